@@ -1,0 +1,242 @@
+// The ports through which the app reaches the device. Each port has an Android
+// implementation (`*.native.ts`), a web implementation (`*.web.ts`) and an
+// in-memory fake under `testing/`. Everything above this folder talks to these
+// interfaces only.
+import type { Animated } from 'react-native';
+
+// ---------------------------------------------------------------- HTTP
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  /** Header names as written; lookups elsewhere ignore case. */
+  headers?: Record<string, string>;
+  body?: string;
+  /** "no-store": must not be answered from any HTTP cache. */
+  cache?: 'no-store';
+}
+
+/** A whole response: the body is read once as text, so it can be read any number of times. */
+export interface HttpResponse {
+  status: number;
+  /** Header names lower-cased. */
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface HttpPort {
+  /** Rejects on a network failure (no connection, dropped connection). */
+  request(url: string, req: HttpRequest): Promise<HttpResponse>;
+}
+
+// ---------------------------------------------------------------- secure store
+
+/**
+ * Key-value store for secrets. Every write uses the strictest access the device
+ * offers: readable only while unlocked, bound to this device.
+ */
+export interface SecureStorePort {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+// ---------------------------------------------------------------- files
+
+export interface FilesPort {
+  /** URI of the app's document directory (ending in "/"), or null when the platform has none. */
+  documentDirectory(): string | null;
+  exists(uri: string): Promise<boolean>;
+  /** Whole UTF-8 text of a file; rejects when it does not exist. */
+  readText(uri: string): Promise<string>;
+  /** Replaces the whole file. */
+  writeText(uri: string, text: string): Promise<void>;
+  /** Deleting a file that is already gone is not an error. */
+  delete(uri: string): Promise<void>;
+  makeDirectory(uri: string): Promise<void>;
+  move(from: string, to: string): Promise<void>;
+  /** Address of a file that other apps may open (Android content URI), or the URI itself. */
+  contentUri(uri: string): Promise<string>;
+}
+
+// ---------------------------------------------------------------- biometrics
+
+export type BiometricKind = 'fingerprint' | 'facial' | 'iris';
+export type BiometricSecurityLevel = 'none' | 'secret' | 'weak' | 'strong';
+
+export interface BiometricPromptOptions {
+  promptMessage: string;
+  promptSubtitle?: string;
+  promptDescription?: string;
+}
+
+export type BiometricPromptResult =
+  | { success: true }
+  | {
+      success: false;
+      /** 'user_cancel' | 'system_cancel' | 'app_cancel' are cancellations; anything else is a failure. */
+      error: string;
+    };
+
+export interface BiometricsPort {
+  hasHardware(): Promise<boolean>;
+  isEnrolled(): Promise<boolean>;
+  securityLevel(): Promise<BiometricSecurityLevel>;
+  supportedKinds(): Promise<BiometricKind[]>;
+  /**
+   * The system prompt: cancel label "Cancelar", no fallback button, no device
+   * credential, strong biometrics only.
+   */
+  authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult>;
+}
+
+// ---------------------------------------------------------------- notifications
+
+/** Flat data object of a notification. */
+export type NotificationData = Record<string, unknown>;
+
+export interface AndroidChannel {
+  id: string;
+  name: string;
+  description?: string;
+  importance: 'default' | 'high' | 'max';
+  vibrationPattern: number[];
+  lightColor: string;
+  /** undefined keeps the platform default */
+  sound?: string;
+  enableVibrate?: boolean;
+  showBadge?: boolean;
+}
+
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface ScheduledNotification {
+  identifier: string;
+  title: string;
+  body: string;
+  data: NotificationData;
+  channelId?: string;
+  /** seconds from the moment of scheduling */
+  seconds: number;
+}
+
+export interface NotificationsService {
+  /** Foreground presentation: alert, sound, banner and list; badge untouched. */
+  setForegroundPresentation(): void;
+  setAndroidChannel(channel: AndroidChannel): Promise<void>;
+  getPermissionStatus(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus>;
+  /** The device push token (FCM registration token on Android). */
+  getDevicePushToken(): Promise<string>;
+  /** One-shot local notification after `seconds`; resolves with its identifier. */
+  schedule(notification: Omit<ScheduledNotification, 'identifier'>): Promise<string>;
+  /** Local notification shown at once. */
+  present(notification: {
+    title: string;
+    body: string;
+    data: NotificationData;
+    channelId?: string;
+  }): Promise<string>;
+  listScheduled(): Promise<ScheduledNotification[]>;
+  cancel(identifier: string): Promise<void>;
+  /** Taps on a notification or its body; returns the unsubscribe operation. */
+  addResponseListener(listener: (data: unknown) => void): () => void;
+  /** Data of the last tap the platform holds (also the one that launched the app), or null. */
+  getLastResponseData(): Promise<unknown | null>;
+  clearLastResponse(): Promise<void>;
+}
+
+export interface NotificationsPort {
+  /** Loads the platform service; null where the platform has none. */
+  load(): Promise<NotificationsService | null>;
+}
+
+// ---------------------------------------------------------------- device facts
+
+export interface DeviceFacts {
+  os: 'android' | 'ios' | 'web';
+  /** false on an emulator or in a browser */
+  isPhysicalDevice: boolean;
+  deviceName: string | null;
+  modelName: string | null;
+  /** identifier of this installed app instance */
+  instanceId: string | null;
+  appVersion: string | null;
+  /** running inside a generic development host instead of the app's own build */
+  isDevelopmentHost: boolean;
+}
+
+export interface DevicePort {
+  facts(): Promise<DeviceFacts>;
+}
+
+// ---------------------------------------------------------------- opener and alerts
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface OpenerPort {
+  /** Opens a file or content address in another app; rejects when nothing can open it. */
+  openUrl(url: string, mimeType?: string): Promise<void>;
+  alert(title: string, message: string, buttons?: AlertButton[]): void;
+}
+
+// ---------------------------------------------------------------- images
+
+export interface ImagesPort {
+  prefetch(urls: string[]): Promise<void>;
+}
+
+// ---------------------------------------------------------------- motion
+
+export type Easing = 'in' | 'out';
+
+/** A number from 0 to 1 animated over time; views bind `node` to styles. */
+export interface FadeValue {
+  readonly node: Animated.Value;
+  /** Last value set or reached. */
+  value(): number;
+  set(value: number): void;
+  /** Cubic ease; resolves true when it ran to its end, false when interrupted. */
+  animateTo(to: number, ms: number, easing: Easing): Promise<boolean>;
+  /** Stops a running animation where it is (its promise resolves false). */
+  stop(): void;
+}
+
+export interface MotionPort {
+  createFade(initial: number): FadeValue;
+  /** Runs `fn` on the next frame; returns a cancel operation. */
+  nextFrame(fn: () => void): () => void;
+}
+
+// ---------------------------------------------------------------- app lifecycle, back button
+
+export interface LifecyclePort {
+  /** Each return of the app to the foreground ("active"). */
+  onForeground(listener: () => void): () => void;
+  /** The hardware back button (Escape on the web build); return true when consumed. */
+  onBack(listener: () => boolean): () => void;
+  /** Hides the on-screen keyboard. */
+  dismissKeyboard(): void;
+}
+
+// ---------------------------------------------------------------- the whole platform
+
+export interface Platform {
+  http: HttpPort;
+  secureStore: SecureStorePort;
+  files: FilesPort;
+  biometrics: BiometricsPort;
+  notifications: NotificationsPort;
+  device: DevicePort;
+  opener: OpenerPort;
+  images: ImagesPort;
+  motion: MotionPort;
+  lifecycle: LifecyclePort;
+  /** Writes a warning to the system log. Never pass tokens, passwords or reply bodies. */
+  warn(prefix: string, error: unknown): void;
+}
