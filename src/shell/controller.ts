@@ -5,6 +5,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Settings } from '../net/settings';
 import { createSessionHooks, type SessionHooks } from '../net/hooks';
+import type { NotifyModule } from '../notify/types';
 import type { FadeValue, Platform } from '../platform/types';
 import type { SessionUser } from '../session/types';
 import type { Ops } from './ops';
@@ -53,6 +54,8 @@ export interface Controller {
     inFlightRenewal: Promise<SessionUser | null> | null;
   };
   fades: Fades;
+  /** the notification service frame (push registration, taps) */
+  notify: NotifyModule;
   ops: Ops;
   /** true once dispose() ran; results that arrive afterwards are dropped */
   disposed: boolean;
@@ -73,6 +76,7 @@ export function createController(
   platform: Platform,
   settings: Settings,
   features: Feature[],
+  notify: NotifyModule,
 ): Controller {
   const store = createStore<State>()(subscribeWithSelector(() => initialState(Date.now()))) as Store;
   const fade = (v: number) => platform.motion.createFade(v);
@@ -101,6 +105,7 @@ export function createController(
       postgradNotice: fade(0),
       transition: fade(0),
     },
+    notify,
     ops: {} as Ops,
     disposed: false,
     start() {
