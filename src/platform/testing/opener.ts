@@ -1,0 +1,34 @@
+// Recording opener: what was opened and which alerts were shown.
+import type { AlertButton, OpenerPort } from '../types';
+
+export interface RecordedAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+export class FakeOpener implements OpenerPort {
+  readonly opened: { url: string; mimeType?: string }[] = [];
+  readonly alerts: RecordedAlert[] = [];
+  /** When set, the next `openUrl` rejects with it (nothing can open the address). */
+  openError: Error | null = null;
+
+  async openUrl(url: string, mimeType?: string): Promise<void> {
+    const error = this.openError;
+    if (error) {
+      this.openError = null;
+      throw error;
+    }
+    this.opened.push(mimeType === undefined ? { url } : { url, mimeType });
+  }
+
+  alert(title: string, message: string, buttons: AlertButton[] = []): void {
+    this.alerts.push({ title, message, buttons });
+  }
+
+  /** Presses the button with `text` on the last alert. */
+  press(text: string): void {
+    const last = this.alerts[this.alerts.length - 1];
+    last?.buttons.find((b) => b.text === text)?.onPress?.();
+  }
+}
