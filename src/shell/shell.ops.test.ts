@@ -1,0 +1,246 @@
+import type { SessionUser } from '../session/types';
+import type { Controller } from './controller';
+import { makeTestController, recordingFeature } from './testing/harness';
+import { shellFeature } from './shell.feature';
+
+const student: SessionUser = {
+  id: 7,
+  usuario: '422610001',
+  nombre_completo: 'Ana Ruiz',
+  cve_status: 1,
+};
+
+function setup(user: SessionUser | null = null) {
+  const calls: string[] = [];
+  const t = makeTestController([
+    shellFeature,
+    recordingFeature(
+      ['cancelLogout', 'closeBiometricEnrollment', 'refreshPhotoToken', 'resetPhotoErrorState'],
+      calls,
+    ),
+  ]);
+  t.c.start();
+  if (user) t.c.patch('session', { user });
+  return { ...t, calls };
+}
+
+/** Runs timers until every fade and next-frame callback has settled. */
+async function settle() {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+    jest.advanceTimersByTime(400);
+  }
+  await Promise.resolve();
+}
+
+const view = (c: Controller) => c.get().nav;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('view switch', () => {
+  it('fades out 180 ms, changes the view, fades in 280 ms on the next frame', async () => {
+    const { c, tp } = setup(student);
+    c.ops.openGrades();
+    expect(view(c).studentView).toBe('home');
+    await settle();
+    expect(view(c).studentView).toBe('grades');
+    const fade = tp.motion.fades[0];
+    expect(fade.runs.slice(-2)).toEqual([
+      { to: 0, ms: 180, easing: 'in' },
+      { to: 1, ms: 280, easing: 'out' },
+    ]);
+    expect(c.fades.view.value()).toBe(1);
+  });
+
+  it('an interrupted fade-out drops its follow-up: only the last requested view is set', async () => {
+    const { c } = setup(student);
+    const seen: string[] = [];
+    c.store.subscribe(
+      (s) => s.nav.studentView,
+      (v) => seen.push(v),
+    );
+    c.ops.openGrades();
+    jest.advanceTimersByTime(90);
+    c.ops.openSchedule();
+    await settle();
+    expect(seen).toEqual(['schedule']);
+  });
+
+  it('signed-in operations do nothing while signed out', async () => {
+    const { c } = setup(null);
+    c.ops.openGrades();
+    c.ops.openWeather();
+    await settle();
+    expect(view(c).studentView).toBe('home');
+    expect(c.get().weather.openCount).toBe(0);
+  });
+
+  it.each([
+    [{ cve_status: 4 }, 'home', true],
+    [{ cve_status: 1, inscrito: false }, 'home', true],
+    [{ cve_status: 7 }, 'assistant', false],
+    [{ cve_status: 1 }, 'assistant', false],
+  ])('the assistant for %o opens %s (notice %s)', async (fields, expected, notice) => {
+    const { c } = setup({ ...student, ...fields });
+    c.ops.openAcademicAssistant();
+    await settle();
+    expect(view(c).studentView).toBe(expected);
+    expect(c.get().assistantNotice.visible).toBe(notice);
+  });
+});
+
+describe('back button', () => {
+  it('does nothing but consume while the session transition shows', () => {
+    const { c } = setup(null);
+    c.patch('transition', { visible: true });
+    c.patch('overlays', { ...c.get().overlays, help: { mounted: true, visible: true } });
+    expect(c.ops.handleBack()).toBe(true);
+    expect(c.get().overlays.help.visible).toBe(true);
+  });
+
+  it('closes the credits before the about dialog, then leaves the app', async () => {
+    const { c } = setup(null);
+    c.ops.openAbout();
+    await settle();
+    for (let i = 0; i < 13; i++) c.ops.handleDeveloperCreditsTap();
+    expect(c.get().credits).toEqual({ visible: true, taps: 0 });
+
+    expect(c.ops.handleBack()).toBe(true);
+    expect(c.get().credits.visible).toBe(false);
+    expect(c.get().overlays.about.visible).toBe(true);
+
+    expect(c.ops.handleBack()).toBe(true);
+    await settle();
+    expect(c.get().overlays.about).toEqual({ mounted: false, visible: false });
+    expect(c.ops.handleBack()).toBe(false);
+  });
+
+  it('signed out on the news view with an item open: item, then sign-in view, then leave', async () => {
+    const { c } = setup(null);
+    c.ops.openPublicNews();
+    await settle();
+    expect(view(c).topView).toBe('news');
+    c.patch('publicNews', { selectedId: 'n1' });
+
+    expect(c.ops.handleBack()).toBe(true);
+    expect(c.get().publicNews.selectedId).toBeNull();
+    expect(view(c).topView).toBe('news');
+
+    expect(c.ops.handleBack()).toBe(true);
+    await settle();
+    expect(view(c).topView).toBe('login');
+    expect(c.ops.handleBack()).toBe(false);
+  });
+
+  it('signed in, news from the drawer returns to the student view that was open', async () => {
+    const { c } = setup(student);
+    c.ops.openSchedule();
+    await settle();
+    c.ops.openDrawer();
+    await settle();
+    c.ops.openPublicNews();
+    await settle();
+    expect(view(c)).toEqual({ topView: 'news', studentView: 'schedule' });
+    expect(c.get().overlays.drawer.mounted).toBe(false);
+    c.ops.handleBack();
+    await settle();
+    expect(view(c)).toEqual({ topView: 'login', studentView: 'schedule' });
+  });
+
+  it.each([
+    ['ranking', 'assistant'],
+    ['grades', 'home'],
+    ['weather', 'home'],
+  ] as const)('from %s goes to %s', async (from, to) => {
+    const { c } = setup(student);
+    c.patch('nav', { studentView: from });
+    expect(c.ops.handleBack()).toBe(true);
+    await settle();
+    expect(view(c).studentView).toBe(to);
+  });
+
+  it('on home closes the drawer first, then leaves the app', async () => {
+    const { c } = setup(student);
+    c.ops.openDrawer();
+    await settle();
+    expect(c.ops.handleBack()).toBe(true);
+    await settle();
+    expect(c.get().overlays.drawer.mounted).toBe(false);
+    expect(c.ops.handleBack()).toBe(false);
+  });
+
+  it('is wired to the platform back button', async () => {
+    const { c, tp } = setup(student);
+    c.patch('nav', { studentView: 'card' });
+    expect(tp.lifecycle.back()).toBe(true);
+    await settle();
+    expect(view(c).studentView).toBe('home');
+  });
+});
+
+describe('developer credits counter', () => {
+  it('twelve presses, reopening the dialog, then one more press does not reveal the team', async () => {
+    const { c } = setup(null);
+    c.ops.openAbout();
+    await settle();
+    for (let i = 0; i < 12; i++) c.ops.handleDeveloperCreditsTap();
+    c.ops.closeAbout();
+    await settle();
+    c.ops.openAbout();
+    await settle();
+    c.ops.handleDeveloperCreditsTap();
+    expect(c.get().credits).toEqual({ visible: false, taps: 1 });
+  });
+});
+
+describe('overlays', () => {
+  it('mounts at once, shows on the next frame and unmounts after the fade-out', async () => {
+    const { c } = setup(null);
+    c.ops.openHelp();
+    expect(c.get().overlays.help).toEqual({ mounted: true, visible: false });
+    await settle();
+    expect(c.get().overlays.help).toEqual({ mounted: true, visible: true });
+    c.ops.closeHelp();
+    expect(c.get().overlays.help).toEqual({ mounted: true, visible: false });
+    await settle();
+    expect(c.get().overlays.help.mounted).toBe(false);
+  });
+
+  it('a close before the next frame keeps the overlay hidden', async () => {
+    const { c } = setup(null);
+    c.ops.openDrawer();
+    c.ops.closeDrawerImmediately();
+    await settle();
+    expect(c.get().overlays.drawer).toEqual({ mounted: false, visible: false });
+  });
+});
+
+describe('reactions to the current user', () => {
+  it('re-subscribes to notification taps when the user changes', () => {
+    const { c, notify } = setup(null);
+    const before = notify.subscriptions;
+    c.patch('session', { user: student });
+    expect(notify.subscriptions).toBe(before + 1);
+  });
+
+  it('checks the photo token every minute and on return to the foreground while signed in', () => {
+    const { c, tp, calls } = setup(null);
+    jest.advanceTimersByTime(60000);
+    tp.lifecycle.foreground();
+    expect(calls.filter((n) => n === 'refreshPhotoToken')).toHaveLength(0);
+    c.patch('session', { user: student });
+    jest.advanceTimersByTime(60000);
+    tp.lifecycle.foreground();
+    expect(calls.filter((n) => n === 'refreshPhotoToken')).toHaveLength(2);
+  });
+
+  it('stops every timer and subscription on dispose', () => {
+    const { c, tp, calls } = setup(student);
+    c.dispose();
+    jest.advanceTimersByTime(120000);
+    tp.lifecycle.foreground();
+    expect(calls).not.toContain('refreshPhotoToken');
+    expect(tp.lifecycle.back()).toBe(false);
+  });
+});

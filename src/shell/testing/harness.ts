@@ -1,0 +1,78 @@
+// Test helpers: a controller on the in-memory platform with chosen features, and
+// a recording notification module.
+import { readSettings, type Settings } from '../../net/settings';
+import type { NotifyModule } from '../../notify/types';
+import type { NotificationData } from '../../platform/types';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing';
+import type { SessionUser } from '../../session/types';
+import { createController, type Controller, type Feature } from '../controller';
+import type { Ops } from '../ops';
+
+export const testSettings: Settings = readSettings({
+  apiBaseUrl: 'https://api.test',
+  publicSiteBaseUrl: 'https://www.test',
+  institutionName: 'Universidad de Prueba',
+  developerDepartment: 'Departamento de Sistemas',
+  supportPhone: '555 0100',
+  supportEmail: 'soporte@test.mx',
+  developerCredits: [{ name: 'Ana', role: 'Desarrollo' }],
+  appVersion: '2.7.1',
+});
+
+export interface FakeNotify extends NotifyModule {
+  registered: SessionUser[];
+  /** delivers a tap to the current subscriber */
+  tap(data: NotificationData): void;
+  subscriptions: number;
+}
+
+export function createFakeNotify(): FakeNotify {
+  let handler: ((data: NotificationData) => void) | null = null;
+  const fake: FakeNotify = {
+    registered: [],
+    subscriptions: 0,
+    async registrarNotificacionesUsuario(user) {
+      fake.registered.push(user);
+      return { success: true, message: 'Token FCM registrado.' };
+    },
+    async escucharRespuestaNotificaciones(h) {
+      fake.subscriptions++;
+      handler = h;
+      return () => {
+        if (handler === h) handler = null;
+      };
+    },
+    tap(data) {
+      handler?.(data);
+    },
+  };
+  return fake;
+}
+
+/** Operations recorded instead of run, for features a test leaves out. */
+export function recordingFeature(names: (keyof Ops)[], calls: string[]): Feature {
+  return {
+    ops: () =>
+      Object.fromEntries(
+        names.map((n) => [
+          n,
+          () => {
+            calls.push(n);
+          },
+        ]),
+      ) as Partial<Ops>,
+  };
+}
+
+export interface TestController {
+  c: Controller;
+  tp: TestPlatform;
+  notify: FakeNotify;
+}
+
+export function makeTestController(features: Feature[], settings = testSettings): TestController {
+  const tp = createTestPlatform();
+  const notify = createFakeNotify();
+  const c = createController(tp.platform, settings, features, notify);
+  return { c, tp, notify };
+}
