@@ -1,0 +1,53 @@
+// The server health probe: at once, then every 30000 ms while the controller
+// lives. The result is only shown (sign-in pill, drawer header).
+import type { Controller, Feature } from '../shell/controller';
+import type { Ops } from '../shell/ops';
+import { apiUrl } from './endpoints';
+import { getRequest } from './form';
+import { isGood, readJson, textField } from './reply';
+
+export const HEALTH_INTERVAL_MS = 30000;
+
+/** One probe: true exactly when the server and its database answer online. */
+export async function probeServerHealth(c: Controller): Promise<boolean> {
+  try {
+    const url = apiUrl(c.settings, 'health', [['ts', String(Date.now())]]);
+    const res = await c.platform.http.request(url, getRequest({ cache: 'no-store' }));
+    const json = readJson(res);
+    return (
+      json.ok && isGood(res.status, json.value) && textField(json.value, 'database') === 'online'
+    );
+  } catch {
+    return false;
+  }
+}
+
+export function healthOps(c: Controller): Pick<Ops, 'checkServerHealth'> {
+  return {
+    async checkServerHealth() {
+      const online = await probeServerHealth(c);
+      if (!c.disposed) c.patch('server', { online });
+    },
+  };
+}
+
+/** Starts the periodic probe; the returned stop also drops a probe under way. */
+export function startHealthChecks(c: Controller): () => void {
+  let stopped = false;
+  const probe = () => {
+    void probeServerHealth(c).then((online) => {
+      if (!stopped && !c.disposed) c.patch('server', { online });
+    });
+  };
+  probe();
+  const cancel = c.timers.interval(probe, HEALTH_INTERVAL_MS);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+export const netFeature: Feature = {
+  ops: healthOps,
+  start: startHealthChecks,
+};

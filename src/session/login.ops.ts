@@ -1,0 +1,113 @@
+// The sign-in form, and the hand-over of a freshly signed-in user.
+import { messageOf } from '../net/reply';
+import type { Controller } from '../shell/controller';
+import type { Ops } from '../shell/ops';
+import type { State } from '../shell/state';
+import { beginSession, isSessionLive } from './epoch';
+import { cutPassword, decideSignIn } from './login.logic';
+import { CONNECTION_FAILED_TEXT, requestSignIn } from './signIn.request';
+import { persistSession } from './store';
+import type { SessionUser } from './types';
+
+export const SIGN_IN_HANDOVER_MS = 1950;
+export const TRANSITION_IN_MS = 260;
+export const TRANSITION_OUT_MS = 220;
+
+/** Fades the transition overlay out, then hides it unless another transition took over. */
+export function hideTransition(c: Controller): void {
+  void c.fades.transition.animateTo(0, TRANSITION_OUT_MS, 'in').then((finished) => {
+    if (finished && !c.disposed) c.patch('transition', { visible: false });
+  });
+}
+
+export function showTransition(c: Controller, patch: Partial<State['transition']>): void {
+  c.patch('transition', { ...patch, visible: true });
+  c.fades.transition.set(0);
+  void c.fades.transition.animateTo(1, TRANSITION_IN_MS, 'out');
+}
+
+export function startAuthenticatedSession(
+  c: Controller,
+  user: SessionUser,
+  options: { offerBiometric?: boolean } = {},
+): void {
+  c.patch('login', { tone: 'success', message: '' });
+  showTransition(c, { user, kind: 'login', title: 'Preparando tu espacio' });
+  c.timers.timeout(() => {
+    beginSession(c);
+    const epoch = c.session.epoch;
+    c.patch('session', { user });
+    void persistSession(c.platform, user).then(
+      () => {
+        if (options.offerBiometric !== false && isSessionLive(c, epoch)) {
+          return c.ops.offerBiometricEnrollment(user);
+        }
+      },
+      () => {},
+    );
+    void c.notify.registrarNotificacionesUsuario(user).catch(() => {});
+    c.ops.resetPhotoErrorState();
+    c.patch('transition', { user: null });
+    hideTransition(c);
+  }, SIGN_IN_HANDOVER_MS);
+}
+
+export async function handleLogin(c: Controller): Promise<void> {
+  const form = c.get().login;
+  if (form.signingIn) return;
+  const usuario = form.usuario.trim();
+  const password = form.password.trim();
+  c.patch('login', { message: '', tone: 'error' });
+  if (!usuario || !password) {
+    c.patch('login', { message: 'Ingrese matrícula y contraseña.' });
+    return;
+  }
+  c.platform.lifecycle.dismissKeyboard();
+  c.patch('login', { signingIn: true });
+  try {
+    const reply = await requestSignIn(c, usuario, password);
+    if (!reply.good) {
+      c.patch('login', { message: messageOf(reply.json) ?? 'No fue posible iniciar sesión.' });
+      return;
+    }
+    const decision = decideSignIn(reply.user);
+    if (decision === 'not-student' || !reply.user) {
+      c.patch('login', { message: 'El acceso móvil está disponible para alumnos.' });
+    } else if (decision === 'enter') {
+      c.ops.startAuthenticatedSession(reply.user, { offerBiometric: true });
+    } else {
+      c.patch('passwordChange', {
+        pendingUser: reply.user,
+        current: password,
+        next: '',
+        repeated: '',
+        message: '',
+        show: false,
+      });
+      c.patch('login', { message: '' });
+    }
+  } catch {
+    c.patch('login', { message: CONNECTION_FAILED_TEXT });
+  } finally {
+    c.patch('login', { signingIn: false });
+  }
+}
+
+export function loginOps(
+  c: Controller,
+): Pick<
+  Ops,
+  | 'setLoginUsuario'
+  | 'setLoginPassword'
+  | 'toggleShowPassword'
+  | 'handleLogin'
+  | 'startAuthenticatedSession'
+> {
+  return {
+    setLoginUsuario: (text) => c.patch('login', { usuario: text }),
+    setLoginPassword: (text) => c.patch('login', { password: cutPassword(text) }),
+    toggleShowPassword: () => c.patch('login', { showPassword: !c.get().login.showPassword }),
+    handleLogin: () => handleLogin(c),
+    startAuthenticatedSession: (user, options) => startAuthenticatedSession(c, user, options),
+  };
+}

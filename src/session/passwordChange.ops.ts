@@ -1,0 +1,111 @@
+// The forced change of the initial password, followed by a fresh sign-in.
+import { apiUrl } from '../net/endpoints';
+import { formRequest } from '../net/form';
+import { isGood, messageOf } from '../net/reply';
+import type { Controller } from '../shell/controller';
+import type { Ops } from '../shell/ops';
+import { cleanNewPassword, cutPassword } from './login.logic';
+import { validatePasswordChange } from './passwordChange.logic';
+import { CONNECTION_FAILED_TEXT, replyJson, requestSignIn } from './signIn.request';
+
+export async function handlePasswordChangeSubmit(c: Controller): Promise<void> {
+  const change = c.get().passwordChange;
+  if (change.changing) return;
+  const pending = change.pendingUser;
+  const login = pending?.usuario || c.get().login.usuario.trim();
+  const current = change.current.trim();
+  const next = change.next.trim();
+  const repeated = change.repeated.trim();
+  const invalid = validatePasswordChange(login, current, next, repeated);
+  c.patch('passwordChange', { message: '' });
+  if (!pending || !login) {
+    c.patch('passwordChange', {
+      message: 'No fue posible identificar la sesión. Inicia sesión nuevamente.',
+    });
+    return;
+  }
+  if (invalid) {
+    c.patch('passwordChange', { message: invalid });
+    return;
+  }
+  c.platform.lifecycle.dismissKeyboard();
+  c.patch('passwordChange', { changing: true });
+  try {
+    const res = await c.platform.http.request(
+      apiUrl(c.settings, 'changePassword'),
+      formRequest(
+        [
+          ['matricula', login],
+          ['contrasena_actual', current],
+          ['contrasena_nueva', next],
+          ['contrasena_repetir', repeated],
+        ],
+        { encoding: 'percent' },
+      ),
+    );
+    const json = replyJson(res);
+    if (!isGood(res.status, json)) {
+      c.patch('passwordChange', {
+        message: messageOf(json) ?? 'No fue posible cambiar la contraseña.',
+      });
+      return;
+    }
+    const again = await requestSignIn(c, login, next);
+    if (!again.good || !again.user) {
+      c.patch('passwordChange', { pendingUser: null });
+      c.patch('login', {
+        password: '',
+        message: 'Contraseña actualizada. Inicia sesión con tu nueva contraseña.',
+      });
+      return;
+    }
+    c.patch('login', { password: next });
+    c.patch('passwordChange', {
+      current: '',
+      next: '',
+      repeated: '',
+      pendingUser: null,
+      message: '',
+    });
+    c.ops.startAuthenticatedSession(again.user, { offerBiometric: true });
+  } catch {
+    c.patch('passwordChange', { message: CONNECTION_FAILED_TEXT });
+  } finally {
+    c.patch('passwordChange', { changing: false });
+  }
+}
+
+export function cancelPasswordChange(c: Controller): void {
+  c.patch('passwordChange', {
+    pendingUser: null,
+    current: '',
+    next: '',
+    repeated: '',
+    message: '',
+  });
+  c.patch('login', {
+    password: '',
+    message: 'Debes cambiar tu contraseña para ingresar a la app.',
+  });
+}
+
+export function passwordChangeOps(
+  c: Controller,
+): Pick<
+  Ops,
+  | 'setChangeCurrent'
+  | 'setChangeNext'
+  | 'setChangeRepeated'
+  | 'toggleShowPasswords'
+  | 'handlePasswordChangeSubmit'
+  | 'cancelPasswordChange'
+> {
+  return {
+    setChangeCurrent: (text) => c.patch('passwordChange', { current: cutPassword(text) }),
+    setChangeNext: (text) => c.patch('passwordChange', { next: cleanNewPassword(text) }),
+    setChangeRepeated: (text) => c.patch('passwordChange', { repeated: cleanNewPassword(text) }),
+    toggleShowPasswords: () => c.patch('passwordChange', { show: !c.get().passwordChange.show }),
+    handlePasswordChangeSubmit: () => handlePasswordChangeSubmit(c),
+    cancelPasswordChange: () => cancelPasswordChange(c),
+  };
+}

@@ -1,0 +1,100 @@
+// The photo token: fetched through the authenticated wrapper, laid over the
+// current user, and the photo display state reset so every photo is tried again.
+import { apiFetch } from '../net/apiFetch';
+import { getAcademicApiAuthParams } from '../net/auth';
+import { apiUrl } from '../net/endpoints';
+import { formRequest } from '../net/form';
+import { isGood, nonEmptyText, readJson, textField } from '../net/reply';
+import type { Controller } from '../shell/controller';
+import type { Ops } from '../shell/ops';
+import { isSessionLive } from './epoch';
+import { shouldRefreshPhotoToken } from './photoToken.logic';
+import { persistSession } from './store';
+import type { SessionUser } from './types';
+
+export type PhotoFields = Pick<
+  SessionUser,
+  'foto' | 'foto_url' | 'foto_token' | 'foto_token_expira'
+>;
+
+/** The four photo fields, or null. Rejects on a network failure or a missing triple. */
+export async function fetchPhotoToken(
+  c: Controller,
+  user: SessionUser,
+): Promise<PhotoFields | null> {
+  const req = formRequest(
+    [
+      ['cve_persona', String(user.id ?? '')],
+      ['usuario', user.usuario ?? ''],
+      ...getAcademicApiAuthParams(user),
+    ],
+    { cache: 'no-store' },
+  );
+  const res = await apiFetch(c, apiUrl(c.settings, 'photoToken'), req);
+  const json = readJson(res);
+  if (!json.ok || !isGood(res.status, json.value)) return null;
+  const reply = json.value as Record<string, unknown>;
+  const token = nonEmptyText(reply, 'foto_token');
+  const expira = reply.foto_token_expira;
+  if (!token || expira == null || expira === '') return null;
+  if (typeof expira !== 'number' && typeof expira !== 'string') return null;
+  const fields: PhotoFields = { foto_token: token, foto_token_expira: expira };
+  const foto = textField(reply, 'foto') ?? user.foto;
+  const fotoUrl = textField(reply, 'foto_url') ?? user.foto_url;
+  if (foto !== undefined) fields.foto = foto;
+  if (fotoUrl !== undefined) fields.foto_url = fotoUrl;
+  return fields;
+}
+
+export async function refreshPhotoToken(
+  c: Controller,
+  given?: SessionUser | null,
+  force = false,
+): Promise<SessionUser | null> {
+  const user = given ?? c.get().session.user;
+  if (!user) return null;
+  if (!user.id || !user.usuario) return user;
+  if (!force && !shouldRefreshPhotoToken(user)) return user;
+  const epoch = c.session.epoch;
+  let fields: PhotoFields | null;
+  try {
+    fields = await fetchPhotoToken(c, user);
+  } catch {
+    fields = null;
+  }
+  if (!fields) return user;
+  const merged: SessionUser = { ...user, ...fields };
+
+  // Only the session this refresh started for takes the new token; a reply for a
+  // user who signed out or was replaced is dropped.
+  const current = c.get().session.user;
+  if (
+    current &&
+    isSessionLive(c, epoch) &&
+    current.id === merged.id &&
+    current.usuario === merged.usuario
+  ) {
+    const updated: SessionUser = { ...current, ...fields };
+    c.patch('session', { user: updated });
+    c.ops.resetPhotoErrorState();
+    // The current record, not `merged`: tokens renewed meanwhile must not be
+    // overwritten in the store by the older ones.
+    await persistSession(c.platform, updated).catch(() => {});
+  }
+  return merged;
+}
+
+export function resetPhotoErrorState(c: Controller): void {
+  c.patch('photo', { source: 'primary', attempt: c.get().photo.attempt + 1 });
+  c.patch('card', { photoFailed: false, photoSource: 'primary' });
+  c.patch('grades', { teacherPhotoFailures: {} });
+}
+
+export function photoTokenOps(
+  c: Controller,
+): Pick<Ops, 'refreshPhotoToken' | 'resetPhotoErrorState'> {
+  return {
+    refreshPhotoToken: (user, force) => refreshPhotoToken(c, user, force),
+    resetPhotoErrorState: () => resetPhotoErrorState(c),
+  };
+}

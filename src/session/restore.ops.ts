@@ -1,0 +1,66 @@
+// Restoring the stored session when the controller first shows, and making a
+// stored session current without the sign-in transition.
+import { expiryMs } from '../net/auth';
+import type { Controller } from '../shell/controller';
+import type { Ops } from '../shell/ops';
+import { readBiometricPreference } from './biometric.store';
+import { beginSession } from './epoch';
+import { RENEWAL_MARGIN_MS } from './renewal.ops';
+import { clearPersistedSession, readPersistedSession } from './store';
+import type { SessionUser } from './types';
+
+export const RESTORE_NEEDS_RENEWAL_TEXT =
+  'Tu sesión anterior necesita renovarse por seguridad. Inicia sesión nuevamente.';
+
+export function activateRestoredSession(
+  c: Controller,
+  user: SessionUser,
+  options: { keepMessage?: boolean } = {},
+): void {
+  beginSession(c);
+  c.patch('session', { user });
+  c.patch('login', options.keepMessage ? { tone: 'success' } : { tone: 'success', message: '' });
+  c.ops.resetPhotoErrorState();
+  void c.notify.registrarNotificacionesUsuario(user).catch(() => {});
+  void c.ops.refreshPhotoToken(user);
+}
+
+export async function restoreSession(c: Controller): Promise<void> {
+  const epoch = c.session.epoch;
+  // Dropped once the controller has gone or another session has begun or ended.
+  const dropped = () => c.disposed || c.session.epoch !== epoch;
+  try {
+    const pref = await readBiometricPreference(c.platform);
+    if (dropped()) return;
+    if (pref) {
+      c.patch('session', { biometric: pref });
+      c.patch('login', { usuario: pref.usuario });
+      return;
+    }
+    const stored = await readPersistedSession(c.platform);
+    if (dropped() || !stored) return;
+    let user = stored.user;
+    if (expiryMs(user.api_token_expira) - Date.now() <= RENEWAL_MARGIN_MS && user.refresh_token) {
+      const renewed = await c.ops.renewAuthSession(user);
+      if (dropped()) return;
+      if (!renewed) throw new Error('REFRESH_FAILED');
+      user = renewed;
+    }
+    if (user.id && user.usuario && user.api_token && expiryMs(user.api_token_expira) > Date.now()) {
+      c.ops.activateRestoredSession(user, { keepMessage: true });
+      return;
+    }
+    await clearPersistedSession(c.platform);
+    if (!dropped() && user.id) c.patch('login', { message: RESTORE_NEEDS_RENEWAL_TEXT });
+  } catch {
+    if (dropped()) return;
+    await clearPersistedSession(c.platform).catch(() => {});
+  }
+}
+
+export function restoreOps(c: Controller): Pick<Ops, 'restoreSession' | 'activateRestoredSession'> {
+  return {
+    restoreSession: () => restoreSession(c),
+    activateRestoredSession: (user, options) => activateRestoredSession(c, user, options),
+  };
+}
