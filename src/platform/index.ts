@@ -1,0 +1,32 @@
+// The platform of the running build: each port resolves to its Android or browser
+// implementation through the bundler's platform extensions.
+import { createBiometricsPort } from './biometrics';
+import { createDevicePort } from './device';
+import { createFilesPort } from './files';
+import { createHttpPort } from './http';
+import { createImagesPort } from './images';
+import { createLifecyclePort } from './lifecycle';
+import { createMotionPort } from './motion';
+import { createNotificationsPort } from './notifications';
+import { createOpenerPort } from './opener';
+import { createSecureStorePort } from './secureStore';
+import type { Platform } from './types';
+import { warn } from './warn';
+
+export type * from './types';
+
+export function createPlatform(): Platform {
+  return {
+    http: createHttpPort(),
+    secureStore: createSecureStorePort(),
+    files: createFilesPort(),
+    biometrics: createBiometricsPort(),
+    notifications: createNotificationsPort(),
+    device: createDevicePort(),
+    opener: createOpenerPort(),
+    images: createImagesPort(),
+    motion: createMotionPort(),
+    lifecycle: createLifecyclePort(),
+    warn,
+  };
+}

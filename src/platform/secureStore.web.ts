@@ -1,0 +1,61 @@
+// Browser secure store: encrypted values in localStorage, the key in IndexedDB.
+import type { SecureStorePort } from './types';
+import { createWebSecureStore, type KeyVault, type TextStorage } from './webSecureStore';
+
+const DB_NAME = 'korven-secure';
+const STORE = 'keys';
+const KEY_ID = 'aes-gcm-v1';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB'));
+  });
+}
+
+function openDb(idb: IDBFactory): Promise<IDBDatabase> {
+  const req = idb.open(DB_NAME, 1);
+  req.onupgradeneeded = () => {
+    req.result.createObjectStore(STORE);
+  };
+  return request(req);
+}
+
+function indexedDbVault(idb: IDBFactory): KeyVault {
+  let opened: Promise<IDBDatabase> | null = null;
+  const db = () => (opened ??= openDb(idb));
+  return {
+    async load() {
+      const tx = (await db()).transaction(STORE, 'readonly');
+      const found = await request(tx.objectStore(STORE).get(KEY_ID));
+      return (found as CryptoKey | undefined) ?? null;
+    },
+    async keep(candidate) {
+      // One read-write transaction, so two tabs starting together end with one key.
+      const store = (await db()).transaction(STORE, 'readwrite').objectStore(STORE);
+      const found = (await request(store.get(KEY_ID))) as CryptoKey | undefined;
+      if (found) return found;
+      await request(store.put(candidate, KEY_ID));
+      return candidate;
+    },
+  };
+}
+
+function browserStorage(): TextStorage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export function createSecureStorePort() {
+  const subtle = globalThis.crypto?.subtle ?? null;
+  const idb = typeof indexedDB === 'undefined' ? null : indexedDB;
+  return createWebSecureStore({
+    subtle,
+    randomBytes: (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
+    vault: subtle && idb ? indexedDbVault(idb) : null,
+    storage: browserStorage(),
+  }) satisfies SecureStorePort;
+}
