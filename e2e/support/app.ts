@@ -1,0 +1,71 @@
+// What a student does and sees, addressed by visible texts, placeholders and labels.
+import type { Locator, Page } from 'playwright-core';
+
+import { ACCOUNT_SEEDS, fullName, type AccountSeed } from '../../sandbox/seed/accounts';
+
+const WAIT = 15_000;
+
+export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+export const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** waits until the element is on screen; fails the scenario with what was awaited */
+export async function sees(locator: Locator, timeout = WAIT): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+/** waits until no element of the locator is on screen */
+export async function seesNo(locator: Locator, timeout = WAIT): Promise<void> {
+  await locator.first().waitFor({ state: 'hidden', timeout });
+}
+
+export const account = (profile: AccountSeed['profile'], mustChange = false): AccountSeed => {
+  const found = ACCOUNT_SEEDS.find(
+    (a) => a.profile === profile && (a.cambiado === false || a.cambio_password_requerido) === mustChange,
+  );
+  if (!found) throw new Error(`No seeded account of profile ${profile}`);
+  return found;
+};
+
+export const nameOf = fullName;
+
+export const enrolmentField = (page: Page) => page.getByPlaceholder('Ej. 422610001', { exact: true });
+export const passwordField = (page: Page) => page.getByPlaceholder('Tu contraseña', { exact: true });
+
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await sees(text(page, 'Inicia sesión'));
+}
+
+export async function typeCredentials(page: Page, matricula: string, password: string): Promise<void> {
+  await enrolmentField(page).fill(matricula);
+  await passwordField(page).fill(password);
+}
+
+export async function pressEntrar(page: Page): Promise<void> {
+  await text(page, 'Entrar').click();
+}
+
+/** the home dashboard of this student, after the hand-over overlay has gone */
+export async function seesHome(page: Page, student: AccountSeed): Promise<void> {
+  await sees(text(page, 'Calificaciones'));
+  await seesNo(text(page, 'Preparando tu espacio'));
+  await sees(text(page, fullName(student)));
+  await sees(text(page, 'Consulta tus clases'));
+}
+
+export async function signIn(page: Page, student: AccountSeed): Promise<void> {
+  await typeCredentials(page, student.usuario, student.password);
+  await pressEntrar(page);
+  await seesHome(page, student);
+}
+
+export async function seesSignIn(page: Page): Promise<void> {
+  await sees(text(page, 'Inicia sesión'));
+  await sees(enrolmentField(page));
+  await sees(text(page, 'Entrar'));
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await labelled(page, 'Abrir menú').first().click();
+  await sees(text(page, 'Acerca de'));
+}
