@@ -1,0 +1,60 @@
+import fc from 'fast-check';
+
+import { repliesSessionExpired } from './expiry.logic';
+import {
+  isGood,
+  messageOf,
+  nonEmptyText,
+  numberField,
+  parseJson,
+  recordField,
+  textField,
+} from './reply';
+
+describe('reply readers', () => {
+  it('never throw on any JSON value', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.string(), fc.integer(), (value, key, status) => {
+        isGood(status, value);
+        textField(value, key);
+        nonEmptyText(value, 'message');
+        messageOf(value);
+        numberField(value, key);
+        recordField(value, key);
+        repliesSessionExpired(value);
+        expect(parseJson(JSON.stringify(value)).ok).toBe(true);
+      }),
+    );
+  });
+
+  it.each([
+    [200, { success: true }, true],
+    [204, { success: true }, true],
+    [200, { success: 'true' }, false],
+    [500, { success: true }, false],
+    [200, [{ success: true }], false],
+    [200, null, false],
+  ])('status %i with %j is good: %s', (status, json, good) => {
+    expect(isGood(status, json)).toBe(good);
+  });
+
+  it('answers a body that is not JSON as a value', () => {
+    expect(parseJson('<html>')).toEqual({ ok: false });
+  });
+});
+
+describe('expiry words', () => {
+  it.each([
+    [{ success: true, message: 'Sesión expirada' }, true],
+    [{ code: 'AUTH_REQUIRED', message: 401 }, true],
+    [{ error: 'Token expirado' }, true],
+    [{ message: 'SESIÓN INVÁLIDA' }, true],
+    [{ message: 'Autenticación requerida' }, true],
+    [{ code: 'TOKEN', error: 'EXPIRADO' }, true],
+    [{ message: ['token expirado'] }, false],
+    [{ message: 'Sin calificaciones' }, false],
+    ['token expirado', false],
+  ])('%j → %s', (json, expired) => {
+    expect(repliesSessionExpired(json)).toBe(expired);
+  });
+});

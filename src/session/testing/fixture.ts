@@ -1,0 +1,97 @@
+// Test fixtures for the session layer: a started controller on the in-memory
+// platform with fake timers, sample users and a few reply builders.
+import { netFeature } from '../../net';
+import { jsonReply } from '../../platform/testing';
+import type { HttpResponse } from '../../platform/types';
+import { makeTestController, recordingFeature } from '../../shell/testing/harness';
+import { sessionFeature } from '..';
+import { BIOMETRIC_KEY, SESSION_KEY, type SessionUser } from '../types';
+
+export const NOW = Date.UTC(2026, 2, 10, 15, 0, 0);
+export const MINUTE = 60000;
+export const DAY = 24 * 60 * MINUTE;
+
+export function aUser(overrides: Partial<SessionUser> = {}): SessionUser {
+  return {
+    id: 41,
+    usuario: '422610001',
+    nombre_completo: 'Ana López Ruiz',
+    cve_tipo_persona: 2,
+    api_token: 'tok-1',
+    api_token_expira: NOW + 60 * MINUTE,
+    refresh_token: 'ref-1',
+    refresh_token_expira: NOW + 30 * DAY,
+    foto_token: 'ft-1',
+    foto_token_expira: NOW + 60 * MINUTE,
+    ...overrides,
+  };
+}
+
+export function renewalReply(overrides: Record<string, unknown> = {}): HttpResponse {
+  return jsonReply({
+    success: true,
+    api_token: 'tok-2',
+    api_token_expira: Date.now() + 60 * MINUTE,
+    refresh_token: 'ref-2',
+    refresh_token_expira: Date.now() + 30 * DAY,
+    ...overrides,
+  });
+}
+
+export function storedSessionText(user: SessionUser): string {
+  return JSON.stringify({ user, savedAt: NOW - DAY });
+}
+
+export function biometricPrefText(usuario: string, kinds: string[] = ['fingerprint']): string {
+  return JSON.stringify({ enabled: true, usuario, nombre: 'Ana', authenticationTypes: kinds });
+}
+
+interface SetupOptions {
+  /** stored session record under the session key */
+  stored?: SessionUser | string;
+  /** stored biometric enrolment text */
+  biometric?: string;
+  /** call `c.start()` (renewal schedule, restore, health) */
+  start?: boolean;
+}
+
+/** A controller with the session and net features and recording drawer ops. */
+export function setup(options: SetupOptions = {}) {
+  jest.useFakeTimers({ now: NOW });
+  const calls: string[] = [];
+  const shellStub = recordingFeature(['closeDrawer', 'closeDrawerImmediately'], calls);
+  const t = makeTestController([netFeature, sessionFeature, shellStub]);
+  const { stored, biometric } = options;
+  if (stored !== undefined) {
+    t.tp.secureStore.data.set(
+      SESSION_KEY,
+      typeof stored === 'string' ? stored : storedSessionText(stored),
+    );
+  }
+  if (biometric !== undefined) t.tp.secureStore.data.set(BIOMETRIC_KEY, biometric);
+  // The health probe is answered so that it stays out of the way.
+  t.tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
+  if (options.start) t.c.start();
+  return { ...t, calls };
+}
+
+/** Lets every pending promise and zero-delay timer run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await jest.advanceTimersByTimeAsync(0);
+}
+
+/** The form fields of a recorded body, in order. */
+export function fields(body: string | undefined): [string, string][] {
+  return (body ?? '')
+    .split('&')
+    .filter(Boolean)
+    .map((p) => {
+      const [k, v = ''] = p.split('=');
+      return [decodeURIComponent(k), decodeURIComponent(v.replace(/\+/g, ' '))];
+    });
+}
+
+export function storedUser(t: ReturnType<typeof setup>): SessionUser | null {
+  const text = t.tp.secureStore.data.get(SESSION_KEY);
+  return text ? (JSON.parse(text) as { user: SessionUser }).user : null;
+}
