@@ -78,7 +78,9 @@ export function createController(
   features: Feature[],
   notify: NotifyModule,
 ): Controller {
-  const store = createStore<State>()(subscribeWithSelector(() => initialState(Date.now()))) as Store;
+  const store = createStore<State>()(
+    subscribeWithSelector(() => initialState(Date.now())),
+  ) as Store;
   const fade = (v: number) => platform.motion.createFade(v);
   const stops: (() => void)[] = [];
 
@@ -86,7 +88,9 @@ export function createController(
     store,
     get: () => store.getState(),
     patch(slice, partial) {
-      store.setState((s) => ({ [slice]: { ...(s[slice] as object), ...partial } }) as Partial<State>);
+      store.setState(
+        (s) => ({ [slice]: { ...(s[slice] as object), ...partial } }) as Partial<State>,
+      );
     },
     set: (partial) => store.setState(partial),
     platform,

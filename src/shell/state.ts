@@ -107,7 +107,12 @@ export interface State {
   };
   payments: { section: string };
   assistant: { formOpen: boolean };
-  publicNews: { selectedId: string | null; scrollTopVisible: boolean; savedScroll: number; scrollRequest: number };
+  publicNews: {
+    selectedId: string | null;
+    scrollTopVisible: boolean;
+    savedScroll: number;
+    scrollRequest: number;
+  };
   academicOffer: {
     divisionId: string | null;
     programId: string | null;
@@ -122,7 +127,14 @@ export function initialState(now: number): State {
     server: { online: true },
     clock: now,
     nav: { topView: 'login', studentView: 'home' },
-    login: { usuario: '', password: '', showPassword: false, signingIn: false, message: '', tone: 'error' },
+    login: {
+      usuario: '',
+      password: '',
+      showPassword: false,
+      signingIn: false,
+      message: '',
+      tone: 'error',
+    },
     passwordChange: {
       pendingUser: null,
       current: '',

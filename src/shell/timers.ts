@@ -26,10 +26,13 @@ export function createTimers(): Timers {
   const timers: Timers = {
     timeout(fn, ms) {
       let cancel: () => void = () => {};
-      const handle = setTimeout(() => {
-        cancels.delete(cancel);
-        fn();
-      }, Math.max(0, ms));
+      const handle = setTimeout(
+        () => {
+          cancels.delete(cancel);
+          fn();
+        },
+        Math.max(0, ms),
+      );
       cancel = track(() => clearTimeout(handle));
       return cancel;
     },
@@ -38,10 +41,13 @@ export function createTimers(): Timers {
       const arm = () => {
         const left = at - Date.now();
         if (left <= MAX_TIMER_MS) {
-          handle = setTimeout(() => {
-            cancels.delete(cancel);
-            fn();
-          }, Math.max(0, left));
+          handle = setTimeout(
+            () => {
+              cancels.delete(cancel);
+              fn();
+            },
+            Math.max(0, left),
+          );
         } else {
           handle = setTimeout(arm, MAX_TIMER_MS);
         }
