@@ -1,0 +1,107 @@
+// Faults injected per endpoint through the control API, and how each one answers.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export const FAULT_KINDS = [
+  'http401',
+  'http500',
+  'empty503',
+  'html',
+  'badJson',
+  'delay',
+  'drop',
+  'expiryWords',
+  'dbOffline',
+] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  kind: FaultKind;
+  /** for "delay": how long to wait before answering normally */
+  ms?: number;
+  /** how many requests the fault still applies to; absent = until cleared */
+  times?: number;
+}
+
+export class FaultStore {
+  private readonly faults = new Map<string, Fault>();
+
+  set(endpoint: string, fault: Fault) {
+    this.faults.set(endpoint, { ...fault });
+  }
+
+  clear(endpoint?: string) {
+    if (endpoint === undefined) this.faults.clear();
+    else this.faults.delete(endpoint);
+  }
+
+  list(): Record<string, Fault> {
+    return Object.fromEntries(this.faults);
+  }
+
+  /** The fault for this request, counting it against `times`. */
+  take(endpoint: string): Fault | undefined {
+    const fault = this.faults.get(endpoint);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(endpoint);
+    }
+    return { ...fault };
+  }
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Answers the request as the fault says. Returns false when the request should go on to its
+ * handler (after a delay, or a fault that does not concern this endpoint).
+ */
+export async function applyFault(
+  fault: Fault,
+  endpoint: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await wait(Math.max(0, Math.min(fault.ms ?? 1000, 120_000)));
+      return false;
+    case 'http401':
+      await reply
+        .code(401)
+        .send({ success: false, code: 'AUTH_REQUIRED', message: 'Autenticación requerida' });
+      return true;
+    case 'http500':
+      await reply.code(500).send({ success: false, message: 'Error interno del servidor.' });
+      return true;
+    case 'empty503':
+      await reply.code(503).removeHeader('content-type').send();
+      return true;
+    case 'html':
+      await reply
+        .code(200)
+        .type('text/html; charset=UTF-8')
+        .send('<!DOCTYPE html><html><body><h1>Mantenimiento programado</h1></body></html>');
+      return true;
+    case 'badJson':
+      await reply.code(200).type('application/json').send('{"success": true, "data": [');
+      return true;
+    case 'expiryWords':
+      await reply.code(200).send({ success: false, message: 'Sesión expirada' });
+      return true;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket?.destroy();
+      reply.raw.destroy();
+      return true;
+    case 'dbOffline':
+      if (endpoint !== 'health_app.jsp') return false;
+      await reply.code(200).send({
+        success: true,
+        database: 'offline',
+        message: 'La base de datos no está disponible.',
+      });
+      return true;
+  }
+}

@@ -1,0 +1,114 @@
+// The sandbox server: both web services of the institution on one Fastify instance.
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { Ctx } from './context';
+import { applyFault, FaultStore } from './faults';
+import { bodyPairs, endpointOf, parseForm, Refusal } from './http';
+import { RequestLog } from './requestLog';
+import { registerControlRoutes } from './routes/control';
+import { registerPaymentRoutes } from './routes/payments';
+import { registerPublicRoutes } from './routes/public';
+import { registerSessionRoutes } from './routes/session';
+import { registerStudentRoutes } from './routes/student';
+import { registerTaskRoutes } from './routes/tasks';
+import { createState, DEFAULT_LIFETIMES, type Lifetimes, type SandboxState } from './state';
+
+export interface SandboxOptions extends Partial<Lifetimes> {
+  now?: () => number;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  /** the current state; a reset replaces it */
+  readonly state: SandboxState;
+  reset(): void;
+}
+
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const now = options.now ?? Date.now;
+  const lifetimes: Lifetimes = {
+    tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_LIFETIMES.tokenLifetimeMs,
+    refreshLifetimeMs: options.refreshLifetimeMs ?? DEFAULT_LIFETIMES.refreshLifetimeMs,
+    photoTokenLifetimeMs: options.photoTokenLifetimeMs ?? DEFAULT_LIFETIMES.photoTokenLifetimeMs,
+  };
+  const ctx: Ctx = {
+    state: createState(now(), lifetimes),
+    now,
+    faults: new FaultStore(),
+    log: new RequestLog(),
+  };
+  const reset = () => {
+    ctx.state = createState(now(), lifetimes);
+    ctx.faults.clear();
+    ctx.log.clear();
+  };
+
+  // No logger: request bodies carry passwords and tokens.
+  const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true } });
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Cache-Control', 'Pragma'],
+    exposedHeaders: ['Content-Type', 'Content-Disposition'],
+  });
+  await app.register(formbody, { parser: parseForm });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof Refusal) return reply.code(error.status).send(error.body);
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ success: false, message: 'Solicitud inválida.' });
+    }
+    return reply.code(500).send({ success: false, message: 'Error interno del servidor.' });
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ success: false, message: 'Recurso no encontrado.' }),
+  );
+
+  app.addHook('preHandler', async (request, reply) => {
+    const endpoint = endpointOf(request.url);
+    if (endpoint === null) return;
+    const query = Object.fromEntries(
+      Object.entries((request.query ?? {}) as Record<string, unknown>).map(([k, v]) => [
+        k,
+        String(v),
+      ]),
+    );
+    ctx.log.add({
+      method: request.method,
+      endpoint,
+      path: request.url.split('?')[0],
+      query,
+      contentType: request.headers['content-type'] ?? '',
+      fields: bodyPairs(request),
+      time: ctx.now(),
+    });
+    const fault = ctx.faults.take(endpoint);
+    if (fault && (await applyFault(fault, endpoint, request, reply))) return reply;
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.split('?')[0].endsWith('.jsp') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
+  });
+
+  registerSessionRoutes(app, ctx);
+  registerStudentRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerTaskRoutes(app, ctx);
+  registerPublicRoutes(app, ctx);
+  registerControlRoutes(app, ctx, reset);
+
+  return {
+    app,
+    get state() {
+      return ctx.state;
+    },
+    reset,
+  };
+}
