@@ -63,7 +63,14 @@ function createService(N: ExpoNotifications): NotificationsService {
     },
     schedule: (n) =>
       N.scheduleNotificationAsync({
-        content: { title: n.title, body: n.body, data: n.data },
+        content: {
+          title: n.title,
+          body: n.body,
+          data: n.data,
+          ...(n.sound !== undefined && { sound: n.sound }),
+          ...(n.priority !== undefined && { priority: n.priority }),
+          ...(n.autoDismiss !== undefined && { autoDismiss: n.autoDismiss }),
+        },
         trigger: {
           type: N.SchedulableTriggerInputTypes.TIME_INTERVAL,
           seconds: n.seconds,

@@ -119,6 +119,12 @@ export interface ScheduledNotification {
   channelId?: string;
   /** seconds from the moment of scheduling */
   seconds: number;
+  /** "default" plays the platform's notification sound; undefined keeps the channel's. */
+  sound?: string;
+  /** Android priority of the notification itself (devices without channels). */
+  priority?: 'default' | 'high' | 'max';
+  /** Removed from the notification list when tapped (the platform default is true). */
+  autoDismiss?: boolean;
 }
 
 export interface NotificationsService {
