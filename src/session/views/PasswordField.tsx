@@ -1,0 +1,51 @@
+// The password field with its show/hide eye; the return key signs in.
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
+
+import { usePalette } from '../../frame/theme';
+import { useController, useOps } from '../../shell/useController';
+import { Icon } from '../../ui/icons';
+import { Field } from './Field';
+
+export const PasswordField = forwardRef<TextInput, { height: number; onFocus: () => void }>(
+  function PasswordField({ height, onFocus }, ref) {
+    const value = useController((s) => s.login.password);
+    const shown = useController((s) => s.login.showPassword);
+    const ops = useOps();
+    const p = usePalette();
+    return (
+      <Field
+        ref={ref}
+        label="Contraseña"
+        icon="lock"
+        height={height}
+        value={value}
+        onChangeText={(t) => ops.setLoginPassword(t)}
+        placeholder="Tu contraseña"
+        secureTextEntry={!shown}
+        maxLength={10}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        textContentType="password"
+        importantForAutofill="yes"
+        returnKeyType="go"
+        onSubmitEditing={() => void ops.handleLogin()}
+        onFocus={onFocus}
+        trailing={
+          <Pressable
+            onPress={() => ops.toggleShowPassword()}
+            accessibilityRole="button"
+            accessibilityLabel={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+            hitSlop={10}
+            style={styles.eye}
+          >
+            <Icon name={shown ? 'visibility_off' : 'visibility'} size={22} color={p.textMuted} />
+          </Pressable>
+        }
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({ eye: { padding: 4 } });
