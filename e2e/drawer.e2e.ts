@@ -1,10 +1,10 @@
 // The drawer, the help and about dialogs and the hidden credits, signed out and signed in.
 import appConfig from '../app.config';
 import { account, labelled, openApp, openDrawer, sees, seesNo, signIn, text } from './support/app';
-import { useScenarios } from './support/harness';
+import { scenarioHarness } from './support/harness';
 import type { Locator, Page } from 'playwright-core';
 
-const scenario = useScenarios();
+const scenario = scenarioHarness();
 
 interface Extra {
   institutionName: string;
@@ -13,7 +13,8 @@ interface Extra {
   supportEmail: string;
   developerCredits: { name: string; role: string }[];
 }
-const extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as unknown as Extra;
+const extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0])
+  .extra as unknown as Extra;
 
 /** the close button, not the backdrop, of two controls carrying one label */
 async function pressClose(page: Page, label: string): Promise<void> {
@@ -54,7 +55,9 @@ describe('drawer signed out', () => {
     // the sign-in view's quick buttons carry these words once; the drawer adds none
     expect(await text(page, 'Noticias').count()).toBe(1);
     expect(await text(page, 'Oferta Académica').count()).toBe(1);
-    await labelled(page, 'Cerrar menú').first().click({ position: { x: 400, y: 450 } });
+    await labelled(page, 'Cerrar menú')
+      .first()
+      .click({ position: { x: 400, y: 450 } });
     await seesNo(text(page, 'Ayuda'));
   });
 

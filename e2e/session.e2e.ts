@@ -11,10 +11,10 @@ import {
   signIn,
   text,
 } from './support/app';
-import { useScenarios } from './support/harness';
+import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
 
-const scenario = useScenarios();
+const scenario = scenarioHarness();
 const field = (fields: [string, string][], name: string) => Object.fromEntries(fields)[name];
 
 describe('token renewal', () => {

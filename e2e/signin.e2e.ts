@@ -14,10 +14,10 @@ import {
   text,
   typeCredentials,
 } from './support/app';
-import { useScenarios } from './support/harness';
+import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
 
-const scenario = useScenarios();
+const scenario = scenarioHarness();
 
 describe('sign-in view', () => {
   it('opens on the sign-in view with the name, subtitle and an online server', async () => {

@@ -28,7 +28,7 @@ stop() {
 }
 trap stop INT TERM EXIT
 
-tsx sandbox/main.ts &
+tsx sandbox/main.ts > /tmp/korven-demo-sandbox.log &
 pids+=("$!")
 tsx scripts/serve-web.ts dist &
 pids+=("$!")

@@ -5,7 +5,8 @@ const markdown = process.argv.includes('--markdown');
 if (markdown) {
   console.log('| Matrícula | Contraseña | Cuenta |');
   console.log('|---|---|---|');
-  for (const a of DEMO_ACCOUNTS) console.log(`| \`${a.matricula}\` | \`${a.password}\` | ${a.description} |`);
+  for (const a of DEMO_ACCOUNTS)
+    console.log(`| \`${a.matricula}\` | \`${a.password}\` | ${a.description} |`);
 } else {
   const w1 = Math.max(9, ...DEMO_ACCOUNTS.map((a) => a.matricula.length));
   const w2 = Math.max(10, ...DEMO_ACCOUNTS.map((a) => a.password.length));

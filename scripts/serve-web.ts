@@ -34,7 +34,7 @@ if (require.main === module) {
     (server) => {
       console.log(`Web export served at ${server.url}/`);
       const stop = () => {
-        server.close().finally(() => process.exit(0));
+        void server.close().finally(() => process.exit(0));
       };
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

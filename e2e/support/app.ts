@@ -20,7 +20,8 @@ export async function seesNo(locator: Locator, timeout = WAIT): Promise<void> {
 
 export const account = (profile: AccountSeed['profile'], mustChange = false): AccountSeed => {
   const found = ACCOUNT_SEEDS.find(
-    (a) => a.profile === profile && (a.cambiado === false || a.cambio_password_requerido) === mustChange,
+    (a) =>
+      a.profile === profile && (a.cambiado === false || a.cambio_password_requerido) === mustChange,
   );
   if (!found) throw new Error(`No seeded account of profile ${profile}`);
   return found;
@@ -28,15 +29,21 @@ export const account = (profile: AccountSeed['profile'], mustChange = false): Ac
 
 export const nameOf = fullName;
 
-export const enrolmentField = (page: Page) => page.getByPlaceholder('Ej. 422610001', { exact: true });
-export const passwordField = (page: Page) => page.getByPlaceholder('Tu contraseña', { exact: true });
+export const enrolmentField = (page: Page) =>
+  page.getByPlaceholder('Ej. 422610001', { exact: true });
+export const passwordField = (page: Page) =>
+  page.getByPlaceholder('Tu contraseña', { exact: true });
 
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await sees(text(page, 'Inicia sesión'));
 }
 
-export async function typeCredentials(page: Page, matricula: string, password: string): Promise<void> {
+export async function typeCredentials(
+  page: Page,
+  matricula: string,
+  password: string,
+): Promise<void> {
   await enrolmentField(page).fill(matricula);
   await passwordField(page).fill(password);
 }

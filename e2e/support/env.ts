@@ -29,7 +29,9 @@ export function chromiumPath(): string {
       encoding: 'utf8',
     }).trim();
   } catch {
-    throw new Error('No Chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+    throw new Error(
+      'No Chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
   }
 }
 

@@ -25,7 +25,7 @@ function fileName(title: string): string {
     .slice(0, 120);
 }
 
-export function useScenarios(): () => Scenario {
+export function scenarioHarness(): () => Scenario {
   let browser: Browser | undefined;
   let current: Scenario | undefined;
 

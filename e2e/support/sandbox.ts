@@ -36,12 +36,12 @@ export const sandbox = {
     control('POST', 'faults', { endpoint, kind, ...options }),
   clearFaults: () => control('DELETE', 'faults'),
   async requests(endpoint?: string): Promise<LoggedRequest[]> {
-    const reply = (await control('GET', 'requests')) as { requests: LoggedRequest[] } | LoggedRequest[];
-    const list = Array.isArray(reply) ? reply : reply.requests;
-    return endpoint ? list.filter((r) => r.endpoint === endpoint) : list;
+    const query = endpoint ? `requests?endpoint=${encodeURIComponent(endpoint)}` : 'requests';
+    return ((await control('GET', query)) as { requests: LoggedRequest[] }).requests;
   },
   clearRequests: () => control('DELETE', 'requests'),
-  /** makes the issued tokens of this account already expired on the server */
-  expireTokens: (usuario: string, kinds: ('api' | 'refresh' | 'photo')[]) =>
-    control('POST', 'expire', { usuario, kinds }),
+  /** revokes the issued tokens of this kind of this account, as if they had lapsed */
+  async expireTokens(matricula: string, kinds: ('api' | 'refresh' | 'photo')[]) {
+    for (const token of kinds) await control('POST', 'expire', { matricula, token });
+  },
 };

@@ -1,0 +1,87 @@
+// Time from navigation to an interactive sign-in view ("Entrar" enabled, the enrolment field
+// on top and editable), median of 10 runs, beside a blank Expo web app's first render.
+// Run by hand: `npm run bench:startup` after `npx expo export -p web`.
+import type { Browser } from 'playwright-core';
+
+import { PHONE } from '../e2e/support/env';
+import { serveWeb } from '../scripts/serve-web';
+import { blankExport, launch, median, saveResult, startApp } from './support';
+
+const RUNS = 10;
+
+/** in the page: ms since navigation start when the sign-in view takes input, polled per frame */
+function signInReady(): number | false {
+  const input = document.querySelector<HTMLInputElement>('input[placeholder="Ej. 422610001"]');
+  if (!input || input.disabled || input.readOnly) return false;
+  const box = input.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (!top || (top !== input && !input.contains(top))) return false;
+  const label = [...document.querySelectorAll('div, span')].find(
+    (el) => el.childElementCount === 0 && el.textContent?.trim() === 'Entrar',
+  );
+  if (!label) return false;
+  if (label.closest('[aria-disabled="true"], [disabled]')) return false;
+  return performance.now();
+}
+
+function firstRender(): number | false {
+  const root = document.getElementById('root');
+  return root && root.innerText.trim().length > 0 ? performance.now() : false;
+}
+
+async function measure(browser: Browser, url: string, ready: () => number | false, type: boolean) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 30_000 });
+  const ms = (await handle.jsonValue()) as number;
+  if (type) {
+    const field = page.getByPlaceholder('Ej. 422610001', { exact: true });
+    await field.pressSequentially('42');
+    if ((await field.inputValue()) !== '42') throw new Error('The enrolment field took no input.');
+  }
+  await context.close();
+  return ms;
+}
+
+async function main() {
+  const { sandbox, web } = await startApp();
+  const blank = await serveWeb({ dir: blankExport() });
+  const browser = await launch();
+  try {
+    await measure(browser, `${web.url}/`, signInReady, false); // warm the servers and disk cache
+    await measure(browser, `${blank.url}/`, firstRender, false);
+    const app: number[] = [];
+    const base: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      app.push(await measure(browser, `${web.url}/`, signInReady, true));
+      base.push(await measure(browser, `${blank.url}/`, firstRender, false));
+    }
+    const result = {
+      when: new Date().toISOString(),
+      runs: RUNS,
+      korvenInteractiveSignInMs: { median: Math.round(median(app)), runs: app.map(Math.round) },
+      blankFirstRenderMs: { median: Math.round(median(base)), runs: base.map(Math.round) },
+    };
+    console.log(
+      `Korven, navigation → interactive sign-in view: median ${result.korvenInteractiveSignInMs.median} ms`,
+    );
+    console.log(
+      `blank Expo app, navigation → first render:     median ${result.blankFirstRenderMs.median} ms`,
+    );
+    console.log(
+      `(${RUNS} runs each, headless Chromium, 412×915; includes the 600 ms opening splash)`,
+    );
+    saveResult('startup', result);
+  } finally {
+    await browser.close();
+    await blank.close();
+    await web.close();
+    await sandbox.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

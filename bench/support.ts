@@ -1,0 +1,41 @@
+// What the benchmarks share: servers on the loopback address, a headless Chromium, medians, results.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, ROOT, SANDBOX_PORT, chromiumPath } from '../e2e/support/env';
+import { startSandboxProcess, type SandboxProcess } from '../e2e/support/sandboxProcess';
+import { serveWeb, type WebServer } from '../scripts/serve-web';
+
+export const launch = (): Promise<Browser> =>
+  chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+
+export async function startApp(): Promise<{ sandbox: SandboxProcess; web: WebServer }> {
+  if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+    throw new Error('No web export in dist/: run "npx expo export -p web" first.');
+  }
+  const sandbox = await startSandboxProcess(SANDBOX_PORT);
+  const web = await serveWeb({ dir: path.join(ROOT, 'dist') });
+  return { sandbox, web };
+}
+
+/** the blank Expo app's web export, built once in /tmp */
+export function blankExport(): string {
+  return execFileSync('bash', [path.join(ROOT, 'bench', 'blank-app.sh')], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  }).trim();
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function saveResult(name: string, result: unknown): void {
+  const dir = path.join(ROOT, 'bench', 'results');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, `${name}.json`), JSON.stringify(result, null, 2) + '\n');
+}
