@@ -42,16 +42,17 @@ export const avatarPng = (name: string) =>
     return c.toBuffer();
   });
 
+/** A bank emblem: a white building with columns on a red rounded square. */
 export const bankLogoPng = () =>
   cached('bank', () => {
     const c = new Canvas(256, 256);
-    c.fillRoundRect(8, 8, 240, 240, 56, rgb('#ec0000'));
-    c.fillRoundRect(8, 8, 240, 110, 56, rgb('#ffffff', 40));
     const white = rgb('#ffffff');
-    c.fillEllipse(128, 150, 56, 36, white);
-    c.fillEllipse(128, 150, 40, 22, rgb('#ec0000'));
-    c.line(128, 66, 128, 132, 22, white);
-    c.fillCircle(128, 64, 14, white);
+    c.fillRoundRect(8, 8, 240, 240, 56, rgb('#ec0000'));
+    c.fillRoundRect(8, 8, 240, 110, 56, rgb('#ffffff', 36));
+    for (let row = 0; row < 40; row += 1) c.fillRect(128 - row * 2.2, 60 + row, row * 4.4, 1, white);
+    c.fillRect(52, 100, 152, 10, white);
+    for (const x of [62, 98, 136, 172]) c.fillRect(x, 116, 22, 72, white);
+    c.fillRect(46, 192, 164, 14, white);
     return c.toBuffer();
   });
 
