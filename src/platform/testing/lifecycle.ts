@@ -1,13 +1,14 @@
 // App lifecycle fake: the test drives foreground returns and back presses.
+import { BackStack } from '../backStack';
 import type { LifecyclePort } from '../types';
 
 export class FakeLifecycle implements LifecyclePort {
   keyboardDismissals = 0;
   private foregroundListeners: (() => void)[] = [];
-  private backListeners: (() => boolean)[] = [];
+  private backStack = new BackStack();
 
   get backListenerCount(): number {
-    return this.backListeners.length;
+    return this.backStack.size;
   }
 
   get foregroundListenerCount(): number {
@@ -21,10 +22,7 @@ export class FakeLifecycle implements LifecyclePort {
 
   /** A back press: listeners run newest first until one consumes it; true when consumed. */
   back(): boolean {
-    for (const listener of [...this.backListeners].reverse()) {
-      if (listener()) return true;
-    }
-    return false;
+    return this.backStack.press();
   }
 
   onForeground(listener: () => void): () => void {
@@ -35,10 +33,7 @@ export class FakeLifecycle implements LifecyclePort {
   }
 
   onBack(listener: () => boolean): () => void {
-    this.backListeners.push(listener);
-    return () => {
-      this.backListeners = this.backListeners.filter((l) => l !== listener);
-    };
+    return this.backStack.add(listener);
   }
 
   dismissKeyboard(): void {
