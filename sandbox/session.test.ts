@@ -2,7 +2,8 @@ import { DEMO_ACCOUNTS } from './seed/accounts';
 import { createSandbox, type Sandbox } from './server';
 import { formBody, percentBody, postForm, signIn } from './testClient';
 
-const account = (description: RegExp) => DEMO_ACCOUNTS.find((a) => description.test(a.description))!;
+const account = (description: RegExp) =>
+  DEMO_ACCOUNTS.find((a) => description.test(a.description))!;
 const regular = account(/regular/);
 const mustChange = account(/cambiar su contraseña/);
 
@@ -107,10 +108,18 @@ describe('password change', () => {
 
   it.each([
     ['Nueva2025', 'Nueva2026', 'Las contraseñas no coinciden.'],
-    [mustChange.matricula, mustChange.matricula, 'El login y la contraseña no deben ser los mismos.'],
+    [
+      mustChange.matricula,
+      mustChange.matricula,
+      'El login y la contraseña no deben ser los mismos.',
+    ],
     ['Corta7x', 'Corta7x', 'La contraseña no debe tener menos de 8 caracteres.'],
     ['MuyLarga2025', 'MuyLarga2025', 'La contraseña no debe tener más de 10 caracteres.'],
-    [mustChange.password, mustChange.password, 'La nueva contraseña no debe ser igual a la anterior.'],
+    [
+      mustChange.password,
+      mustChange.password,
+      'La nueva contraseña no debe ser igual a la anterior.',
+    ],
     ["Nueva'2025", "Nueva'2025", 'La contraseña nueva contiene caracteres inválidos.'],
   ])('refuses %j with the rule text', async (next, repeated, message) => {
     const reply = await change(mustChange.password, next, repeated);
@@ -123,7 +132,9 @@ describe('password change', () => {
   });
 
   it('signs in with the new password afterwards without demanding another change', async () => {
-    expect((await change(mustChange.password, 'Nueva2025')).json()).toMatchObject({ success: true });
+    expect((await change(mustChange.password, 'Nueva2025')).json()).toMatchObject({
+      success: true,
+    });
     expect((await signIn(sb, mustChange.matricula, mustChange.password)).success).toBe(false);
     const reply = await signIn(sb, mustChange.matricula, 'Nueva2025');
     expect(reply.user).toMatchObject({ cambiado: true, cambio_password_requerido: false });

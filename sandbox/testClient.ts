@@ -38,10 +38,17 @@ export const authPairs = (user: Record<string, unknown>): [string, string][] => 
   ['api_token_expira', String(user.api_token_expira)],
 ];
 
-export async function control(sb: Sandbox, method: 'GET' | 'POST' | 'DELETE', path: string, body?: object) {
+export async function control(
+  sb: Sandbox,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: object,
+) {
   return sb.app.inject({
     method,
     url: `/__sandbox/${path}`,
-    ...(body ? { headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) } : {}),
+    ...(body
+      ? { headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) }
+      : {}),
   });
 }

@@ -49,7 +49,8 @@ export const bankLogoPng = () =>
     const white = rgb('#ffffff');
     c.fillRoundRect(8, 8, 240, 240, 56, rgb('#ec0000'));
     c.fillRoundRect(8, 8, 240, 110, 56, rgb('#ffffff', 36));
-    for (let row = 0; row < 40; row += 1) c.fillRect(128 - row * 2.2, 60 + row, row * 4.4, 1, white);
+    for (let row = 0; row < 40; row += 1)
+      c.fillRect(128 - row * 2.2, 60 + row, row * 4.4, 1, white);
     c.fillRect(52, 100, 152, 10, white);
     for (const x of [62, 98, 136, 172]) c.fillRect(x, 116, 22, 72, white);
     c.fillRect(46, 192, 164, 14, white);

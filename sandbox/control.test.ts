@@ -1,0 +1,179 @@
+import { DEMO_ACCOUNTS } from './seed/accounts';
+import { createSandbox, type Sandbox } from './server';
+import { authPairs, control, FORM, formBody, postForm, signIn } from './testClient';
+
+const [valeria] = DEMO_ACCOUNTS;
+
+let sb: Sandbox;
+beforeEach(async () => {
+  sb = await createSandbox();
+});
+
+const health = async () =>
+  await sb.app.inject({ method: 'GET', url: '/api_app/health_app.jsp?ts=1' });
+
+describe('faults', () => {
+  it('applies a fault the given number of times, then answers normally', async () => {
+    await control(sb, 'POST', 'faults', { endpoint: 'health_app.jsp', kind: 'http500', times: 2 });
+    expect((await health()).statusCode).toBe(500);
+    expect((await health()).statusCode).toBe(500);
+    const third = await health();
+    expect(third.statusCode).toBe(200);
+    expect(third.json()).toMatchObject({ success: true, database: 'online' });
+    expect((await control(sb, 'GET', 'faults')).json().faults).toEqual({});
+  });
+
+  it.each([
+    ['empty503', 503, ''],
+    ['html', 200, '<!DOCTYPE html>'],
+    ['badJson', 200, '{"success": true, "data": ['],
+    ['expiryWords', 200, '{"success":false,"message":"Sesión expirada"}'],
+    ['dbOffline', 200, '"database":"offline"'],
+  ])('answers %s as the fault says until cleared', async (kind, status, text) => {
+    await control(sb, 'POST', 'faults', { endpoint: 'health_app.jsp', kind });
+    for (let i = 0; i < 2; i += 1) {
+      const reply = await health();
+      expect(reply.statusCode).toBe(status);
+      if (text) expect(reply.body).toContain(text);
+      else expect(reply.body).toBe('');
+    }
+    await control(sb, 'DELETE', 'faults');
+    expect((await health()).json().database).toBe('online');
+  });
+
+  it('delays an endpoint and then answers it normally', async () => {
+    await control(sb, 'POST', 'faults', {
+      endpoint: 'login_app.jsp',
+      kind: 'delay',
+      ms: 300,
+      times: 1,
+    });
+    const order: string[] = [];
+    const login = signIn(sb, valeria.matricula, valeria.password).then((r) => {
+      order.push('login');
+      return r;
+    });
+    await health().then(() => order.push('health'));
+    expect((await login).success).toBe(true);
+    expect(order).toEqual(['health', 'login']);
+  });
+
+  it('drops the connection of a real request', async () => {
+    await control(sb, 'POST', 'faults', {
+      endpoint: 'clima_limda_app.jsp',
+      kind: 'drop',
+      times: 1,
+    });
+    const origin = await sb.app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      await expect(fetch(`${origin}/api_app/clima_limda_app.jsp`)).rejects.toThrow();
+      expect((await fetch(`${origin}/api_app/clima_limda_app.jsp`)).status).toBe(200);
+    } finally {
+      await sb.app.close();
+    }
+  });
+});
+
+describe('request log', () => {
+  it('keeps form fields in the order and decoding of the request, with its content type', async () => {
+    const { user } = await signIn(sb, valeria.matricula, valeria.password);
+    await control(sb, 'DELETE', 'requests');
+    const body = `cveAlumno=${user!.id}&usuario=${user!.usuario}&${formBody(authPairs(user!))}`;
+    await postForm(sb, 'horario_app.jsp', body);
+    await postForm(sb, 'login_app.jsp', 'matricula=A%20B&contrasena=C+D');
+    const log = (await control(sb, 'GET', 'requests')).json().requests;
+    expect(log.map((r: { endpoint: string }) => r.endpoint)).toEqual([
+      'horario_app.jsp',
+      'login_app.jsp',
+    ]);
+    expect(log[0]).toMatchObject({ method: 'POST', contentType: FORM });
+    expect(log[0].fields.map(([name]: [string]) => name)).toEqual([
+      'cveAlumno',
+      'usuario',
+      'api_token',
+      'api_usuario',
+      'api_token_expira',
+    ]);
+    expect(log[1].fields).toEqual([
+      ['matricula', 'A B'],
+      ['contrasena', 'C D'],
+    ]);
+  });
+
+  it('keeps JSON members in order', async () => {
+    const { user } = await signIn(sb, valeria.matricula, valeria.password);
+    const payload = JSON.stringify({
+      cve_persona: String(user!.id),
+      id_notificacion: `${user!.id}01`,
+      ...Object.fromEntries(authPairs(user!)),
+    });
+    const reply = await sb.app.inject({
+      method: 'POST',
+      url: '/api_app/marcar_notificacion_leida_app.jsp',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(reply.json().success).toBe(true);
+    const [entry] = (
+      await control(sb, 'GET', 'requests?endpoint=marcar_notificacion_leida_app.jsp')
+    ).json().requests;
+    expect(entry.contentType).toBe('application/json');
+    expect(entry.fields.map(([name]: [string]) => name)).toEqual([
+      'cve_persona',
+      'id_notificacion',
+      'api_token',
+      'api_usuario',
+      'api_token_expira',
+    ]);
+  });
+});
+
+describe('per-person tasks', () => {
+  it('keeps a saved task list until reset', async () => {
+    const { user } = await signIn(sb, valeria.matricula, valeria.password);
+    const task = {
+      id: '1800000000000-42',
+      title: 'Leer capítulo 4',
+      subject: 'Inglés III',
+      dueDate: '2027-01-10',
+    };
+    const tasks = (t: object[]) =>
+      formBody([
+        ['cve_persona', String(user!.id)],
+        ...authPairs(user!),
+        ['tasks', JSON.stringify(t)],
+      ]);
+    const load = async () =>
+      (
+        await postForm(
+          sb,
+          'tareas_academicas_app.jsp',
+          formBody([['action', 'load'], ['cve_persona', String(user!.id)], ...authPairs(user!)]),
+        )
+      ).json();
+
+    const seeded = (await load()).data.length;
+    expect((await postForm(sb, 'tareas_academicas_app.jsp', tasks([task]))).json().success).toBe(
+      true,
+    );
+    expect((await load()).data).toEqual([task]);
+
+    const refused = await postForm(
+      sb,
+      'tareas_academicas_app.jsp',
+      formBody([['cve_persona', String(user!.id)], ...authPairs(user!), ['tasks', '{roto']]),
+    );
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().message).toContain('interpretar');
+    expect((await load()).data).toEqual([task]);
+
+    await control(sb, 'POST', 'reset');
+    const again = (await signIn(sb, valeria.matricula, valeria.password)).user!;
+    const reloaded = await postForm(
+      sb,
+      'tareas_academicas_app.jsp',
+      formBody([['action', 'load'], ['cve_persona', String(again.id)], ...authPairs(again)]),
+    );
+    expect(reloaded.json().data).toHaveLength(seeded);
+  });
+});
