@@ -162,6 +162,20 @@ describe('late renewal replies', () => {
     expect(t.c.get().session.user?.api_token).toBe('b-tok');
     expect(storedUser(t)).toBeNull();
   });
+  it("a 401 whose renewal ends after another user signed in does not end that user's session", async () => {
+    const t = signedIn();
+    let answer: (r: HttpResponse) => void = () => {};
+    t.tp.http.on('horario', () => jsonReply({ success: false }, 401));
+    t.tp.http.on('renovar_sesion', () => new Promise<HttpResponse>((r) => (answer = r)));
+    const request = apiFetch(t.c, SCHEDULE, scheduleRequest(t));
+    await settle();
+    t.c.ops.expireSession();
+    t.c.ops.activateRestoredSession(aUser({ usuario: '422610002', api_token: 'b-tok' }));
+    answer(renewalReply());
+    expect((await request).status).toBe(401);
+    await settle();
+    expect(t.c.get().session.user?.usuario).toBe('422610002');
+  });
 });
 
 describe('expireSession', () => {
