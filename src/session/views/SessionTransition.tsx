@@ -1,6 +1,6 @@
 // The hand-over overlay of sign-in and sign-out: a pulsing halo behind the
 // symbol, the title and a subtitle. Covers everything while visible.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Brand, Spacing } from '../../frame/theme';
@@ -10,7 +10,7 @@ import { Logo } from '../../ui/Logo';
 import { nativeDriver } from '../../ui/motion';
 
 function Halo() {
-  const t = useRef(new Animated.Value(0)).current;
+  const t = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const ease = Easing.inOut(Easing.quad);
     const loop = Animated.loop(

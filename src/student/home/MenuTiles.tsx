@@ -1,0 +1,125 @@
+// The four menu tiles of the home view, two to a row.
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { Ops } from '../../shell/ops';
+import { useController, useOps } from '../../shell/useController';
+import { CountBadge } from '../../ui/CountBadge';
+import { Icon, type SymbolName } from '../../ui/icons';
+
+interface Tile {
+  title: string;
+  detail: string;
+  icon: SymbolName;
+  colors: [string, string];
+  run: (ops: Ops) => void;
+  gradesBadge?: boolean;
+}
+
+const TILES: Tile[] = [
+  {
+    title: 'Horario',
+    detail: 'Consulta tus clases',
+    icon: 'calendar_month',
+    colors: ['#208AEF', '#0B5FB0'],
+    run: (o) => o.openSchedule(),
+  },
+  {
+    title: 'Calificaciones',
+    detail: 'Revisa tu avance',
+    icon: 'bar_chart',
+    colors: ['#7B5CF0', '#4B2FB8'],
+    run: (o) => o.openGrades(),
+    gradesBadge: true,
+  },
+  {
+    title: 'Pagos',
+    detail: 'Control financiero',
+    icon: 'credit_card',
+    colors: ['#16A37A', '#0C7456'],
+    run: (o) => o.openPayments(),
+  },
+  {
+    title: 'VX Card',
+    detail: 'Credencial digital',
+    icon: 'badge',
+    colors: ['#F08A24', '#C25E0A'],
+    run: (o) => o.openCard(),
+  },
+];
+
+/** the content width shared by the home cards */
+export function homeContentWidth(windowWidth: number): number {
+  return Math.min(windowWidth - 48, 328);
+}
+
+export function MenuTiles() {
+  const newGrades = useController((s) => s.grades.newCount);
+  const ops = useOps();
+  const { width } = useWindowDimensions();
+  const w = homeContentWidth(width);
+  const tileW = Math.floor((w - 16) / 2);
+  const tileH = Math.round(tileW * 0.9);
+  return (
+    <View style={[styles.grid, { width: w }]}>
+      {TILES.map((t) => (
+        <Pressable
+          key={t.title}
+          onPress={() => t.run(ops)}
+          accessibilityRole="button"
+          accessibilityLabel={t.title}
+          style={({ pressed }) => [
+            styles.tile,
+            { width: tileW, height: tileH, backgroundColor: t.colors[1] },
+            pressed && { opacity: 0.9 },
+          ]}
+        >
+          <View style={[styles.wash, { backgroundColor: t.colors[0] }]} />
+          <View style={styles.symbol}>
+            <Icon name={t.icon} size={26} color="#FFFFFF" />
+          </View>
+          <View>
+            <Text
+              style={styles.title}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.8}
+            >
+              {t.title}
+            </Text>
+            <Text style={styles.detail} numberOfLines={1}>
+              {t.detail}
+            </Text>
+          </View>
+          {t.gradesBadge ? <CountBadge count={newGrades} style={styles.badge} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignSelf: 'center' },
+  tile: {
+    borderRadius: 22,
+    padding: 14,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    elevation: 4,
+    shadowColor: '#0B2A4A',
+    shadowOpacity: 0.18,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  wash: { position: 'absolute', left: -30, top: -40, width: 170, height: 150, borderRadius: 85 },
+  symbol: {
+    width: 46,
+    height: 46,
+    borderRadius: 15,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  detail: { color: 'rgba(255,255,255,0.85)', fontSize: 12 },
+  badge: { position: 'absolute', top: 10, right: 10 },
+});

@@ -1,0 +1,105 @@
+// The bottom navigation of every signed-in view except home: six equal slots.
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePalette } from '../frame/theme';
+import type { Ops } from '../shell/ops';
+import type { StudentView } from '../shell/state';
+import { useController, useOps } from '../shell/useController';
+import { Icon, type SymbolName } from './icons';
+
+/** bottom padding that scrolling content keeps so the bar does not hide its last lines */
+export const BOTTOM_NAV_INSET = 112;
+
+const SLOTS: { key: StudentView; label: string; icon: SymbolName; op: keyof Ops }[] = [
+  { key: 'home', label: 'Inicio', icon: 'home', op: 'openHome' },
+  { key: 'assistant', label: 'Tareas', icon: 'checklist', op: 'openAcademicAssistant' },
+  { key: 'schedule', label: 'Horario', icon: 'calendar_month', op: 'openSchedule' },
+  { key: 'grades', label: 'Calificación', icon: 'bar_chart', op: 'openGrades' },
+  { key: 'payments', label: 'Pagos', icon: 'credit_card', op: 'openPayments' },
+  { key: 'card', label: 'VX Card', icon: 'badge', op: 'openCard' },
+];
+
+export function bottomNavWidth(windowWidth: number): number {
+  return Math.min(396, Math.max(336, windowWidth - 32));
+}
+
+export function isSlotSelected(key: StudentView, view: StudentView): boolean {
+  return key === view || (key === 'assistant' && view === 'ranking');
+}
+
+export function BottomNav() {
+  const view = useController((s) => s.nav.studentView);
+  const signedIn = useController((s) => s.session.user !== null);
+  const ops = useOps();
+  const p = usePalette();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  if (!signedIn || view === 'home') return null;
+  const barWidth = bottomNavWidth(width);
+  const slotWidth = Math.floor((barWidth - 12) / 6);
+
+  return (
+    <View pointerEvents="box-none" style={[styles.dock, { bottom: Math.max(8, insets.bottom) }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            width: barWidth,
+            backgroundColor: p.surface,
+            borderColor: p.border,
+            shadowColor: p.shadow,
+          },
+        ]}
+      >
+        {SLOTS.map((slot) => {
+          const selected = isSlotSelected(slot.key, view);
+          const tint = selected ? p.primary : p.textMuted;
+          return (
+            <Pressable
+              key={slot.key}
+              accessibilityRole="button"
+              accessibilityLabel={slot.label}
+              accessibilityState={{ selected }}
+              onPress={() => void (ops[slot.op] as () => unknown)()}
+              style={[styles.slot, { width: slotWidth }]}
+            >
+              <View style={[styles.pill, selected && { backgroundColor: p.surfaceAlt }]}>
+                <Icon name={slot.icon} size={selected ? 22 : 20} color={tint} />
+              </View>
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.68}
+                style={[styles.label, { color: tint }, selected && styles.labelSelected]}
+              >
+                {slot.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+    borderRadius: 26,
+    borderWidth: StyleSheet.hairlineWidth,
+    shadowOpacity: 0.16,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 10,
+  },
+  slot: { alignItems: 'center', paddingVertical: 4, gap: 2 },
+  pill: { width: 44, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 11, lineHeight: 14, fontWeight: '500', paddingHorizontal: 2 },
+  labelSelected: { fontWeight: '700' },
+});

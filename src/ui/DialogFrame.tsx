@@ -1,0 +1,108 @@
+// A centred dialog over a dimmed backdrop. With a fade node the backdrop follows
+// its opacity and the card its scale and offset (scaleFrom → 1, 18 → 0 points).
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MaxContentWidth, Spacing, usePalette } from '../frame/theme';
+
+export interface DialogFrameProps {
+  /** 0 hidden → 1 in place; absent: shown as is */
+  fade?: Animated.Value;
+  scaleFrom?: number;
+  /** with `onBackdrop`: the backdrop is a button with this label */
+  backdropLabel?: string;
+  /** absent: a tap on the backdrop does nothing */
+  onBackdrop?: () => void;
+  children: ReactNode;
+  cardStyle?: StyleProp<ViewStyle>;
+  maxWidth?: number;
+}
+
+export function DialogFrame({
+  fade,
+  scaleFrom = 0.94,
+  backdropLabel,
+  onBackdrop,
+  children,
+  cardStyle,
+  maxWidth = 380,
+}: DialogFrameProps) {
+  const p = usePalette();
+  const motion = fade
+    ? {
+        opacity: fade,
+        transform: [
+          { translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }) },
+          { scale: fade.interpolate({ inputRange: [0, 1], outputRange: [scaleFrom, 1] }) },
+        ],
+      }
+    : null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: p.backdrop },
+          fade && { opacity: fade },
+        ]}
+      >
+        {onBackdrop ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={backdropLabel}
+            onPress={onBackdrop}
+          />
+        ) : null}
+      </Animated.View>
+      <View style={styles.center} pointerEvents="box-none">
+        <Animated.View
+          accessibilityViewIsModal
+          style={[
+            styles.card,
+            {
+              backgroundColor: p.surface,
+              borderColor: p.border,
+              shadowColor: p.shadow,
+              maxWidth: Math.min(maxWidth, MaxContentWidth),
+            },
+            motion,
+            cardStyle,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.four,
+  },
+  card: {
+    width: '100%',
+    borderRadius: 24,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: Spacing.four,
+    shadowOpacity: 0.25,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 12 },
+    elevation: 12,
+  },
+});
