@@ -118,10 +118,15 @@ export function createNotificationsPort() {
   return {
     async load(): Promise<NotificationsService | null> {
       if (!service) {
-        // Required here, not at the top: the module stays unloaded until first use.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const N = require('expo-notifications') as ExpoNotifications;
-        service = createService(N);
+        try {
+          // Required here, not at the top: the module stays unloaded until first use.
+          // Inside a generic development host loading it throws: no service there.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          const N = require('expo-notifications') as ExpoNotifications;
+          service = createService(N);
+        } catch {
+          return null;
+        }
       }
       return service;
     },

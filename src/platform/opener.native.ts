@@ -1,5 +1,4 @@
 // Opens addresses in other apps and shows the system's alert dialog.
-import * as IntentLauncher from 'expo-intent-launcher';
 import { Alert, Linking } from 'react-native';
 
 import type { AlertButton, OpenerPort } from './types';
@@ -11,6 +10,10 @@ export function createOpenerPort() {
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
       if (url.startsWith('content://')) {
+        // Looked up only when a content address is opened.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const IntentLauncher =
+          require('expo-intent-launcher') as typeof import('expo-intent-launcher');
         await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
           data: url,
           flags: FLAG_GRANT_READ_URI_PERMISSION,
