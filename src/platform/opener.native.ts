@@ -11,8 +11,8 @@ export function createOpenerPort() {
     async openUrl(url: string, mimeType?: string): Promise<void> {
       if (url.startsWith('content://')) {
         // Looked up only when a content address is opened.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const IntentLauncher =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
           require('expo-intent-launcher') as typeof import('expo-intent-launcher');
         await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
           data: url,
