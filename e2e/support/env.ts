@@ -8,8 +8,6 @@ export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 export const WEB_DIR = path.join(ROOT, process.env.E2E_WEB_DIR ?? 'dist');
 export const SCREENSHOT_DIR = path.join(ROOT, 'e2e', 'screenshots');
-/** written by the global setup, read by the scenarios (they run in another module registry) */
-export const STATE_FILE = path.join(ROOT, 'e2e', '.artifacts', 'state.json');
 
 export const PHONE = { width: 412, height: 915 };
 
@@ -40,6 +38,10 @@ export interface E2eState {
   sandboxUrl: string;
 }
 
+/** set by the global setup before the scenarios' environments exist, so they inherit it */
 export function readState(): E2eState {
-  return JSON.parse(fs.readFileSync(STATE_FILE, 'utf8')) as E2eState;
+  const webUrl = process.env.KORVEN_E2E_WEB_URL;
+  const sandboxUrl = process.env.KORVEN_E2E_SANDBOX_URL;
+  if (!webUrl || !sandboxUrl) throw new Error('Run the scenarios through npm run e2e.');
+  return { webUrl, sandboxUrl };
 }

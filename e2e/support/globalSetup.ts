@@ -1,10 +1,7 @@
 // Starts the sandbox (on SANDBOX_PORT, the port the export was built for) and a static server
 // for the web export, once for all scenarios.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { serveWeb, type WebServer } from '../../scripts/serve-web';
-import { SANDBOX_PORT, STATE_FILE, WEB_DIR, type E2eState } from './env';
+import { SANDBOX_PORT, WEB_DIR } from './env';
 import { startSandboxProcess, type SandboxProcess } from './sandboxProcess';
 
 declare global {
@@ -21,7 +18,6 @@ export default async function globalSetup(): Promise<void> {
     throw error;
   }
   globalThis.__korvenE2e = { sandbox, web };
-  const state: E2eState = { webUrl: web.url, sandboxUrl: sandbox.url };
-  fs.mkdirSync(path.dirname(STATE_FILE), { recursive: true });
-  fs.writeFileSync(STATE_FILE, JSON.stringify(state));
+  process.env.KORVEN_E2E_WEB_URL = web.url;
+  process.env.KORVEN_E2E_SANDBOX_URL = sandbox.url;
 }
