@@ -72,8 +72,16 @@ export function registerStudentRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/api_app/vxcard/validar', async (request) => {
     const code = (request.query as { c?: string }).c ?? '';
     const personId = ctx.state.qrCodes.get(code);
-    if (personId === undefined) throw refuse(404, 'Credencial no válida.');
-    return { success: true, message: 'Credencial VX Card válida.', vigente: true };
+    const seed = [...ctx.state.accounts.values()].find((a) => a.seed.id === personId)?.seed;
+    if (!seed) throw refuse(404, 'Credencial no válida.');
+    const vigente = seed.cve_status === 1 || seed.cve_status === 2;
+    return {
+      success: true,
+      message: vigente
+        ? 'Credencial VX Card vigente.'
+        : 'Credencial sin vigencia: alumno no inscrito.',
+      vigente,
+    };
   });
 
   app.get('/api_app/vxcard/firma_rector.png', async (_request, reply) =>
