@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { BiometricKind } from '../../platform/types';
+import type { Feature } from '../../shell/controller';
+import type { BiometricPreference } from '../types';
+import { BiometricButton } from './BiometricButton';
+import { PasswordField } from './PasswordField';
+import { renderWithController } from './testing';
+
+// Icon fonts load asynchronously; the symbols are not what these tests check.
+jest.mock('../../ui/icons', () => ({ Icon: () => null }));
+
+const toggleFeature: Feature = {
+  ops: (c) => ({
+    toggleShowPassword: () => c.patch('login', { showPassword: !c.get().login.showPassword }),
+  }),
+};
+
+function preference(kinds: BiometricKind[]): BiometricPreference {
+  return { enabled: true, usuario: '422610001', nombre: 'Ana', authenticationTypes: kinds };
+}
+
+describe('password field', () => {
+  it('the eye shows and hides the password, naming what it will do', () => {
+    renderWithController(<PasswordField height={52} onFocus={() => {}} />, [toggleFeature]);
+    const field = screen.getByPlaceholderText('Tu contraseña');
+    expect(field.props.secureTextEntry).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Mostrar contraseña'));
+    expect(screen.getByPlaceholderText('Tu contraseña').props.secureTextEntry).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('Ocultar contraseña'));
+    expect(screen.getByPlaceholderText('Tu contraseña').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Mostrar contraseña')).toBeTruthy();
+  });
+});
+
+describe('biometric button', () => {
+  it('is absent without an enrolment', () => {
+    renderWithController(<BiometricButton height={52} />);
+    expect(screen.queryByText(/^Ingresar con /)).toBeNull();
+  });
+
+  it.each<[BiometricKind[], string]>([
+    [['fingerprint', 'facial'], 'Ingresar con rostro o huella'],
+    [['facial'], 'Ingresar con rostro'],
+    [['fingerprint'], 'Ingresar con huella'],
+    [['iris'], 'Ingresar con biometría'],
+    [[], 'Ingresar con biometría'],
+  ])('kinds %j read "%s"', (kinds, title) => {
+    const { c } = renderWithController(<BiometricButton height={52} />);
+    act(() => c.patch('session', { biometric: preference(kinds) }));
+    expect(screen.getByLabelText(title)).toBeTruthy();
+    expect(screen.getByText('Matrícula 422610001')).toBeTruthy();
+  });
+
+  it.each([
+    ['idle', false, false, false],
+    ['biometric sign-in busy', true, false, true],
+    ['password sign-in busy', false, true, true],
+  ])('when %s it is disabled: %s', (_case, busy, signingIn, disabled) => {
+    const { c } = renderWithController(<BiometricButton height={52} />);
+    act(() => {
+      c.patch('session', { biometric: preference(['fingerprint']) });
+      c.patch('biometricLogin', { busy });
+      c.patch('login', { signingIn });
+    });
+    expect(screen.getByLabelText('Ingresar con huella')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled }),
+    );
+  });
+});
