@@ -46,22 +46,8 @@ export function DialogFrame({
     : null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: p.backdrop },
-          fade && { opacity: fade },
-        ]}
-      >
-        {onBackdrop ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={backdropLabel}
-            onPress={onBackdrop}
-          />
-        ) : null}
-      </Animated.View>
+      {/* The card comes first so that its close button is the first match of the
+          label it shares with the backdrop; the backdrop is drawn behind it. */}
       <View style={styles.center} pointerEvents="box-none">
         <Animated.View
           accessibilityViewIsModal
@@ -80,12 +66,31 @@ export function DialogFrame({
           {children}
         </Animated.View>
       </View>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.behind,
+          { backgroundColor: p.backdrop },
+          fade && { opacity: fade },
+        ]}
+      >
+        {onBackdrop ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={backdropLabel}
+            onPress={onBackdrop}
+          />
+        ) : null}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  behind: { zIndex: 0 },
   center: {
+    zIndex: 1,
     position: 'absolute',
     top: 0,
     left: 0,

@@ -14,7 +14,10 @@ export function LoginHeader({ layout, topInset }: { layout: LoginLayout; topInse
     <View
       style={[
         styles.band,
-        { paddingTop: topInset + Spacing.three, paddingBottom: layout.sectionGap + 40 },
+        {
+          paddingTop: topInset + (layout.compact ? Spacing.three : Spacing.four),
+          paddingBottom: layout.sectionGap + 40,
+        },
       ]}
     >
       <View style={[styles.circle, styles.circleA]} pointerEvents="none" />

@@ -44,20 +44,10 @@ function Quick({
         <Icon name={icon} size={layout.tiny ? 18 : 22} color={p.primary} />
       </View>
       <View style={styles.texts}>
-        <Text
-          style={[styles.title, { color: p.text }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.8}
-        >
+        <Text style={[styles.title, { color: p.text }]} numberOfLines={2}>
           {title}
         </Text>
-        <Text
-          style={[styles.detail, { color: p.textMuted }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.8}
-        >
+        <Text style={[styles.detail, { color: p.textMuted }]} numberOfLines={2}>
           {detail}
         </Text>
       </View>
@@ -95,7 +85,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Spacing.two,
+    gap: 10,
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
     shadowOpacity: 0.12,
@@ -112,6 +102,6 @@ const styles = StyleSheet.create({
   },
   symbolTiny: { width: 30, height: 30, borderRadius: 10 },
   texts: { flex: 1 },
-  title: { fontSize: 14, lineHeight: 18, fontWeight: '700' },
-  detail: { fontSize: 11.5, lineHeight: 15 },
+  title: { fontSize: 14, lineHeight: 18, fontWeight: '800' },
+  detail: { fontSize: 12, lineHeight: 16 },
 });

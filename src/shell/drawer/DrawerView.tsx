@@ -1,6 +1,6 @@
 // The side drawer: slides in from the left over the current view.
 import { Fragment } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, Spacing, usePalette } from '../../frame/theme';
@@ -79,7 +79,9 @@ export function DrawerView() {
   const ops = useOps();
   const p = usePalette();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   if (!mounted) return null;
+  const panelWidth = Math.min(300, Math.round(width * 0.86));
   const node = c.fades.drawer.node;
   const signedIn = usuario !== null;
   const entries = ENTRIES.filter((e) => signedIn || !e.signedInOnly);
@@ -89,8 +91,9 @@ export function DrawerView() {
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: p.backdrop, opacity: node }]}
       >
+        {/* The tappable part lies beside the panel. */}
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, { left: panelWidth }]}
           accessibilityRole="button"
           accessibilityLabel="Cerrar menú"
           onPress={() => ops.closeDrawer()}
@@ -100,6 +103,7 @@ export function DrawerView() {
         style={[
           styles.panel,
           {
+            width: panelWidth,
             backgroundColor: p.surface,
             paddingBottom: insets.bottom + Spacing.three,
             transform: [
@@ -139,8 +143,6 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
-    width: 300,
-    maxWidth: '86%',
     borderTopRightRadius: 28,
     borderBottomRightRadius: 28,
     overflow: 'hidden',
