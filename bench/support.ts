@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, ROOT, SANDBOX_PORT, chromiumPath } from '../e2e/support/env';
+import { checkExportTarget } from '../e2e/support/exportTarget';
 import { startSandboxProcess, type SandboxProcess } from '../e2e/support/sandboxProcess';
 import { serveWeb, type WebServer } from '../scripts/serve-web';
 
@@ -15,6 +16,7 @@ export async function startApp(): Promise<{ sandbox: SandboxProcess; web: WebSer
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     throw new Error('No web export in dist/: run "npx expo export -p web" first.');
   }
+  checkExportTarget(path.join(ROOT, 'dist'), `http://127.0.0.1:${SANDBOX_PORT}`);
   const sandbox = await startSandboxProcess(SANDBOX_PORT);
   const web = await serveWeb({ dir: path.join(ROOT, 'dist') });
   return { sandbox, web };

@@ -17,8 +17,8 @@ step tsc --noEmit
 step eslint .
 step prettier --check .
 step jest
-step expo export -p web --output-dir dist
+step expo export -p web --output-dir dist --clear
 android_out="$(mktemp -d)"
 trap 'rm -rf "$android_out"' EXIT
-step expo export -p android --output-dir "$android_out"
+step expo export -p android --output-dir "$android_out" --clear
 step npm run --silent e2e

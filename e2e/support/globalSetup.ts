@@ -2,6 +2,7 @@
 // for the web export, once for all scenarios.
 import { serveWeb, type WebServer } from '../../scripts/serve-web';
 import { SANDBOX_PORT, WEB_DIR } from './env';
+import { checkExportTarget } from './exportTarget';
 import { startSandboxProcess, type SandboxProcess } from './sandboxProcess';
 
 declare global {
@@ -9,6 +10,7 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
+  checkExportTarget(WEB_DIR, `http://127.0.0.1:${SANDBOX_PORT}`);
   const sandbox = await startSandboxProcess(SANDBOX_PORT);
   let web: WebServer;
   try {
