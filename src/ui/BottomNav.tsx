@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   },
   slot: { alignItems: 'center', paddingVertical: 4, gap: 2 },
   pill: { width: 44, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, lineHeight: 14, fontWeight: '500', paddingHorizontal: 2 },
-  labelSelected: { fontWeight: '700' },
+  label: { fontSize: 10.5, lineHeight: 14, fontWeight: '500', letterSpacing: -0.1 },
+  labelSelected: { fontWeight: '600' },
 });

@@ -56,7 +56,6 @@ export function DialogFrame({
             {
               backgroundColor: p.surface,
               borderColor: p.border,
-              shadowColor: p.shadow,
               maxWidth: Math.min(maxWidth, MaxContentWidth),
             },
             motion,
@@ -105,9 +104,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: StyleSheet.hairlineWidth,
     padding: Spacing.four,
-    shadowOpacity: 0.25,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 12 },
     elevation: 12,
   },
 });
