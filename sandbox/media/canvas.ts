@@ -20,22 +20,38 @@ export class Canvas {
     this.fillRect(0, 0, width, height, background);
   }
 
-  /** Alpha-blends one pixel. */
-  plot(x: number, y: number, c: Rgba) {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (Math.floor(y) * this.width + Math.floor(x)) * 4;
+  /** Alpha-blends the pixels x0..x1 (inclusive) of row y; every shape is drawn in row spans. */
+  span(y: number, x0: number, x1: number, c: Rgba) {
+    const row = Math.floor(y);
+    if (row < 0 || row >= this.height) return;
+    const from = Math.max(0, Math.ceil(x0));
+    const to = Math.min(this.width - 1, Math.floor(x1));
     const d = this.png.data;
-    const a = c[3] / 255;
+    const [r, g, b, alpha] = c;
+    const a = alpha / 255;
     const keep = 1 - a;
-    d[i] = Math.round(c[0] * a + d[i] * keep);
-    d[i + 1] = Math.round(c[1] * a + d[i + 1] * keep);
-    d[i + 2] = Math.round(c[2] * a + d[i + 2] * keep);
-    d[i + 3] = Math.min(255, Math.round(c[3] + d[i + 3] * keep));
+    for (
+      let i = (row * this.width + from) * 4, end = (row * this.width + to) * 4;
+      i <= end;
+      i += 4
+    ) {
+      if (alpha === 255) {
+        d[i] = r;
+        d[i + 1] = g;
+        d[i + 2] = b;
+        d[i + 3] = 255;
+      } else {
+        d[i] = r * a + d[i] * keep;
+        d[i + 1] = g * a + d[i + 1] * keep;
+        d[i + 2] = b * a + d[i + 2] * keep;
+        d[i + 3] = Math.min(255, alpha + d[i + 3] * keep);
+      }
+    }
   }
 
   fillRect(x: number, y: number, w: number, h: number, c: Rgba) {
-    for (let yy = Math.max(0, y); yy < Math.min(this.height, y + h); yy += 1) {
-      for (let xx = Math.max(0, x); xx < Math.min(this.width, x + w); xx += 1) this.plot(xx, yy, c);
+    for (let yy = Math.max(0, Math.floor(y)); yy < Math.min(this.height, y + h); yy += 1) {
+      this.span(yy, x, x + w - 1, c);
     }
   }
 
@@ -53,22 +69,18 @@ export class Canvas {
   }
 
   fillEllipse(cx: number, cy: number, rx: number, ry: number, c: Rgba) {
-    for (let y = Math.floor(cy - ry); y <= cy + ry; y += 1) {
-      for (let x = Math.floor(cx - rx); x <= cx + rx; x += 1) {
-        const dx = (x - cx) / rx;
-        const dy = (y - cy) / ry;
-        if (dx * dx + dy * dy <= 1) this.plot(x, y, c);
-      }
+    for (let y = Math.ceil(cy - ry); y <= cy + ry; y += 1) {
+      const dy = (y - cy) / ry;
+      const half = rx * Math.sqrt(Math.max(0, 1 - dy * dy));
+      this.span(y, cx - half, cx + half, c);
     }
   }
 
   fillRoundRect(x: number, y: number, w: number, h: number, r: number, c: Rgba) {
     for (let yy = y; yy < y + h; yy += 1) {
-      for (let xx = x; xx < x + w; xx += 1) {
-        const cx = xx < x + r ? x + r : xx > x + w - r ? x + w - r : xx;
-        const cy = yy < y + r ? y + r : yy > y + h - r ? y + h - r : yy;
-        if ((xx - cx) ** 2 + (yy - cy) ** 2 <= r * r) this.plot(xx, yy, c);
-      }
+      const dy = yy < y + r ? y + r - yy : yy > y + h - 1 - r ? yy - (y + h - 1 - r) : 0;
+      const inset = r - Math.sqrt(Math.max(0, r * r - dy * dy));
+      this.span(yy, x + inset, x + w - 1 - inset, c);
     }
   }
 
@@ -82,6 +94,7 @@ export class Canvas {
   }
 
   toBuffer(): Buffer {
-    return PNG.sync.write(this.png);
+    // One fixed filter: the adaptive choice is slow in pure JS and gains little on flat shapes.
+    return PNG.sync.write(this.png, { filterType: 1 });
   }
 }

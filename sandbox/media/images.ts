@@ -25,8 +25,9 @@ const PALETTE = [
   '#15803d',
   '#9d174d',
 ];
+/** A palette colour chosen by the seed; each offset steps to a different colour. */
 const tone = (seed: string, offset = 0) =>
-  rgb(PALETTE[Math.floor(hashUnit(seed + offset) * PALETTE.length)]);
+  rgb(PALETTE[(Math.floor(hashUnit(seed) * PALETTE.length) + offset * 3) % PALETTE.length]);
 
 /** A portrait placeholder: head and shoulders over a coloured background. */
 export const avatarPng = (name: string) =>
