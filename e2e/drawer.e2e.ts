@@ -55,9 +55,7 @@ describe('drawer signed out', () => {
     // the sign-in view's quick buttons carry these words once; the drawer adds none
     expect(await text(page, 'Noticias').count()).toBe(1);
     expect(await text(page, 'Oferta Académica').count()).toBe(1);
-    await labelled(page, 'Cerrar menú')
-      .first()
-      .click({ position: { x: 400, y: 450 } });
+    await labelled(page, 'Cerrar menú').first().click();
     await seesNo(text(page, 'Ayuda'));
   });
 

@@ -25,14 +25,9 @@ describe('token renewal', () => {
     await sandbox.fault('horario_app.jsp', 'http401', { times: 1 });
     await signIn(page, student);
 
-    const schedule = page.waitForResponse(
-      (r) => r.url().includes('/api_app/horario_app.jsp') && r.status() === 200,
-    );
-    await schedule;
-    const renewals = await sandbox.requests('renovar_sesion_app.jsp');
-    expect(renewals).toHaveLength(1);
-    const sends = await sandbox.requests('horario_app.jsp');
+    const sends = await sandbox.awaitRequests('horario_app.jsp', 2);
     expect(sends).toHaveLength(2);
+    expect(await sandbox.requests('renovar_sesion_app.jsp')).toHaveLength(1);
     expect(field(sends[1].fields, 'api_token')).not.toBe(field(sends[0].fields, 'api_token'));
     expect(field(sends[1].fields, 'api_usuario')).toBe(student.usuario);
     expect(field(sends[1].fields, 'cveAlumno')).toBe(field(sends[0].fields, 'cveAlumno'));

@@ -40,6 +40,15 @@ export const sandbox = {
     return ((await control('GET', query)) as { requests: LoggedRequest[] }).requests;
   },
   clearRequests: () => control('DELETE', 'requests'),
+  /** the log of one endpoint once it holds at least `count` requests (waits up to 15 s) */
+  async awaitRequests(endpoint: string, count: number): Promise<LoggedRequest[]> {
+    const deadline = Date.now() + 15_000;
+    for (;;) {
+      const list = await sandbox.requests(endpoint);
+      if (list.length >= count || Date.now() > deadline) return list;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  },
   /** revokes the issued tokens of this kind of this account, as if they had lapsed */
   async expireTokens(matricula: string, kinds: ('api' | 'refresh' | 'photo')[]) {
     for (const token of kinds) await control('POST', 'expire', { matricula, token });
