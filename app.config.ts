@@ -48,7 +48,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseNetworkSecurity',
   ],
   extra: {
-    apiBaseUrl: checkedOrigin('EXPO_PUBLIC_API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL, SANDBOX_ORIGIN),
+    apiBaseUrl: checkedOrigin(
+      'EXPO_PUBLIC_API_BASE_URL',
+      process.env.EXPO_PUBLIC_API_BASE_URL,
+      SANDBOX_ORIGIN,
+    ),
     publicSiteBaseUrl: checkedOrigin(
       'EXPO_PUBLIC_PUBLIC_SITE_BASE_URL',
       process.env.EXPO_PUBLIC_PUBLIC_SITE_BASE_URL,
