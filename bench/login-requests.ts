@@ -9,6 +9,23 @@ import { ACCOUNT_SEEDS, fullName } from '../sandbox/seed/accounts';
 import { launch, saveResult, startApp } from './support';
 
 const DELAY_MS = 3000;
+/** every endpoint but the sign-in, whether or not this build calls it */
+const OTHERS = [
+  'foto_token_app.jsp',
+  'foto_app.jsp',
+  'registrar_token_fcm_app.jsp',
+  'notificaciones_app.jsp',
+  'marcar_notificacion_leida_app.jsp',
+  'clima_limda_app.jsp',
+  'horario_app.jsp',
+  'calificaciones_app.jsp',
+  'vxcard_app.jsp',
+  'pagos_servicios_app.jsp',
+  'reinscripcion_app.jsp',
+  'titulacion_app.jsp',
+  'tareas_academicas_app.jsp',
+  'renovar_sesion_app.jsp',
+];
 const student = ACCOUNT_SEEDS.find((a) => a.profile === 'regular' && a.cambiado)!;
 
 interface Logged {
@@ -43,6 +60,7 @@ async function handOver(browser: Browser, webUrl: string, sandboxUrl: string) {
     .waitFor({ state: 'hidden', timeout: 60_000 });
   await page.getByText(fullName(student), { exact: true }).first().waitFor();
   const home = Date.now();
+  await page.waitForTimeout(2000); // let the loads that the sign-in starts reach the log
   const log = (await control(sandboxUrl, 'GET', 'requests')).requests ?? [];
   await context.close();
   return {
@@ -60,12 +78,9 @@ async function main() {
     await control(sandbox.url, 'POST', 'reset');
     const plain = await handOver(browser, web.url, sandbox.url);
     const during = plain.log.filter((r) => r.time <= plain.home);
-    const others = [...new Set(plain.log.map((r) => r.endpoint))].filter(
-      (e) => e !== 'login_app.jsp',
-    );
 
     await control(sandbox.url, 'POST', 'reset');
-    for (const endpoint of others) {
+    for (const endpoint of OTHERS) {
       await control(sandbox.url, 'POST', 'faults', { endpoint, kind: 'delay', ms: DELAY_MS });
     }
     const delayed = await handOver(browser, web.url, sandbox.url);

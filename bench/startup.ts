@@ -69,9 +69,7 @@ async function main() {
     console.log(
       `blank Expo app, navigation → first render:     median ${result.blankFirstRenderMs.median} ms`,
     );
-    console.log(
-      `(${RUNS} runs each, headless Chromium, 412×915; includes the 600 ms opening splash)`,
-    );
+    console.log(`(${RUNS} runs each, headless Chromium, 412×915)`);
     saveResult('startup', result);
   } finally {
     await browser.close();
