@@ -157,8 +157,11 @@ describe('drawer signed in', () => {
     await openApp(page, webUrl);
     const student = account('regular');
     await signIn(page, student);
+    const enrolment = text(page, `Matrícula ${student.usuario}`);
+    const before = await enrolment.count(); // the home view may show it too
     await openDrawer(page);
-    await sees(text(page, `Matrícula ${student.usuario}`));
+    await sees(enrolment);
+    expect(await enrolment.count()).toBe(before + 1);
     await sees(text(page, 'En línea'));
     await sees(text(page, 'Notificaciones'));
     await sees(text(page, 'Ayuda'));
