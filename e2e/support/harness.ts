@@ -58,8 +58,11 @@ export function scenarioHarness(): () => Scenario {
     await current.page
       .screenshot({ path: path.join(SCREENSHOT_DIR, `${fileName(title)}.png`) })
       .catch(() => undefined);
+    const { errors } = current;
     await current.context.close();
     current = undefined;
+    // the app catches its own failures: an uncaught error in the page is a fault
+    if (errors.length > 0) throw new Error(`Uncaught errors in the app:\n${errors.join('\n')}`);
   });
 
   return () => {
