@@ -1,18 +1,13 @@
 // The sign-out confirmation.
-import { StyleSheet, View } from 'react-native';
-
-import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { DialogButton } from '../../ui/DialogButton';
 import { DialogFrame } from '../../ui/DialogFrame';
-import { Icon } from '../../ui/icons';
+import { NoticeBody } from '../../ui/NoticeBody';
 
 export function LogoutConfirm() {
   const mounted = useController((s) => s.overlays.logoutConfirm.mounted);
   const c = useControllerInstance();
   const ops = useOps();
-  const p = usePalette();
   if (!mounted) return null;
   return (
     <DialogFrame
@@ -20,33 +15,16 @@ export function LogoutConfirm() {
       backdropLabel="Cancelar cierre de sesión"
       onBackdrop={() => ops.cancelLogout()}
     >
-      <View style={styles.body}>
-        <View style={[styles.symbol, { backgroundColor: p.dangerSoft }]}>
-          <Icon name="logout" size={30} color={p.danger} />
-        </View>
-        <ThemedText style={styles.title}>¿Cerrar sesión?</ThemedText>
-        <ThemedText kind="small" muted style={styles.text}>
-          ¿Está seguro que desea cerrar su sesión y volver al inicio?
-        </ThemedText>
-      </View>
-      <View style={styles.buttons}>
+      <NoticeBody
+        icon="logout"
+        tint="danger"
+        title="¿Cerrar sesión?"
+        text="¿Está seguro que desea cerrar su sesión y volver al inicio?"
+        buttonsInRow
+      >
         <DialogButton title="Cancelar" onPress={() => ops.cancelLogout()} />
         <DialogButton title="Aceptar" primary danger onPress={() => ops.confirmLogout()} />
-      </View>
+      </NoticeBody>
     </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: Spacing.two, marginBottom: Spacing.four },
-  symbol: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 21, lineHeight: 28, fontWeight: '800', marginTop: Spacing.two },
-  text: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: Spacing.three },
-});
