@@ -17,20 +17,33 @@ import { sandbox } from './support/sandbox';
 const scenario = scenarioHarness();
 const field = (fields: [string, string][], name: string) => Object.fromEntries(fields)[name];
 
+// The app asks for a photo token through the authenticated wrapper every minute
+// while the one it holds has 15 minutes or less left; a short photo-token
+// lifetime makes that minute's check the authenticated request of these scenarios.
+const SHORT_PHOTO_TOKEN_MS = 10 * 60_000;
+const PHOTO_CHECK_MS = 60_000;
+
 describe('token renewal', () => {
-  it('a 401 on a home request renews the tokens once and sends it again; the session stays', async () => {
+  it('a 401 on an authenticated request renews the tokens once and sends it again; the session stays', async () => {
     const { page, webUrl } = scenario();
+    await sandbox.lifetimes({ photoTokenLifetimeMs: SHORT_PHOTO_TOKEN_MS });
+    await page.clock.install();
     await openApp(page, webUrl);
     const student = account('regular');
-    await sandbox.fault('horario_app.jsp', 'http401', { times: 1 });
     await signIn(page, student);
+    await seesHome(page, student);
 
-    const sends = await sandbox.awaitRequests('horario_app.jsp', 2);
+    await sandbox.fault('foto_token_app.jsp', 'http401', { times: 1 });
+    await page.clock.fastForward(PHOTO_CHECK_MS);
+    const sends = await sandbox.awaitRequests('foto_token_app.jsp', 2);
     expect(sends).toHaveLength(2);
     expect(await sandbox.requests('renovar_sesion_app.jsp')).toHaveLength(1);
     expect(field(sends[1].fields, 'api_token')).not.toBe(field(sends[0].fields, 'api_token'));
+    expect(field(sends[1].fields, 'api_token_expira')).not.toBe(
+      field(sends[0].fields, 'api_token_expira'),
+    );
     expect(field(sends[1].fields, 'api_usuario')).toBe(student.usuario);
-    expect(field(sends[1].fields, 'cveAlumno')).toBe(field(sends[0].fields, 'cveAlumno'));
+    expect(field(sends[1].fields, 'cve_persona')).toBe(field(sends[0].fields, 'cve_persona'));
 
     await seesHome(page, student);
     await seesNo(text(page, 'Tu sesión expiró por seguridad. Inicia sesión nuevamente.'), 2_000);
@@ -42,12 +55,15 @@ describe('token renewal', () => {
 
   it('an expired refresh token ends on the sign-in view with the expiry message', async () => {
     const { page, webUrl } = scenario();
+    await sandbox.lifetimes({ photoTokenLifetimeMs: SHORT_PHOTO_TOKEN_MS });
+    await page.clock.install();
     await openApp(page, webUrl);
     const student = account('regular');
     await signIn(page, student);
+    await seesHome(page, student);
     await sandbox.expireTokens(student.usuario, ['api', 'refresh']);
 
-    await text(page, 'Calificaciones').click();
+    await page.clock.fastForward(PHOTO_CHECK_MS);
     await sees(text(page, 'Tu sesión expiró por seguridad. Inicia sesión nuevamente.'));
     await seesSignIn(page);
     expect(await enrolmentField(page).inputValue()).toBe(student.usuario);
@@ -56,7 +72,7 @@ describe('token renewal', () => {
 
     await page.reload();
     await seesSignIn(page);
-    await seesNo(text(page, 'Calificaciones'));
+    await seesNo(text(page, 'Tu sesión expiró por seguridad. Inicia sesión nuevamente.'));
   });
 });
 

@@ -13,6 +13,7 @@ import {
   signIn,
   text,
   typeCredentials,
+  waitForSplash,
 } from './support/app';
 import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
@@ -22,19 +23,10 @@ const scenario = scenarioHarness();
 describe('sign-in view', () => {
   it('opens on the sign-in view with the name, subtitle and an online server', async () => {
     const { page, webUrl, errors } = scenario();
-    // the opening splash: a full-screen layer of the brand blue, removed after its animation
-    const splashIs = (shown: boolean) =>
-      shown ===
-      [...document.querySelectorAll('div')].some(
-        (d) =>
-          getComputedStyle(d).backgroundColor === 'rgb(32, 138, 239)' &&
-          d.getBoundingClientRect().width >= window.innerWidth &&
-          d.getBoundingClientRect().height >= window.innerHeight,
-      );
     await page.goto(webUrl, { waitUntil: 'commit' });
-    await page.waitForFunction(splashIs, true, { polling: 'raf', timeout: 15_000 });
+    await waitForSplash(page, true);
     await sees(text(page, 'Inicia sesión'));
-    await page.waitForFunction(splashIs, false, { timeout: 15_000 });
+    await waitForSplash(page, false);
     await sees(text(page, 'KORVEN'));
     await sees(text(page, 'Tu acceso digital universitario'));
     await sees(text(page, 'EN LINEA'));

@@ -34,6 +34,24 @@ export const enrolmentField = (page: Page) =>
 export const passwordField = (page: Page) =>
   page.getByPlaceholder('Tu contraseña', { exact: true });
 
+/** Whether the opening splash (a full-screen layer of the brand blue) covers the page. */
+export function splashShown(): boolean {
+  return [...document.querySelectorAll('div')].some(
+    (d) =>
+      getComputedStyle(d).backgroundColor === 'rgb(32, 138, 239)' &&
+      d.getBoundingClientRect().width >= window.innerWidth &&
+      d.getBoundingClientRect().height >= window.innerHeight,
+  );
+}
+
+/** Waits until the splash shows (polled every frame) or has gone. */
+export async function waitForSplash(page: Page, shown: boolean, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(`(${splashShown.toString()})() === ${shown}`, undefined, {
+    polling: shown ? 'raf' : 100,
+    timeout,
+  });
+}
+
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await sees(text(page, 'Inicia sesión'));

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { waitForSplash } from './app';
+
 import { CHROMIUM_ARGS, PHONE, SCREENSHOT_DIR, chromiumPath, readState } from './env';
 import { sandbox } from './sandbox';
 
@@ -55,6 +57,8 @@ export function scenarioHarness(): () => Scenario {
     if (!current) return;
     const title = expect.getState().currentTestName ?? 'scenario';
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    // a scenario that ends right after a reload would otherwise picture the splash
+    await waitForSplash(current.page, false, 3_000).catch(() => undefined);
     await current.page
       .screenshot({ path: path.join(SCREENSHOT_DIR, `${fileName(title)}.png`) })
       .catch(() => undefined);

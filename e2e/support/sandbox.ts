@@ -49,6 +49,12 @@ export const sandbox = {
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
   },
+  /** lifetimes of the tokens issued from now on (a reset restores the defaults) */
+  lifetimes: (lifetimes: {
+    tokenLifetimeMs?: number;
+    refreshLifetimeMs?: number;
+    photoTokenLifetimeMs?: number;
+  }) => control('POST', 'lifetimes', lifetimes),
   /** revokes the issued tokens of this kind of this account, as if they had lapsed */
   async expireTokens(matricula: string, kinds: ('api' | 'refresh' | 'photo')[]) {
     for (const token of kinds) await control('POST', 'expire', { matricula, token });
