@@ -44,7 +44,7 @@ export async function slipPdf(slip: SlipRecord): Promise<Uint8Array> {
     ['Concepto', r.concepto],
     ['Monto', r.monto_texto],
     ['Fecha de vencimiento', r.fecha_vencimiento || 'Por confirmar'],
-    ['Banco', `Santander · Convenio ${r.convenio}`],
+    ['Banco', `Banco Regional del Valle · Convenio ${r.convenio}`],
   ];
   let y = 650;
   for (const [label, value] of rows) {
@@ -59,7 +59,7 @@ export async function slipPdf(slip: SlipRecord): Promise<Uint8Array> {
   page.drawText('No. de referencia', { x: 56, y: y - 12, size: 10, font, color: GREY });
   page.drawText(r.numero_referencia, { x: 56, y: y - 44, size: 26, font: bold, color: NAVY });
   const notes = [
-    'Paga en cualquier sucursal Santander o por banca electrónica con el convenio y la referencia indicados.',
+    'Paga en cualquier sucursal del Banco Regional del Valle o por banca electrónica con el convenio y la referencia indicados.',
     'La referencia es personal e intransferible y debe pagarse una sola vez antes de su vencimiento.',
   ];
   y -= 100;

@@ -109,7 +109,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: Ctx) {
             pdf_url: `/${slip.reference.pdf_url}`,
           });
         }
-        r.message = `Ficha de reinscripción generada. Realiza tu pago en Santander antes del ${mxLongDate(person.reenrollmentDue)}.`;
+        r.message = `Ficha de reinscripción generada. Realiza tu pago en el Banco Regional del Valle antes del ${mxLongDate(person.reenrollmentDue)}.`;
       }
       r.puede_generar = false;
     } else if (accion !== 'estado' && accion !== 'generar') {
