@@ -1,5 +1,5 @@
 // The notification readers take whatever a push or a server reply carries.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { registrationResult, tipoUsuarioDesdePersona } from './registration.logic';
 import { tapKey, toNotificationData } from './tapData';

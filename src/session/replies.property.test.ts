@@ -1,6 +1,6 @@
 // Whatever the server answers and whatever the store holds, the sign-in and the
 // restore end in one of their defined states and never throw.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { jsonReply, textReply } from '../platform/testing';
 import { BIOMETRIC_KEY, SESSION_KEY } from './types';
