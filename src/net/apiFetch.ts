@@ -43,16 +43,18 @@ export function replaceRequestAuth(req: HttpRequest, user: SessionUser): HttpReq
   return req;
 }
 
-function detectExpiryLater(hooks: SessionHooks, body: string): void {
+function detectExpiryLater(hooks: SessionHooks, owner: number | null, body: string): void {
   void Promise.resolve().then(() => {
     const parsed = parseJson(body);
-    if (parsed.ok && repliesSessionExpired(parsed.value)) notifySessionExpired(hooks);
+    if (parsed.ok && repliesSessionExpired(parsed.value)) notifySessionExpired(hooks, owner);
   });
 }
 
 /**
  * Sends one request. A network failure rejects and reaches the caller; every
- * HTTP status is returned as a response.
+ * HTTP status is returned as a response. The session handlers are taken when
+ * the request is sent: a reply that arrives after that session changed is
+ * returned as it came.
  */
 export async function apiFetch(
   c: ApiContext,
@@ -60,31 +62,30 @@ export async function apiFetch(
   req: HttpRequest,
 ): Promise<HttpResponse> {
   const http = c.platform.http;
-  const first = await http.request(url, req);
+  const owner = c.hooks.owner;
   const refresh = c.hooks.refreshHandler;
+  const first = await http.request(url, req);
+  if (owner === null || c.hooks.owner !== owner) return first;
 
   if (first.status === 401 && refresh) {
-    // Remember which installation we are answering to: if the handlers change
-    // while the renewal runs, the session this request belonged to is gone and
-    // must not end the one that replaced it.
-    const expiry = c.hooks.expiryHandler;
     let renewed: SessionUser | null = null;
     try {
       renewed = await refresh();
     } catch {
       renewed = null;
     }
+    if (c.hooks.owner !== owner) return first;
     if (renewed) {
       const second = await http.request(url, replaceRequestAuth(req, renewed));
-      if (second.status === 401) notifySessionExpired(c.hooks);
+      if (second.status === 401) notifySessionExpired(c.hooks, owner);
       return second;
     }
-    if (c.hooks.expiryHandler === expiry) notifySessionExpired(c.hooks);
+    notifySessionExpired(c.hooks, owner);
     return first;
   }
 
   if (headerOf(first.headers, 'content-type').includes('application/json')) {
-    detectExpiryLater(c.hooks, first.body);
+    detectExpiryLater(c.hooks, owner, first.body);
   }
   return first;
 }

@@ -1,7 +1,7 @@
 // The server health probe: at once, then every 30000 ms while the controller
 // lives. The result is only shown (sign-in pill, drawer header).
-import type { Controller, Feature } from '../shell/controller';
-import type { Ops } from '../shell/ops';
+import type { Controller } from '../shell/controller';
+import { defineFeature } from '../shell/feature';
 import { apiUrl } from './endpoints';
 import { getRequest } from './form';
 import { isGood, readJson, textField } from './reply';
@@ -22,7 +22,11 @@ export async function probeServerHealth(c: Controller): Promise<boolean> {
   }
 }
 
-export function healthOps(c: Controller): Pick<Ops, 'checkServerHealth'> {
+export interface HealthOps {
+  checkServerHealth(): Promise<void>;
+}
+
+export function healthOps(c: Controller): HealthOps {
   return {
     async checkServerHealth() {
       const online = await probeServerHealth(c);
@@ -47,7 +51,9 @@ export function startHealthChecks(c: Controller): () => void {
   };
 }
 
-export const netFeature: Feature = {
-  ops: healthOps,
-  start: startHealthChecks,
-};
+export const netFeature = defineFeature({
+  name: 'net',
+  state: { server: (): { online: boolean } => ({ online: true }) },
+  ops: (c): HealthOps => healthOps(c),
+  start: (c): (() => void)[] => [startHealthChecks(c)],
+});

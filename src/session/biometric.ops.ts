@@ -3,7 +3,6 @@
 import { expiryMs } from '../net/auth';
 import type { BiometricPromptResult } from '../platform/types';
 import type { Controller } from '../shell/controller';
-import type { Ops } from '../shell/ops';
 import {
   clearBiometricPreference,
   readBiometricPreference,
@@ -11,6 +10,7 @@ import {
 } from './biometric.store';
 import { ENROLL_PROMPT, isCancel, meetsDeviceRequirement, signInPrompt } from './biometric.logic';
 import { isSessionLive } from './epoch';
+import type { BiometricOps } from './ops';
 import { RENEWAL_MARGIN_MS } from './renewal.ops';
 import { clearPersistedSession, readPersistedSession } from './store';
 import type { SessionUser } from './types';
@@ -56,8 +56,17 @@ export async function confirmBiometricEnrollment(c: Controller): Promise<void> {
   const { dialog, busy } = c.get().enrollment;
   if (!dialog || dialog.state !== 'offer' || busy) return;
   c.patch('enrollment', { busy: true });
+  const epoch = c.session.epoch;
+  // An enrolment confirmed after its session ended would bind a user whose
+  // stored session is gone.
+  const stillOffered = () =>
+    isSessionLive(c, epoch) && c.get().session.user?.usuario === dialog.user.usuario;
   try {
     const result = await c.platform.biometrics.authenticate(ENROLL_PROMPT);
+    if (!stillOffered()) {
+      c.patch('enrollment', { dialog: null });
+      return;
+    }
     if (result.success) {
       await saveBiometricPreference(c.platform, dialog.user, dialog.kinds);
       const pref = await readBiometricPreference(c.platform);
@@ -125,7 +134,7 @@ export async function handleBiometricLogin(c: Controller): Promise<void> {
     if (!user.api_token || !(expiryMs(user.api_token_expira) > Date.now())) {
       throw new Error('SESSION_EXPIRED');
     }
-    c.ops.activateRestoredSession(user);
+    c.ops.activateRestoredSession(user, { via: 'biometric' });
   } catch {
     await dropStoredSession(c, SESSION_NOT_RENEWABLE_TEXT, true);
   } finally {
@@ -133,15 +142,7 @@ export async function handleBiometricLogin(c: Controller): Promise<void> {
   }
 }
 
-export function biometricOps(
-  c: Controller,
-): Pick<
-  Ops,
-  | 'handleBiometricLogin'
-  | 'offerBiometricEnrollment'
-  | 'confirmBiometricEnrollment'
-  | 'closeBiometricEnrollment'
-> {
+export function biometricOps(c: Controller): BiometricOps {
   return {
     handleBiometricLogin: () => handleBiometricLogin(c),
     offerBiometricEnrollment: (user) => offerBiometricEnrollment(c, user),

@@ -4,19 +4,16 @@
 // a signed-out or replaced user is dropped.
 import type { Controller } from '../shell/controller';
 
-// The epoch whose session has been ended but whose user may still be shown
-// (the sign-out hand-over): nothing may renew or store it any more.
-const endedEpochs = new WeakMap<Controller['session'], number>();
-
 export function beginSession(c: Controller): void {
   c.session.epoch += 1;
 }
 
+/** Ends the session; its user may still show (the sign-out hand-over), but nothing may renew or store it. */
 export function endSession(c: Controller): void {
   c.session.epoch += 1;
-  endedEpochs.set(c.session, c.session.epoch);
+  c.session.endedEpoch = c.session.epoch;
 }
 
 export function isSessionLive(c: Controller, epoch: number): boolean {
-  return !c.disposed && c.session.epoch === epoch && endedEpochs.get(c.session) !== epoch;
+  return !c.disposed && c.session.epoch === epoch && c.session.endedEpoch !== epoch;
 }

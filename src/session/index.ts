@@ -1,19 +1,31 @@
-// The session feature: sign-in, password change, sign-out, restore, renewal,
-// photo token and biometric sign-in. Its start evaluates the renewal schedule
-// and then restores the stored session.
-import type { Feature } from '../shell/controller';
+// The session module: sign-in, password change, sign-out, restore, renewal,
+// photo token and biometric sign-in. Its start evaluates the renewal schedule,
+// restores the stored session and keeps the photo token fresh while signed in.
+import { BACK, defineFeature, type Disposer } from '../shell/feature';
 import { biometricOps } from './biometric.ops';
 import { loginOps } from './login.ops';
 import { logoutOps } from './logout.ops';
+import type { SessionOps } from './ops';
 import { passwordChangeOps } from './passwordChange.ops';
-import { photoTokenOps } from './photoToken.ops';
+import { photoTokenOps, startPhotoTokenChecks } from './photoToken.ops';
 import { renewalOps, startRenewalSchedule } from './renewal.ops';
 import { restoreOps } from './restore.ops';
+import { sessionSlices } from './state';
+import { BiometricEnrollmentDialog } from './views/BiometricEnrollmentDialog';
+import { LoginView } from './views/LoginView';
+import { LogoutConfirm } from './views/LogoutConfirm';
+import { PasswordChangeDialog } from './views/PasswordChangeDialog';
+import { SessionTransition } from './views/SessionTransition';
 
-export { netFeature } from '../net';
+export const CONFIRM_IN_MS = 220;
+export const CONFIRM_OUT_MS = 160;
 
-export const sessionFeature: Feature = {
-  ops: (c) => ({
+export const sessionModule = defineFeature({
+  name: 'session',
+  state: sessionSlices,
+  // An enrolment offered to the session that ended can no longer be confirmed.
+  onSessionEnded: { enrollment: 'reset' },
+  ops: (c): SessionOps => ({
     ...loginOps(c),
     ...passwordChangeOps(c),
     ...logoutOps(c),
@@ -22,9 +34,54 @@ export const sessionFeature: Feature = {
     ...photoTokenOps(c),
     ...biometricOps(c),
   }),
-  start(c) {
+  views: { signIn: { Component: LoginView, faded: false } },
+  fades: { transition: 0 },
+  overlays: [
+    {
+      key: 'logoutConfirm',
+      layer: 40,
+      Component: LogoutConfirm,
+      fade: { inMs: CONFIRM_IN_MS, outMs: CONFIRM_OUT_MS },
+    },
+    { key: 'biometricEnrollment', layer: 50, Component: BiometricEnrollmentDialog },
+    { key: 'passwordChange', layer: 70, Component: PasswordChangeDialog, only: ['signIn'] },
+    { key: 'sessionTransition', layer: 100, Component: SessionTransition },
+  ],
+  back: [
+    {
+      // The enrolment dialog closes itself before anything else, unless busy.
+      order: BACK.modal,
+      handle(c): boolean | undefined {
+        const { dialog, busy } = c.get().enrollment;
+        if (!dialog) return undefined;
+        if (!busy) c.ops.closeBiometricEnrollment();
+        return true;
+      },
+    },
+    {
+      order: BACK.transition,
+      handle: (c): boolean | undefined => (c.get().transition.visible ? true : undefined),
+    },
+    {
+      order: BACK.overlay + 20,
+      handle(c): boolean | undefined {
+        if (!c.get().overlays.logoutConfirm.visible) return undefined;
+        c.ops.cancelLogout();
+        return true;
+      },
+    },
+  ],
+  start(c, events): Disposer[] {
     const stopSchedule = startRenewalSchedule(c);
     void c.ops.restoreSession();
-    return stopSchedule;
+    return [
+      stopSchedule,
+      startPhotoTokenChecks(c),
+      events.onSessionBegan((user, via) => {
+        void c.notify.registrarNotificacionesUsuario(user).catch(() => {});
+        // A restored record may carry a lapsed photo token; a fresh sign-in has one.
+        if (via !== 'password') void c.ops.refreshPhotoToken(user);
+      }),
+    ];
   },
-};
+});

@@ -1,5 +1,9 @@
 import { jsonReply, textReply } from '../platform/testing';
 import type { HttpResponse } from '../platform/types';
+import { cardModule } from '../student/card';
+import { gradesModule } from '../student/grades';
+import { notificationsModule } from '../student/notifications';
+import { scheduleModule } from '../student/schedule';
 import { validatePasswordChange } from './passwordChange.logic';
 import { BIOMETRIC_KEY, SESSION_KEY } from './types';
 import { aUser, biometricPrefText, settle, setup, storedUser } from './testing/fixture';
@@ -255,17 +259,24 @@ describe('handlePasswordChangeSubmit', () => {
 
 describe('confirmLogout', () => {
   function signedInWithData(user = student) {
-    const t = setup({ start: true });
+    const t = setup({
+      start: true,
+      modules: [gradesModule, scheduleModule, cardModule, notificationsModule],
+    });
     t.c.ops.activateRestoredSession(user);
     t.tp.secureStore.data.set(SESSION_KEY, JSON.stringify({ user }));
     t.tp.secureStore.data.set(BIOMETRIC_KEY, biometricPrefText(user.usuario!));
     t.c.patch('session', {
       biometric: { enabled: true, usuario: '422610001', nombre: '', authenticationTypes: [] },
     });
-    t.c.patch('grades', { data: { x: 1 }, newCount: 3, selectedPeriod: 'period-2' });
+    t.c.patch('grades', {
+      data: { modelo: 'nuevo_2024' },
+      newCount: 3,
+      selectedPeriod: 'period-2',
+    });
     t.c.patch('schedule', { data: {}, selectedDay: 4 });
-    t.c.patch('card', { flipped: true, photoFailed: true, photoSource: 'fallback' });
-    t.c.patch('notifications', { items: [{}], unread: 2, expandedId: 5 });
+    t.c.patch('card', { flipped: true });
+    t.c.patch('notifications', { items: [{ id_notificacion: 5 }], unread: 2, expandedId: 5 });
     t.c.patch('nav', { topView: 'news', studentView: 'grades' });
     t.c.patch('login', { usuario: '422610001', password: 'x' });
     return t;
@@ -296,7 +307,7 @@ describe('confirmLogout', () => {
     expect(s.nav).toEqual({ topView: 'news', studentView: 'home' });
     expect(s.grades).toMatchObject({ data: null, newCount: 0, selectedPeriod: null });
     expect(s.schedule).toMatchObject({ data: null, selectedDay: 1 });
-    expect(s.card).toMatchObject({ flipped: false, photoFailed: false, photoSource: 'primary' });
+    expect(s.card).toMatchObject({ flipped: false });
     expect(s.notifications).toMatchObject({ items: [], unread: 0, expandedId: null });
     expect(s.login).toMatchObject({ usuario: '', password: '', message: '', tone: 'error' });
     await jest.advanceTimersByTimeAsync(220);

@@ -1,10 +1,11 @@
 // The sign-in form, and the hand-over of a freshly signed-in user.
 import { messageOf } from '../net/reply';
 import type { Controller } from '../shell/controller';
-import type { Ops } from '../shell/ops';
 import type { State } from '../shell/state';
-import { beginSession, isSessionLive } from './epoch';
+import { activateSession } from './activate.ops';
+import { isSessionLive } from './epoch';
 import { cutPassword, decideSignIn } from './login.logic';
+import type { LoginOps } from './ops';
 import { CONNECTION_FAILED_TEXT, requestSignIn } from './signIn.request';
 import { persistSession } from './store';
 import type { SessionUser } from './types';
@@ -34,9 +35,8 @@ export function startAuthenticatedSession(
   c.patch('login', { tone: 'success', message: '' });
   showTransition(c, { user, kind: 'login', title: 'Preparando tu espacio' });
   c.timers.timeout(() => {
-    beginSession(c);
+    activateSession(c, user, 'password');
     const epoch = c.session.epoch;
-    c.patch('session', { user });
     void persistSession(c.platform, user).then(
       () => {
         if (options.offerBiometric !== false && isSessionLive(c, epoch)) {
@@ -45,9 +45,6 @@ export function startAuthenticatedSession(
       },
       () => {},
     );
-    void c.notify.registrarNotificacionesUsuario(user).catch(() => {});
-    c.ops.resetPhotoErrorState();
-    c.patch('transition', { user: null });
     hideTransition(c);
   }, SIGN_IN_HANDOVER_MS);
 }
@@ -93,16 +90,7 @@ export async function handleLogin(c: Controller): Promise<void> {
   }
 }
 
-export function loginOps(
-  c: Controller,
-): Pick<
-  Ops,
-  | 'setLoginUsuario'
-  | 'setLoginPassword'
-  | 'toggleShowPassword'
-  | 'handleLogin'
-  | 'startAuthenticatedSession'
-> {
+export function loginOps(c: Controller): LoginOps {
   return {
     setLoginUsuario: (text) => c.patch('login', { usuario: text }),
     setLoginPassword: (text) => c.patch('login', { password: cutPassword(text) }),

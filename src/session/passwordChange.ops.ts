@@ -3,7 +3,7 @@ import { apiUrl } from '../net/endpoints';
 import { formRequest } from '../net/form';
 import { isGood, messageOf } from '../net/reply';
 import type { Controller } from '../shell/controller';
-import type { Ops } from '../shell/ops';
+import type { PasswordChangeOps } from './ops';
 import { cleanNewPassword, cutPassword } from './login.logic';
 import { validatePasswordChange } from './passwordChange.logic';
 import { CONNECTION_FAILED_TEXT, replyJson, requestSignIn } from './signIn.request';
@@ -89,17 +89,7 @@ export function cancelPasswordChange(c: Controller): void {
   });
 }
 
-export function passwordChangeOps(
-  c: Controller,
-): Pick<
-  Ops,
-  | 'setChangeCurrent'
-  | 'setChangeNext'
-  | 'setChangeRepeated'
-  | 'toggleShowPasswords'
-  | 'handlePasswordChangeSubmit'
-  | 'cancelPasswordChange'
-> {
+export function passwordChangeOps(c: Controller): PasswordChangeOps {
   return {
     setChangeCurrent: (text) => c.patch('passwordChange', { current: cutPassword(text) }),
     setChangeNext: (text) => c.patch('passwordChange', { next: cleanNewPassword(text) }),

@@ -6,8 +6,8 @@ import { apiUrl } from '../net/endpoints';
 import { formRequest } from '../net/form';
 import { isGood, nonEmptyText, readJson, textField } from '../net/reply';
 import type { Controller } from '../shell/controller';
-import type { Ops } from '../shell/ops';
 import { isSessionLive } from './epoch';
+import type { SessionLifecycleOps } from './ops';
 import { shouldRefreshPhotoToken } from './photoToken.logic';
 import { persistSession } from './store';
 import type { SessionUser } from './types';
@@ -85,16 +85,48 @@ export async function refreshPhotoToken(
 }
 
 export function resetPhotoErrorState(c: Controller): void {
+  // Views that draw person photos key their failure state on `attempt`.
   c.patch('photo', { source: 'primary', attempt: c.get().photo.attempt + 1 });
-  c.patch('card', { photoFailed: false, photoSource: 'primary' });
-  c.patch('grades', { teacherPhotoFailures: {} });
 }
 
 export function photoTokenOps(
   c: Controller,
-): Pick<Ops, 'refreshPhotoToken' | 'resetPhotoErrorState'> {
+): Pick<SessionLifecycleOps, 'refreshPhotoToken' | 'resetPhotoErrorState'> {
   return {
     refreshPhotoToken: (user, force) => refreshPhotoToken(c, user, force),
     resetPhotoErrorState: () => resetPhotoErrorState(c),
+  };
+}
+
+export const SESSION_CHECK_MS = 60000;
+
+/**
+ * The photo-token check every minute and on each return to the foreground while
+ * signed in; the minute timer restarts when the user, the photo-token expiry or
+ * the student view change.
+ */
+export function startPhotoTokenChecks(c: Controller): () => void {
+  const check = () => {
+    if (c.get().session.user) void c.ops.refreshPhotoToken();
+  };
+  let cancel: (() => void) | null = null;
+  const stopWatching = c.store.subscribe(
+    (s) => {
+      const u = s.session.user;
+      return u
+        ? `${u.id ?? ''}|${u.usuario ?? ''}|${String(u.foto_token_expira ?? '')}|${s.nav.studentView}`
+        : '';
+    },
+    (key) => {
+      cancel?.();
+      cancel = key ? c.timers.interval(check, SESSION_CHECK_MS) : null;
+    },
+    { fireImmediately: true },
+  );
+  const stopForeground = c.platform.lifecycle.onForeground(check);
+  return () => {
+    stopWatching();
+    stopForeground();
+    cancel?.();
   };
 }

@@ -127,7 +127,12 @@ describe('renewal schedule', () => {
     const t = signedIn();
     expect(t.c.hooks.refreshHandler).not.toBeNull();
     t.c.patch('session', { user: null });
-    expect(t.c.hooks).toEqual({ expiryHandler: null, refreshHandler: null, fired: false });
+    expect(t.c.hooks).toEqual({
+      expiryHandler: null,
+      refreshHandler: null,
+      fired: false,
+      owner: null,
+    });
     t.c.patch('session', { user: aUser() });
     t.c.dispose();
     expect(t.c.hooks.expiryHandler).toBeNull();
@@ -197,7 +202,6 @@ describe('expireSession', () => {
     });
     expect(s.transition.visible).toBe(false);
     expect(s.session).toEqual({ user: null, biometric: null });
-    expect(t.calls).toContain('closeDrawerImmediately');
     expect([...t.tp.secureStore.data.keys()]).toEqual([]);
   });
 });

@@ -6,15 +6,23 @@ import { formRequest } from '../net/form';
 import { clearHooks, installHooks } from '../net/hooks';
 import { isGood, nonEmptyText, readJson } from '../net/reply';
 import type { Controller } from '../shell/controller';
-import type { Ops } from '../shell/ops';
 import { removeOverlay } from '../shell/overlay.ops';
 import type { State } from '../shell/state';
+import { finishSession } from './activate.ops';
 import { endSession, isSessionLive } from './epoch';
+import { sessionExpired } from './lifecycle.logic';
+import type { SessionLifecycleOps } from './ops';
 import { clearPersistedSession, persistSession } from './store';
 import type { SessionUser } from './types';
 
+export { SESSION_EXPIRED_TEXT } from './lifecycle.logic';
+
 export const RENEWAL_MARGIN_MS = 300000;
-export const SESSION_EXPIRED_TEXT = 'Tu sesión expiró por seguridad. Inicia sesión nuevamente.';
+/**
+ * The shortest wait between a renewal and the next scheduled one, so that
+ * tokens issued with five minutes or less to live are not renewed over and over.
+ */
+export const MIN_REARM_MS = 60000;
 
 /** The late-reply rule: the session we started for is live and shows the same user (or none yet). */
 function stillFor(c: Controller, epoch: number, user: SessionUser): boolean {
@@ -24,6 +32,7 @@ function stillFor(c: Controller, epoch: number, user: SessionUser): boolean {
 }
 
 async function renewOnce(c: Controller, user: SessionUser, epoch: number) {
+  c.session.lastRenewalAt = Date.now();
   const res = await c.platform.http.request(
     apiUrl(c.settings, 'renewSession'),
     formRequest([['refresh_token', user.refresh_token ?? '']], { cache: 'no-store' }),
@@ -33,16 +42,22 @@ async function renewOnce(c: Controller, user: SessionUser, epoch: number) {
   if (!nonEmptyText(json.value, 'api_token') || !nonEmptyText(json.value, 'refresh_token')) {
     return null;
   }
-  const renewed = { ...user, ...(json.value as Record<string, unknown>) } as SessionUser;
+  const reply = json.value as Record<string, unknown>;
+  // A token that is already past its expiry renews nothing.
+  if (!(expiryMs(reply.api_token_expira as SessionUser['api_token_expira']) > Date.now())) {
+    return null;
+  }
   if (!stillFor(c, epoch, user)) return null;
-  c.patch('session', { user: renewed });
+  // Laid over the current record, so fields written while the request ran (a
+  // new photo token) are kept. Before the user is current (a restore or a
+  // biometric sign-in that renews first) only the stored record changes: the
+  // activation that follows makes it current in its own session.
+  const current = c.get().session.user;
+  const renewed = { ...(current ?? user), ...reply } as SessionUser;
+  if (current) c.patch('session', { user: renewed });
   await persistSession(c.platform, renewed);
   return renewed;
 }
-
-// The epoch each in-flight renewal was started for: a renewal is shared only
-// within the session that started it.
-const renewalEpochs = new WeakMap<Promise<SessionUser | null>, number>();
 
 /**
  * The renewed record, or null. Rejects on a network failure or a failed write.
@@ -53,14 +68,15 @@ export function renewAuthSession(c: Controller, user: SessionUser): Promise<Sess
     return Promise.resolve(null);
   }
   const epoch = c.session.epoch;
+  // A renewal is shared only within the session that started it.
   const shared = c.session.inFlightRenewal;
-  if (shared && renewalEpochs.get(shared) === epoch) return shared;
+  if (shared && shared.epoch === epoch) return shared.promise;
   if (!isSessionLive(c, epoch)) return Promise.resolve(null);
   const pending = renewOnce(c, user, epoch);
-  renewalEpochs.set(pending, epoch);
-  c.session.inFlightRenewal = pending;
+  const record = { epoch, promise: pending };
+  c.session.inFlightRenewal = record;
   const release = () => {
-    if (c.session.inFlightRenewal === pending) c.session.inFlightRenewal = null;
+    if (c.session.inFlightRenewal === record) c.session.inFlightRenewal = null;
   };
   void pending.then(release, release);
   return pending;
@@ -69,18 +85,17 @@ export function renewAuthSession(c: Controller, user: SessionUser): Promise<Sess
 export function expireSession(c: Controller): void {
   endSession(c);
   void clearPersistedSession(c.platform).catch(() => {});
-  c.patch('session', { user: null, biometric: null });
-  c.patch('login', { tone: 'error' });
-  c.patch('nav', { topView: 'login', studentView: 'home' });
-  c.ops.closeDrawerImmediately();
-  removeOverlay(c, 'logoutConfirm', c.fades.logoutConfirm);
   c.fades.transition.stop();
   c.fades.transition.set(0);
-  c.patch('transition', { visible: false, user: null });
-  c.patch('login', { password: '', message: SESSION_EXPIRED_TEXT });
+  c.batch(() => {
+    removeOverlay(c, 'logoutConfirm');
+    finishSession(c, 'expired', sessionExpired);
+  });
 }
 
-export function renewalOps(c: Controller): Pick<Ops, 'renewAuthSession' | 'expireSession'> {
+export function renewalOps(
+  c: Controller,
+): Pick<SessionLifecycleOps, 'renewAuthSession' | 'expireSession'> {
   return {
     renewAuthSession: (user) => renewAuthSession(c, user),
     expireSession: () => expireSession(c),
@@ -116,7 +131,7 @@ function armSchedule(c: Controller): () => void {
     return current && current.usuario === user.usuario ? current : user;
   };
   const expire = () => c.ops.expireSession();
-  installHooks(c.hooks, expire, hasRefresh ? () => c.ops.renewAuthSession(latest()) : null);
+  installHooks(c.hooks, expire, hasRefresh ? () => c.ops.renewAuthSession(latest()) : null, epoch);
 
   const refreshOrExpire = async () => {
     if (!active) return;
@@ -133,8 +148,13 @@ function armSchedule(c: Controller): () => void {
     }
   };
 
-  const dueAt = expiryMs(user.api_token_expira) - (hasRefresh ? RENEWAL_MARGIN_MS : 0);
-  const due = Number.isFinite(dueAt) ? dueAt : Date.now();
+  const expiresAt = expiryMs(user.api_token_expira);
+  const dueAt = expiresAt - (hasRefresh ? RENEWAL_MARGIN_MS : 0);
+  let due = Number.isFinite(dueAt) ? dueAt : Date.now();
+  // Not sooner than the minimum wait after the last renewal, unless the token lapses first.
+  if (hasRefresh && Number.isFinite(expiresAt)) {
+    due = Math.max(due, Math.min(c.session.lastRenewalAt + MIN_REARM_MS, expiresAt));
+  }
   const cancelTimer = due - Date.now() <= 0 ? null : c.timers.at(() => void refreshOrExpire(), due);
   const undo = () => {
     active = false;

@@ -2,9 +2,9 @@
 // stored session current without the sign-in transition.
 import { expiryMs } from '../net/auth';
 import type { Controller } from '../shell/controller';
-import type { Ops } from '../shell/ops';
+import { activateSession } from './activate.ops';
 import { readBiometricPreference } from './biometric.store';
-import { beginSession } from './epoch';
+import type { SessionLifecycleOps } from './ops';
 import { RENEWAL_MARGIN_MS } from './renewal.ops';
 import { clearPersistedSession, readPersistedSession } from './store';
 import type { SessionUser } from './types';
@@ -15,14 +15,9 @@ export const RESTORE_NEEDS_RENEWAL_TEXT =
 export function activateRestoredSession(
   c: Controller,
   user: SessionUser,
-  options: { keepMessage?: boolean } = {},
+  options: { keepMessage?: boolean; via?: 'restore' | 'biometric' } = {},
 ): void {
-  beginSession(c);
-  c.patch('session', { user });
-  c.patch('login', options.keepMessage ? { tone: 'success' } : { tone: 'success', message: '' });
-  c.ops.resetPhotoErrorState();
-  void c.notify.registrarNotificacionesUsuario(user).catch(() => {});
-  void c.ops.refreshPhotoToken(user);
+  activateSession(c, user, options.via ?? 'restore', options);
 }
 
 export async function restoreSession(c: Controller): Promise<void> {
@@ -58,7 +53,9 @@ export async function restoreSession(c: Controller): Promise<void> {
   }
 }
 
-export function restoreOps(c: Controller): Pick<Ops, 'restoreSession' | 'activateRestoredSession'> {
+export function restoreOps(
+  c: Controller,
+): Pick<SessionLifecycleOps, 'restoreSession' | 'activateRestoredSession'> {
   return {
     restoreSession: () => restoreSession(c),
     activateRestoredSession: (user, options) => activateRestoredSession(c, user, options),

@@ -5,17 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Controller } from './controller';
 import { createAppController } from './features';
-import { ControllerContext, useController } from './useController';
-import { OverlayStack } from './views/OverlayStack';
+import { ControllerContext } from './useController';
 import { SelectedView } from './views/SelectedView';
-import { selectView } from './views/selectView';
 
 function Screen() {
-  const view = useController(selectView);
   return (
     <View style={styles.fill}>
-      <SelectedView view={view} />
-      <OverlayStack view={view} />
+      <SelectedView />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The screen controller: one framework-free store that holds all state, the
-// operations of every feature, and the timers and subscriptions tied to it.
+// operations of every registered module, the session events, and the timers
+// and subscriptions tied to it.
 import { subscribeWithSelector } from 'zustand/middleware';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
@@ -8,8 +9,9 @@ import { createSessionHooks, type SessionHooks } from '../net/hooks';
 import type { NotifyModule } from '../notify/types';
 import type { FadeValue, Platform } from '../platform/types';
 import type { SessionUser } from '../session/types';
-import type { Ops } from './ops';
-import { initialState, type State } from './state';
+import { assemble, type AnyModule, type Assembly } from './assemble.logic';
+import type { ActivationKind, Disposer, EndReason, SessionEvents } from './feature';
+import type { FadeKey, Ops, State } from './state';
 import { createTimers, type Timers } from './timers';
 
 type Store = StoreApi<State> & {
@@ -24,16 +26,17 @@ type Store = StoreApi<State> & {
 };
 
 /** Animated values the controller sequences; views bind their `node`s. */
-export interface Fades {
-  view: FadeValue;
-  paymentSection: FadeValue;
-  drawer: FadeValue;
-  help: FadeValue;
-  about: FadeValue;
-  logoutConfirm: FadeValue;
-  paymentExitConfirm: FadeValue;
-  postgradNotice: FadeValue;
-  transition: FadeValue;
+export type Fades = Record<FadeKey, FadeValue>;
+
+export interface SessionClock {
+  /** changes whenever a session begins or ends; late replies compare it */
+  epoch: number;
+  /** the epoch whose session has been ended while its user may still show (sign-out hand-over) */
+  endedEpoch: number;
+  /** the renewal in flight, shared by concurrent callers of the same session */
+  inFlightRenewal: { epoch: number; promise: Promise<SessionUser | null> } | null;
+  /** when the last renewal request was sent; the schedule waits a little after it */
+  lastRenewalAt: number;
 }
 
 export interface Controller {
@@ -42,89 +45,136 @@ export interface Controller {
   /** Shallow-merges `partial` into one slice. */
   patch<K extends keyof State>(slice: K, partial: Partial<State[K]>): void;
   set(partial: Partial<State> | ((s: State) => Partial<State>)): void;
+  /**
+   * Runs `fn` with every write it makes (and those of the listeners it wakes)
+   * collected into one store update, so subscribers see one notification and
+   * never a half-applied state.
+   */
+  batch(fn: () => void): void;
   platform: Platform;
   settings: Settings;
   /** the request layer's expiry and refresh slots */
   hooks: SessionHooks;
   /** timers and subscriptions that live as long as the controller */
   timers: Timers;
-  session: {
-    /** changes whenever a session begins or ends; late replies compare it */
-    epoch: number;
-    inFlightRenewal: Promise<SessionUser | null> | null;
-  };
+  session: SessionClock;
   fades: Fades;
-  /** the notification service frame (push registration, taps) */
+  /** what the registered modules declare, assembled */
+  assembly: Assembly;
+  /** generation of each overlay and of the view switch, so a stale next-frame step does nothing */
+  generations: Record<string, number>;
+  /** the notification service frame (push registration, taps, reminders, download notice) */
   notify: NotifyModule;
   ops: Ops;
+  events: SessionEvents;
+  /** Announces the session events inside one store write. */
+  emitSessionBegan(user: SessionUser, via: ActivationKind): void;
+  emitSessionEnded(reason: EndReason): void;
   /** true once dispose() ran; results that arrive afterwards are dropped */
   disposed: boolean;
   start(): void;
   dispose(): void;
 }
 
-/**
- * A feature: its operations and, optionally, what it starts when the controller
- * first shows (returning what stops it).
- */
-export interface Feature {
-  ops(c: Controller): Partial<Ops>;
-  start?(c: Controller): (() => void) | void;
+function listenerSet<A extends unknown[]>() {
+  const listeners = new Set<(...args: A) => void>();
+  return {
+    add(fn: (...args: A) => void): Disposer {
+      listeners.add(fn);
+      return () => listeners.delete(fn);
+    },
+    emit(...args: A) {
+      for (const fn of [...listeners]) fn(...args);
+    },
+  };
 }
 
 export function createController(
   platform: Platform,
   settings: Settings,
-  features: Feature[],
+  modules: readonly AnyModule[],
   notify: NotifyModule,
 ): Controller {
+  const assembly = assemble(modules);
   const store = createStore<State>()(
-    subscribeWithSelector(() => initialState(Date.now())),
+    subscribeWithSelector(() => assembly.initialState(Date.now()) as unknown as State),
   ) as Store;
-  const fade = (v: number) => platform.motion.createFade(v);
-  const stops: (() => void)[] = [];
+  const stops: Disposer[] = [];
+  const began = listenerSet<[SessionUser, ActivationKind]>();
+  const ended = listenerSet<[EndReason]>();
+
+  // While a batch runs, writes go to `pending` and reads see it.
+  let pending: State | null = null;
+  let depth = 0;
+  const write = (next: (s: State) => Partial<State>) => {
+    if (pending) pending = { ...pending, ...next(pending) };
+    else store.setState(next);
+  };
+
+  const fades = Object.fromEntries(
+    Object.entries(assembly.fades).map(([k, v]) => [k, platform.motion.createFade(v)]),
+  ) as Fades;
 
   const c: Controller = {
     store,
-    get: () => store.getState(),
+    get: () => pending ?? store.getState(),
     patch(slice, partial) {
-      store.setState(
-        (s) => ({ [slice]: { ...(s[slice] as object), ...partial } }) as Partial<State>,
-      );
+      write((s) => ({ [slice]: { ...(s[slice] as object), ...partial } }) as Partial<State>);
     },
-    set: (partial) => store.setState(partial),
+    set: (partial) => write((s) => (typeof partial === 'function' ? partial(s) : partial)),
+    batch(fn) {
+      if (depth === 0) pending = store.getState();
+      depth++;
+      try {
+        fn();
+      } finally {
+        depth--;
+        if (depth === 0) {
+          const next = pending as State;
+          pending = null;
+          if (next !== store.getState()) store.setState(next, true);
+        }
+      }
+    },
     platform,
     settings,
     hooks: createSessionHooks(),
     timers: createTimers(),
-    session: { epoch: 0, inFlightRenewal: null },
-    fades: {
-      view: fade(1),
-      paymentSection: fade(1),
-      drawer: fade(0),
-      help: fade(0),
-      about: fade(0),
-      logoutConfirm: fade(0),
-      paymentExitConfirm: fade(0),
-      postgradNotice: fade(0),
-      transition: fade(0),
-    },
+    session: { epoch: 0, endedEpoch: -1, inFlightRenewal: null, lastRenewalAt: -Infinity },
+    fades,
+    assembly,
+    generations: {},
     notify,
     ops: {} as Ops,
+    events: { onSessionBegan: began.add, onSessionEnded: ended.add },
+    emitSessionBegan: (user, via) => c.batch(() => began.emit(user, via)),
+    emitSessionEnded: (reason) => c.batch(() => ended.emit(reason)),
     disposed: false,
     start() {
-      for (const f of features) {
-        const stop = f.start?.(c);
-        if (stop) stops.push(stop);
+      for (const m of modules) {
+        const undo = m.start?.(c, c.events);
+        if (undo) stops.push(...undo);
       }
     },
     dispose() {
       c.disposed = true;
       for (const stop of stops.splice(0).reverse()) stop();
       c.timers.clear();
-      for (const f of Object.values(c.fades)) f.stop();
+      for (const f of Object.values<FadeValue>(c.fades)) f.stop();
     },
   };
-  for (const f of features) Object.assign(c.ops, f.ops(c));
+
+  const owners = new Map<string, string>();
+  for (const m of modules) {
+    const ops = m.ops(c) as Record<string, unknown>;
+    for (const name of Object.keys(ops)) {
+      const earlier = owners.get(name);
+      if (earlier !== undefined) {
+        throw new Error(`operation "${name}" is declared by both ${earlier} and ${m.name}`);
+      }
+      owners.set(name, m.name);
+    }
+    Object.assign(c.ops, ops);
+  }
   return c;
 }

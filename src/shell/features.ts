@@ -1,21 +1,45 @@
-// Assembles the app's controller: the real platform, the build-time settings and
-// every feature, in the order their start-up work must run (renewal schedule and
-// session restore first, then the health probe, then the shell's clock and taps).
-import { netFeature } from '../net';
+// The registration list: every feature module of the app, in the order their
+// start-up work runs (renewal schedule and session restore first, then the
+// health probe, then the shell's clock and taps). State and operations are
+// derived from this list.
+import { assistantModule } from '../assistant';
+import { netFeature } from '../net/health.ops';
 import { appSettings } from '../net/settings';
 import { createNotify } from '../notify/notify';
+import { paymentsModule } from '../payments';
 import { createPlatform } from '../platform';
-import { sessionFeature } from '../session';
+import { newsModule } from '../public_info/news';
+import { offerModule } from '../public_info/offer';
+import { sessionModule } from '../session';
+import { cardModule } from '../student/card';
+import { gradesModule } from '../student/grades';
+import { homeModule } from '../student/home';
+import { notificationsModule } from '../student/notifications';
+import { scheduleModule } from '../student/schedule';
+import { weatherModule } from '../student/weather';
 import { createController, type Controller } from './controller';
-import { shellFeature } from './shell.feature';
+import { drawerModule } from './drawer';
+import { shellModule } from './shell.feature';
+
+export const FEATURES = [
+  sessionModule,
+  netFeature,
+  shellModule,
+  drawerModule,
+  homeModule,
+  notificationsModule,
+  weatherModule,
+  scheduleModule,
+  gradesModule,
+  cardModule,
+  paymentsModule,
+  assistantModule,
+  newsModule,
+  offerModule,
+] as const;
 
 export function createAppController(): Controller {
   const platform = createPlatform();
   const settings = appSettings();
-  return createController(
-    platform,
-    settings,
-    [sessionFeature, netFeature, shellFeature],
-    createNotify(platform, settings),
-  );
+  return createController(platform, settings, FEATURES, createNotify(platform, settings));
 }

@@ -1,14 +1,18 @@
-// The shell feature: view operations, the back button, the clock, the
-// notification-tap subscription and the reactions to a change of the current user.
+// The shell module: the view enumerations, the view fade, the clock, the back
+// button and the notification-tap subscription.
 import type { NotificationData } from '../platform/types';
-import type { Controller, Feature } from './controller';
-import { drawerOps } from './drawer.ops';
+import type { Controller } from './controller';
 import { handleBack } from './back.ops';
-import { navOps } from './nav.ops';
-import { createTimers } from './timers';
+import { BACK, defineFeature } from './feature';
+import type { NavState } from './nav.logic';
 
 export const CLOCK_TICK_MS = 60000;
-export const SESSION_CHECK_MS = 60000;
+
+export interface ShellOps {
+  /** the hardware back button (Escape on the web build); true when consumed */
+  handleBack(): boolean;
+  handleNotificationTap(data: NotificationData): void;
+}
 
 function identity(c: Controller): string {
   const u = c.get().session.user;
@@ -25,9 +29,10 @@ function tapSubscription(c: Controller) {
       stop = null;
       const mine = ++generation;
       void c.notify
-        .escucharRespuestaNotificaciones((data: NotificationData) =>
-          c.ops.handleNotificationTap(data),
-        )
+        .escucharRespuestaNotificaciones((data: NotificationData) => {
+          // A tap that reaches a subscription that has been replaced or ended is ignored.
+          if (mine === generation && !c.disposed) c.ops.handleNotificationTap(data);
+        })
         .then((unsubscribe) => {
           if (mine !== generation || c.disposed) unsubscribe();
           else stop = unsubscribe;
@@ -41,72 +46,40 @@ function tapSubscription(c: Controller) {
   };
 }
 
-function startShell(c: Controller): () => void {
-  const stops: (() => void)[] = [];
-
+function startShell(c: Controller): (() => void)[] {
   c.set({ clock: Date.now() });
-  stops.push(c.timers.interval(() => c.set({ clock: Date.now() }), CLOCK_TICK_MS));
-
   const taps = tapSubscription(c);
   taps.renew();
-  stops.push(() => taps.end());
-
-  stops.push(c.platform.lifecycle.onBack(() => c.ops.handleBack()));
-
-  // Photo-token check every minute and on each return to the foreground while
-  // signed in; restarted when the user, the photo-token expiry or the view change.
-  const sessionTimers = createTimers();
-  stops.push(() => sessionTimers.clear());
-  const periodicCheck = () => {
-    if (c.get().session.user) void c.ops.refreshPhotoToken();
-  };
-  stops.push(
-    c.store.subscribe(
-      (s) =>
-        s.session.user
-          ? `${identity(c)}|${String(s.session.user.foto_token_expira ?? '')}|${s.nav.studentView}`
-          : '',
-      (key) => {
-        sessionTimers.clear();
-        if (key) sessionTimers.interval(periodicCheck, SESSION_CHECK_MS);
-      },
-      { fireImmediately: true },
-    ),
-  );
-  stops.push(c.platform.lifecycle.onForeground(periodicCheck));
-
-  stops.push(
-    c.store.subscribe(
-      (s) => s.session.user?.usuario ?? null,
-      (usuario, previous) => {
-        if (usuario === null) {
-          c.patch('notifications', { items: [], unread: 0 });
-        } else if (usuario !== previous) {
-          c.ops.resetPhotoErrorState();
-        }
-      },
-    ),
-  );
-
-  stops.push(
+  return [
+    c.timers.interval(() => c.set({ clock: Date.now() }), CLOCK_TICK_MS),
+    () => taps.end(),
+    c.platform.lifecycle.onBack(() => c.ops.handleBack()),
     c.store.subscribe(
       () => identity(c),
       () => taps.renew(),
     ),
-  );
-
-  return () => {
-    for (const stop of stops.reverse()) stop();
-  };
+  ];
 }
 
-export const shellFeature: Feature = {
-  ops: (c) => ({
-    ...navOps(c),
-    ...drawerOps(c),
+export const shellModule = defineFeature({
+  name: 'shell',
+  state: {
+    nav: (): NavState => ({ topView: 'login', studentView: 'home' }),
+    /** refreshed every 60000 ms */
+    clock: (now: number): number => now,
+  },
+  ops: (c): ShellOps => ({
     handleBack: () => handleBack(c),
     // Deep links from notification data open their views once the route table is in place.
     handleNotificationTap: () => {},
   }),
-  start: startShell,
-};
+  fades: { view: 1 },
+  back: [
+    // Signed out, outside the public views: the system leaves the app.
+    {
+      order: BACK.signedOut,
+      handle: (c): boolean | undefined => (c.get().session.user ? undefined : false),
+    },
+  ],
+  start: (c): (() => void)[] => startShell(c),
+});

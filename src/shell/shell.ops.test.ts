@@ -1,7 +1,8 @@
+import { jsonReply } from '../platform/testing';
 import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
-import { makeTestController, recordingFeature } from './testing/harness';
-import { shellFeature } from './shell.feature';
+import { FEATURES } from './features';
+import { makeTestController } from './testing/harness';
 
 const student: SessionUser = {
   id: 7,
@@ -11,17 +12,12 @@ const student: SessionUser = {
 };
 
 function setup(user: SessionUser | null = null) {
-  const calls: string[] = [];
-  const t = makeTestController([
-    shellFeature,
-    recordingFeature(
-      ['cancelLogout', 'closeBiometricEnrollment', 'refreshPhotoToken', 'resetPhotoErrorState'],
-      calls,
-    ),
-  ]);
+  const t = makeTestController(FEATURES);
+  t.tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
+  const photoChecks = jest.spyOn(t.c.ops, 'refreshPhotoToken').mockResolvedValue(null);
   t.c.start();
   if (user) t.c.patch('session', { user });
-  return { ...t, calls };
+  return { ...t, photoChecks };
 }
 
 /** Runs timers until every fade and next-frame callback has settled. */
@@ -45,7 +41,7 @@ describe('view switch', () => {
     expect(view(c).studentView).toBe('home');
     await settle();
     expect(view(c).studentView).toBe('grades');
-    const fade = tp.motion.fades[0];
+    const fade = tp.motion.fades.find((f) => f === c.fades.view)!;
     expect(fade.runs.slice(-2)).toEqual([
       { to: 0, ms: 180, easing: 'in' },
       { to: 1, ms: 280, easing: 'out' },
@@ -225,22 +221,22 @@ describe('reactions to the current user', () => {
   });
 
   it('checks the photo token every minute and on return to the foreground while signed in', () => {
-    const { c, tp, calls } = setup(null);
+    const { c, tp, photoChecks } = setup(null);
     jest.advanceTimersByTime(60000);
     tp.lifecycle.foreground();
-    expect(calls.filter((n) => n === 'refreshPhotoToken')).toHaveLength(0);
+    expect(photoChecks).toHaveBeenCalledTimes(0);
     c.patch('session', { user: student });
     jest.advanceTimersByTime(60000);
     tp.lifecycle.foreground();
-    expect(calls.filter((n) => n === 'refreshPhotoToken')).toHaveLength(2);
+    expect(photoChecks).toHaveBeenCalledTimes(2);
   });
 
   it('stops every timer and subscription on dispose', () => {
-    const { c, tp, calls } = setup(student);
+    const { c, tp, photoChecks } = setup(student);
     c.dispose();
     jest.advanceTimersByTime(120000);
     tp.lifecycle.foreground();
-    expect(calls).not.toContain('refreshPhotoToken');
+    expect(photoChecks).not.toHaveBeenCalled();
     expect(tp.lifecycle.back()).toBe(false);
   });
 });

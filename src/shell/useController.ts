@@ -5,8 +5,7 @@ import { useStore } from 'zustand';
 import { shallow } from 'zustand/shallow';
 
 import type { Controller } from './controller';
-import type { Ops } from './ops';
-import type { State } from './state';
+import type { Ops, State } from './state';
 
 export const ControllerContext = createContext<Controller | null>(null);
 

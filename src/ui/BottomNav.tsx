@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../frame/theme';
-import type { Ops } from '../shell/ops';
-import type { StudentView } from '../shell/state';
+import type { Ops } from '../shell/state';
+import type { StudentView } from '../shell/nav.logic';
 import { useController, useOps } from '../shell/useController';
 import { Icon, type SymbolName } from './icons';
 

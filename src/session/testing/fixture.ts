@@ -3,8 +3,10 @@
 import { netFeature } from '../../net';
 import { jsonReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
+import type { AnyModule } from '../../shell/assemble.logic';
+import { shellModule } from '../../shell/shell.feature';
 import { makeTestController, recordingFeature } from '../../shell/testing/harness';
-import { sessionFeature } from '..';
+import { sessionModule } from '..';
 import { BIOMETRIC_KEY, SESSION_KEY, type SessionUser } from '../types';
 
 export const NOW = Date.UTC(2026, 2, 10, 15, 0, 0);
@@ -53,14 +55,22 @@ interface SetupOptions {
   biometric?: string;
   /** call `c.start()` (renewal schedule, restore, health) */
   start?: boolean;
+  /** further modules, whose slices the test looks at */
+  modules?: readonly AnyModule[];
 }
 
-/** A controller with the session and net features and recording drawer ops. */
+/** A controller with the session, net and shell modules and recording drawer ops. */
 export function setup(options: SetupOptions = {}) {
   jest.useFakeTimers({ now: NOW });
   const calls: string[] = [];
   const shellStub = recordingFeature(['closeDrawer', 'closeDrawerImmediately'], calls);
-  const t = makeTestController([netFeature, sessionFeature, shellStub]);
+  const t = makeTestController([
+    netFeature,
+    sessionModule,
+    shellModule,
+    shellStub,
+    ...(options.modules ?? []),
+  ]);
   const { stored, biometric } = options;
   if (stored !== undefined) {
     t.tp.secureStore.data.set(

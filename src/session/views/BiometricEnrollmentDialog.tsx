@@ -1,8 +1,8 @@
 // The offer to sign in with the device's biometrics next time, and its outcome.
-import { Modal } from 'react-native';
-
-import type { EnrollmentDialog } from '../../shell/state';
+// Drawn in the overlay stack, without a fade of its own; the back button
+// reaches it before anything else.
 import { useController, useOps } from '../../shell/useController';
+import type { EnrollmentDialog } from '../state';
 import { DialogButton } from '../../ui/DialogButton';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { type SymbolName } from '../../ui/icons';
@@ -39,30 +39,28 @@ export function BiometricEnrollmentDialog() {
   };
   const content = CONTENT[state];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <DialogFrame backdropLabel="Cerrar aviso de acceso biométrico" onBackdrop={close}>
-        <NoticeBody
-          icon={content.icon}
-          tint={state === 'success' ? 'success' : 'primary'}
-          title={content.title}
-          text={content.text}
-        >
-          {state === 'offer' ? (
-            <>
-              <DialogButton
-                title="Activar"
-                primary
-                busy={busy}
-                disabled={busy}
-                onPress={() => void ops.confirmBiometricEnrollment()}
-              />
-              <DialogButton title="Ahora no" disabled={busy} onPress={close} />
-            </>
-          ) : (
-            <DialogButton title="Entendido" primary onPress={close} />
-          )}
-        </NoticeBody>
-      </DialogFrame>
-    </Modal>
+    <DialogFrame backdropLabel="Cerrar aviso de acceso biométrico" onBackdrop={close}>
+      <NoticeBody
+        icon={content.icon}
+        tint={state === 'success' ? 'success' : 'primary'}
+        title={content.title}
+        text={content.text}
+      >
+        {state === 'offer' ? (
+          <>
+            <DialogButton
+              title="Activar"
+              primary
+              busy={busy}
+              disabled={busy}
+              onPress={() => void ops.confirmBiometricEnrollment()}
+            />
+            <DialogButton title="Ahora no" disabled={busy} onPress={close} />
+          </>
+        ) : (
+          <DialogButton title="Entendido" primary onPress={close} />
+        )}
+      </NoticeBody>
+    </DialogFrame>
   );
 }

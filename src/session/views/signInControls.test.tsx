@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BiometricKind } from '../../platform/types';
-import type { Feature } from '../../shell/controller';
+import type { AnyModule } from '../../shell/assemble.logic';
 import type { BiometricPreference } from '../types';
 import { BiometricButton } from './BiometricButton';
 import { PasswordField } from './PasswordField';
@@ -10,7 +10,9 @@ import { renderWithController } from './testing';
 // Icon fonts load asynchronously; the symbols are not what these tests check.
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 
-const toggleFeature: Feature = {
+const toggleFeature: AnyModule = {
+  name: 'toggle',
+  state: {},
   ops: (c) => ({
     toggleShowPassword: () => c.patch('login', { showPassword: !c.get().login.showPassword }),
   }),

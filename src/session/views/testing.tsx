@@ -2,12 +2,14 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Controller, Feature } from '../../shell/controller';
-import { makeTestController } from '../../shell/testing/harness';
+import type { AnyModule } from '../../shell/assemble.logic';
+import type { Controller } from '../../shell/controller';
+import { FEATURES } from '../../shell/features';
+import { makeTestController, slicesOnly } from '../../shell/testing/harness';
 import { ControllerContext } from '../../shell/useController';
 
-export function renderWithController(ui: ReactElement, features: Feature[] = []) {
-  const { c } = makeTestController(features);
+export function renderWithController(ui: ReactElement, features: readonly AnyModule[] = []) {
+  const { c } = makeTestController([...slicesOnly(FEATURES), ...features]);
   const utils = render(<ControllerContext.Provider value={c}>{ui}</ControllerContext.Provider>);
   return { c: c as Controller, ...utils };
 }

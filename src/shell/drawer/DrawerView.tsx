@@ -8,7 +8,7 @@ import { CountBadge } from '../../ui/CountBadge';
 import { Logo } from '../../ui/Logo';
 import { PulseDot } from '../../ui/PulseDot';
 import type { SymbolName } from '../../ui/icons';
-import type { Ops } from '../ops';
+import type { Ops } from '../state';
 import { useController, useControllerInstance, useOps } from '../useController';
 import { DrawerEntry } from './DrawerEntry';
 

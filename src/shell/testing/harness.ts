@@ -5,8 +5,9 @@ import type { NotifyModule } from '../../notify/types';
 import type { NotificationData } from '../../platform/types';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import type { SessionUser } from '../../session/types';
-import { createController, type Controller, type Feature } from '../controller';
-import type { Ops } from '../ops';
+import type { AnyModule } from '../assemble.logic';
+import { createController, type Controller } from '../controller';
+import type { Ops } from '../state';
 
 export const testSettings: Settings = readSettings({
   apiBaseUrl: 'https://api.test',
@@ -49,15 +50,17 @@ export function createFakeNotify(): FakeNotify {
   return fake;
 }
 
-/** Operations recorded instead of run, for features a test leaves out. */
-export function recordingFeature(names: (keyof Ops)[], calls: string[]): Feature {
+/** Operations recorded instead of run, for modules a test leaves out. */
+export function recordingFeature(names: (keyof Ops)[], calls: string[]): AnyModule {
   return {
+    name: 'recording',
+    state: {},
     ops: () =>
       Object.fromEntries(
         names.map((n) => [
           n,
           () => {
-            calls.push(n);
+            calls.push(String(n));
           },
         ]),
       ) as Partial<Ops>,
@@ -70,9 +73,26 @@ export interface TestController {
   notify: FakeNotify;
 }
 
-export function makeTestController(features: Feature[], settings = testSettings): TestController {
+export function makeTestController(
+  features: readonly AnyModule[],
+  settings = testSettings,
+): TestController {
   const tp = createTestPlatform();
   const notify = createFakeNotify();
   const c = createController(tp.platform, settings, features, notify);
   return { c, tp, notify };
+}
+
+/**
+ * The registered modules with their slices, fades and overlays but without
+ * operations or start-up work, for view tests that bring their own operations.
+ */
+export function slicesOnly(modules: readonly AnyModule[]): AnyModule[] {
+  return modules.map((m) => ({
+    name: m.name,
+    state: m.state,
+    fades: m.fades,
+    overlays: m.overlays,
+    ops: () => ({}),
+  }));
 }

@@ -4,7 +4,7 @@ import { StudentFrame } from '../../ui/StudentFrame';
 import { ViewStatus } from '../../ui/ViewStatus';
 
 export function GradesView() {
-  const modelo = useController((s) => (s.grades.data as { modelo?: unknown } | null)?.modelo);
+  const modelo = useController((s) => s.grades.data?.modelo);
   const loading = useController((s) => s.grades.loading);
   const message = useController((s) => s.grades.message);
   const ops = useOps();

@@ -1,7 +1,7 @@
 // The four menu tiles of the home view, two to a row.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Ops } from '../../shell/ops';
+import type { Ops } from '../../shell/state';
 import { useController, useOps } from '../../shell/useController';
 import { CountBadge } from '../../ui/CountBadge';
 import { Icon, type SymbolName } from '../../ui/icons';

@@ -4,7 +4,7 @@ import { StudentFrame } from '../../ui/StudentFrame';
 import { ViewStatus } from '../../ui/ViewStatus';
 
 export function ScheduleView() {
-  const grupo = useController((s) => (s.schedule.data as { grupo?: unknown } | null)?.grupo);
+  const grupo = useController((s) => s.schedule.data?.grupo);
   const loading = useController((s) => s.schedule.loading);
   const message = useController((s) => s.schedule.message);
   const ops = useOps();

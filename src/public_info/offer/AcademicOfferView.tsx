@@ -1,6 +1,6 @@
 // The academic offer view frame.
-import { useController, useOps } from '../shell/useController';
-import { StudentFrame } from '../ui/StudentFrame';
+import { useController, useOps } from '../../shell/useController';
+import { StudentFrame } from '../../ui/StudentFrame';
 
 export function AcademicOfferView() {
   const inDivision = useController((s) => s.academicOffer.divisionId !== null);

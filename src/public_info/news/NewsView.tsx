@@ -1,6 +1,6 @@
 // The public news view frame.
-import { useController, useOps } from '../shell/useController';
-import { StudentFrame } from '../ui/StudentFrame';
+import { useController, useOps } from '../../shell/useController';
+import { StudentFrame } from '../../ui/StudentFrame';
 
 export function NewsView() {
   const inDetail = useController((s) => s.publicNews.selectedId !== null);

@@ -1,0 +1,45 @@
+// The one path by which a user becomes current (password hand-over, restore and
+// biometric sign-in) and the one by which the current user goes away. Each is
+// a single store write in which the session events run.
+import type { Controller } from '../shell/controller';
+import type { ActivationKind, EndReason } from '../shell/feature';
+import type { State } from '../shell/state';
+import { beginSession } from './epoch';
+import { sessionBegan } from './lifecycle.logic';
+import type { SessionUser } from './types';
+
+export function activateSession(
+  c: Controller,
+  user: SessionUser,
+  via: ActivationKind,
+  options: { keepMessage?: boolean } = {},
+): void {
+  c.batch(() => {
+    beginSession(c);
+    c.set((s) => sessionBegan(s, user, options));
+    c.emitSessionBegan(user, via);
+  });
+}
+
+/**
+ * Applies `change` (the end of the session's own slices), resets every module's
+ * slices as declared and announces the end, all in one write.
+ */
+export function finishSession(
+  c: Controller,
+  reason: EndReason,
+  change: (s: State) => Partial<State>,
+): void {
+  c.batch(() => {
+    c.set(change);
+    c.set(
+      (s) =>
+        c.assembly.resetSlices(
+          s as unknown as Record<string, unknown>,
+          reason,
+          Date.now(),
+        ) as unknown as State,
+    );
+    c.emitSessionEnded(reason);
+  });
+}

@@ -1,0 +1,61 @@
+// The drawer module: the side menu, the help and about dialogs and the
+// developer credits, with their place in the back chain.
+import { BACK, defineFeature, type Disposer } from '../feature';
+import { AboutModal } from './AboutModal';
+import { CreditsModal } from './CreditsModal';
+import {
+  DIALOG_IN_MS,
+  DIALOG_OUT_MS,
+  DRAWER_IN_MS,
+  DRAWER_OUT_MS,
+  drawerOps,
+  type DrawerOps,
+} from './drawer.ops';
+import { DrawerView } from './DrawerView';
+import { HelpModal } from './HelpModal';
+
+const DIALOG_FADE = { inMs: DIALOG_IN_MS, outMs: DIALOG_OUT_MS };
+
+export const drawerModule = defineFeature({
+  name: 'drawer',
+  state: { credits: (): { visible: boolean; taps: number } => ({ visible: false, taps: 0 }) },
+  ops: (c): DrawerOps => drawerOps(c),
+  overlays: [
+    {
+      key: 'drawer',
+      layer: 10,
+      Component: DrawerView,
+      fade: { inMs: DRAWER_IN_MS, outMs: DRAWER_OUT_MS },
+    },
+    { key: 'help', layer: 20, Component: HelpModal, fade: DIALOG_FADE },
+    { key: 'about', layer: 30, Component: AboutModal, fade: DIALOG_FADE },
+    { key: 'credits', layer: 35, Component: CreditsModal },
+  ],
+  back: [
+    {
+      order: BACK.dialog,
+      handle: (c): boolean | undefined =>
+        c.get().overlays.help.visible ? (c.ops.closeHelp(), true) : undefined,
+    },
+    {
+      order: BACK.dialog + 1,
+      handle: (c): boolean | undefined =>
+        c.get().credits.visible ? (c.ops.closeDeveloperCredits(), true) : undefined,
+    },
+    {
+      order: BACK.dialog + 2,
+      handle: (c): boolean | undefined =>
+        c.get().overlays.about.visible ? (c.ops.closeAbout(), true) : undefined,
+    },
+    {
+      order: BACK.drawer,
+      handle: (c): boolean | undefined =>
+        c.get().overlays.drawer.visible ? (c.ops.closeDrawer(), true) : undefined,
+    },
+  ],
+  start: (c, events): Disposer[] => [
+    events.onSessionEnded((reason) => {
+      if (reason === 'expired') c.ops.closeDrawerImmediately();
+    }),
+  ],
+});

@@ -1,0 +1,119 @@
+// The contract of a feature module. Each feature folder exports one or more
+// modules from its `index.ts`; `features.ts` lists them, and the shell derives
+// from that list the state, the operations, the sign-out reset, the view map,
+// the overlay stack, the fades and the back chain.
+import type { ComponentType } from 'react';
+
+import type { SessionUser } from '../session/types';
+import type { Controller } from './controller';
+import type { DrawnView } from './nav.logic';
+
+/** Why a session ended: the student signed out, or the session expired. */
+export type EndReason = 'logout' | 'expired';
+
+/** How a user became current. */
+export type ActivationKind = 'password' | 'restore' | 'biometric';
+
+export type Disposer = () => void;
+
+/** The session events every feature may hang its loads and timers on. */
+export interface SessionEvents {
+  /** A user became current; runs inside the store write that made it so. */
+  onSessionBegan(listener: (user: SessionUser, via: ActivationKind) => void): Disposer;
+  /** The current user went away; runs inside the store write that reset the slices. */
+  onSessionEnded(listener: (reason: EndReason) => void): Disposer;
+}
+
+/** A view drawn for a `DrawnView` value. */
+export type ViewEntry =
+  | ComponentType
+  | {
+      Component: ComponentType;
+      /** drawn inside the view fade (default true) */
+      faded?: boolean;
+      /** draws the overlay stack in front of it (default true) */
+      overlays?: boolean;
+    };
+
+/** An overlay in front of the view, drawn back to front by `layer`. */
+export interface OverlayEntry<K extends string = string> {
+  key: K;
+  layer: number;
+  Component: ComponentType;
+  /**
+   * The overlay pattern's timings. Overlays with a fade get mounted/visible
+   * flags in `state.overlays` and a fade value in `c.fades`; the others keep
+   * their own visible flag in their slice.
+   */
+  fade?: { inMs: number; outMs: number };
+  /** drawn only in front of these views (default: every view that draws the stack) */
+  only?: readonly DrawnView[];
+}
+
+/**
+ * One rule of the device-back chain, run in ascending `order`: `true` consumes
+ * the press, `false` lets the system handle it and stops the chain, and
+ * `undefined` passes it on to the next rule.
+ */
+export interface BackRule {
+  order: number;
+  handle(c: Controller): boolean | undefined;
+}
+
+export type SliceReset<T> = 'reset' | ((slice: T, reason: EndReason, initial: T) => T);
+
+export interface FeatureModule<
+  S extends object = object,
+  O extends object = object,
+  OK extends string = string,
+  FK extends string = string,
+> {
+  /** for error messages */
+  name: string;
+  /** the slices this module owns, each with its initial value */
+  state: { [K in keyof S]: (now: number) => S[K] };
+  /** what sign-out and expiry do to each slice; slices left out keep their value */
+  onSessionEnded?: NoInfer<{ [K in keyof S]?: SliceReset<S[K]> }>;
+  ops(c: Controller): O;
+  views?: Partial<Record<DrawnView, ViewEntry>>;
+  overlays?: readonly OverlayEntry<OK>[];
+  /** animated values other than overlay fades, with their initial value */
+  fades?: Record<FK, number>;
+  back?: readonly BackRule[];
+  /** runs when the controller first shows; returns what undoes it */
+  start?(c: Controller, events: SessionEvents): Disposer[] | void;
+}
+
+/** Declares a module; only here for inference of its slice, operation and overlay types. */
+export function defineFeature<
+  S extends object,
+  O extends object,
+  OK extends string = never,
+  FK extends string = never,
+>(module: FeatureModule<S, O, OK, FK>): FeatureModule<S, O, OK, FK> {
+  return module;
+}
+
+// The order slots of the back chain, back to front of what the press meets first.
+export const BACK = {
+  modal: 100,
+  transition: 200,
+  overlay: 300,
+  dialog: 400,
+  drawer: 500,
+  publicView: 600,
+  signedOut: 700,
+  studentView: 800,
+} as const;
+
+/** A back rule that runs `back` while `view` is the student view. */
+export function viewBack(view: string, back: (c: Controller) => void): BackRule {
+  return {
+    order: BACK.studentView,
+    handle(c) {
+      if (c.get().nav.studentView !== view) return undefined;
+      back(c);
+      return true;
+    },
+  };
+}
