@@ -240,3 +240,75 @@ describe('reactions to the current user', () => {
     expect(tp.lifecycle.back()).toBe(false);
   });
 });
+
+describe('repairs', () => {
+  it('a switch requested between a fade-out and the next fade-in wins', async () => {
+    const { c } = setup(student);
+    c.ops.openGrades();
+    jest.advanceTimersByTime(181);
+    c.ops.openSchedule();
+    await settle();
+    expect(view(c).studentView).toBe('schedule');
+    expect(c.fades.view.value()).toBe(1);
+  });
+
+  it('back from the slip while its exit confirmation fades out asks again', async () => {
+    const { c } = setup(student);
+    c.ops.openPayments();
+    await settle();
+    c.patch('payments', { section: 'reference' });
+    expect(c.ops.handleBack()).toBe(true);
+    await settle();
+    expect(c.get().overlays.paymentExitConfirm.visible).toBe(true);
+    c.ops.cancelPaymentReferenceExit();
+    jest.advanceTimersByTime(80);
+    expect(c.ops.handleBack()).toBe(true);
+    await settle();
+    expect(c.get().payments.section).toBe('reference');
+    expect(c.get().overlays.paymentExitConfirm).toEqual({ mounted: true, visible: true });
+  });
+
+  it('a tap that reaches an ended subscription is ignored', async () => {
+    const handlers: ((data: Record<string, unknown>) => void)[] = [];
+    const t = makeTestController(FEATURES);
+    // A platform that keeps calling listeners it was asked to drop.
+    t.c.notify.escucharRespuestaNotificaciones = async (h) => {
+      handlers.push(h);
+      return () => {};
+    };
+    const taps = jest.spyOn(t.c.ops, 'handleNotificationTap');
+    t.c.start();
+    await Promise.resolve();
+    t.c.patch('session', { user: student });
+    await Promise.resolve();
+    expect(handlers).toHaveLength(2);
+    handlers[0]({ accion_url: 'calificaciones' });
+    expect(taps).not.toHaveBeenCalled();
+    handlers[1]({ accion_url: 'calificaciones' });
+    expect(taps).toHaveBeenCalledTimes(1);
+    t.c.dispose();
+    handlers[1]({ accion_url: 'calificaciones' });
+    expect(taps).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['activateRestoredSession', (c: Controller) => c.ops.activateRestoredSession(student)],
+    ['expireSession', (c: Controller) => c.ops.expireSession()],
+  ])('%s notifies the store once', (_, run) => {
+    const { c } = setup(student);
+    const seen: unknown[] = [];
+    c.store.subscribe((s) => seen.push(s));
+    run(c);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('expiry removes the drawer at once and resets the student slices', async () => {
+    const { c } = setup(student);
+    c.ops.openDrawer();
+    await settle();
+    c.patch('grades', { newCount: 4 });
+    c.ops.expireSession();
+    expect(c.get().overlays.drawer).toEqual({ mounted: false, visible: false });
+    expect(c.get().grades.newCount).toBe(0);
+  });
+});
