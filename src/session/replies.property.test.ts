@@ -1,10 +1,12 @@
 // Whatever the server answers and whatever the store holds, the sign-in and the
-// restore end in one of their defined states and never throw.
+// restore end in the state their input calls for.
 import * as fc from 'fast-check';
 
 import { jsonReply, textReply } from '../platform/testing';
 import { BIOMETRIC_KEY, SESSION_KEY } from './types';
-import { setup, settle } from './testing/fixture';
+import { biometricPrefText, NOW, setup, settle } from './testing/fixture';
+
+const HOUR = 3600000;
 
 afterEach(() => jest.useRealTimers());
 
@@ -41,12 +43,49 @@ describe('sign-in against any reply', () => {
   });
 });
 
+// Stored session texts: any text, or a record whose user may or may not be usable.
+const storedSession = fc.oneof(
+  anyBody,
+  fc
+    .record({
+      id: fc.option(fc.integer({ min: 1, max: 99 }), { nil: undefined }),
+      usuario: fc.option(fc.constantFrom('422610001', ''), { nil: undefined }),
+      api_token: fc.option(fc.constantFrom('tok', ''), { nil: undefined }),
+      // hours from now: lapsed, about to lapse (renewal refused below), or valid
+      hours: fc.constantFrom(-24, 0.05, 2),
+    })
+    .map(({ hours, ...user }) =>
+      JSON.stringify({ user: { ...user, api_token_expira: NOW + hours * HOUR }, savedAt: NOW }),
+    ),
+);
+const storedBiometric = fc.oneof(
+  anyBody,
+  fc.constantFrom('422610001', '').map((u) => biometricPrefText(u)),
+);
+
+type Restored = { user: string } | 'cleared' | 'untouched';
+
+/** What a restore must end in for a stored session text, with renewals refused. */
+function expectedRestore(text: string): Restored {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return 'cleared';
+  }
+  const u = (value as { user?: unknown } | null)?.user;
+  if (typeof u !== 'object' || u === null || Array.isArray(u)) return 'untouched';
+  const user = u as Record<string, unknown>;
+  const usable = Boolean(user.id) && Boolean(user.usuario) && Boolean(user.api_token);
+  return usable && Number(user.api_token_expira) > NOW ? { user: String(user.usuario) } : 'cleared';
+}
+
 describe('restore from any stored text', () => {
-  it('settles on the sign-in view or an active session without throwing', async () => {
+  it('shows the enrolled user, opens the stored session, or clears what cannot be used', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.option(anyBody, { nil: undefined }),
-        fc.option(anyBody, { nil: undefined }),
+        fc.option(storedSession, { nil: undefined }),
+        fc.option(storedBiometric, { nil: undefined }),
         async (session, biometric) => {
           const { c, tp } = setup();
           if (session !== undefined) tp.secureStore.data.set(SESSION_KEY, session);
@@ -56,16 +95,43 @@ describe('restore from any stored text', () => {
           c.start();
           await settle();
           const s = c.get();
-          if (s.session.user) {
-            expect(typeof s.session.user.usuario).toBe('string');
-            expect(s.session.biometric).toBeNull();
-          } else if (s.session.biometric) {
-            expect(s.login.usuario).toBe(s.session.biometric.usuario);
+          // A preference that is not JSON fails the restore, which clears the store.
+          let enrolled: string | null = null;
+          let preferenceBroken = false;
+          try {
+            const pref = biometric === undefined ? null : JSON.parse(biometric);
+            if (pref?.enabled === true && typeof pref.usuario === 'string' && pref.usuario) {
+              enrolled = pref.usuario;
+            }
+          } catch {
+            preferenceBroken = true;
+          }
+          if (enrolled !== null) {
+            // The enrolled user is offered; the stored session waits for the biometric check.
+            expect(s.session.biometric?.usuario).toBe(enrolled);
+            expect(s.login.usuario).toBe(enrolled);
+            expect(s.session.user).toBeNull();
+            expect(tp.secureStore.data.get(SESSION_KEY)).toBe(session);
+            return;
+          }
+          const expected: Restored = preferenceBroken
+            ? 'cleared'
+            : session === undefined
+              ? 'untouched'
+              : expectedRestore(session);
+          if (typeof expected === 'object') {
+            expect(s.session.user?.usuario).toBe(expected.user);
+            expect(tp.secureStore.data.has(SESSION_KEY)).toBe(true);
+          } else {
+            expect(s.session.user).toBeNull();
+            expect(tp.secureStore.data.get(SESSION_KEY)).toBe(
+              expected === 'untouched' ? session : undefined,
+            );
           }
           c.dispose();
         },
       ),
-      { numRuns: 60 },
+      { numRuns: 120 },
     );
   });
 });

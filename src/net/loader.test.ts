@@ -1,0 +1,127 @@
+import { jsonReply, textReply } from '../platform/testing';
+import type { HttpResponse } from '../platform/types';
+import { makeTestController } from '../shell/testing/harness';
+import { sessionModule } from '../session';
+import { shellModule } from '../shell/shell.feature';
+import type { SessionUser } from '../session/types';
+import { scheduleModule, type ScheduleReply } from '../student/schedule';
+import { getAcademicApiAuthParams } from './auth';
+import { formRequest } from './form';
+import { loadSlice, type Outcome, type Problem } from './loader';
+
+const user: SessionUser = {
+  id: 41,
+  usuario: 'A1',
+  api_token: 't',
+  api_token_expira: 4102444800000,
+};
+
+function setup(signedIn: SessionUser | null = user) {
+  const t = makeTestController([sessionModule, shellModule, scheduleModule]);
+  t.c.patch('session', { user: signedIn });
+  return t;
+}
+
+function load(t: ReturnType<typeof setup>, silent = false) {
+  return loadSlice(t.c, {
+    slice: 'schedule',
+    silent,
+    started: (s) => ({ ...s, loading: true, message: '' }),
+    request: (u) => ({
+      url: 'https://api.test/api_app/horario_app.jsp',
+      req: formRequest([['usuario', u?.usuario ?? ''], ...getAcademicApiAuthParams(u)]),
+    }),
+    read: (json) => (typeof json.grupo === 'string' ? { grupo: json.grupo } : null),
+    settled: (s, outcome: Outcome<ScheduleReply>) => ({
+      ...s,
+      loading: false,
+      data: outcome.ok ? outcome.value : null,
+      message: outcome.ok ? '' : outcome.problem.kind,
+    }),
+  });
+}
+
+describe('loadSlice', () => {
+  it.each<[string, (() => HttpResponse) | 'drop', Outcome<ScheduleReply>]>([
+    [
+      'a good reply',
+      () => jsonReply({ success: true, grupo: '3A' }),
+      { ok: true, value: { grupo: '3A' } },
+    ],
+    [
+      'success false with message',
+      () => jsonReply({ success: false, message: 'Sin horario' }),
+      { ok: false, problem: { kind: 'rejected', message: 'Sin horario' } },
+    ],
+    [
+      'success false without message',
+      () => jsonReply({ success: false }),
+      { ok: false, problem: { kind: 'rejected' } },
+    ],
+    [
+      'a reply the reader refuses',
+      () => jsonReply({ success: true }),
+      { ok: false, problem: { kind: 'rejected' } },
+    ],
+    [
+      'a 500 with a message',
+      () => jsonReply({ success: false, message: 'Error interno' }, 500),
+      { ok: false, problem: { kind: 'http', status: 500, message: 'Error interno' } },
+    ],
+    [
+      'an HTML page',
+      () => textReply('<html>Error</html>', 500, 'text/html'),
+      { ok: false, problem: { kind: 'not-json', status: 500 } },
+    ],
+    [
+      'bad JSON',
+      () => textReply('{"success": tru', 200, 'application/json'),
+      { ok: false, problem: { kind: 'not-json', status: 200 } },
+    ],
+    [
+      'a refused renewal after 401',
+      () => jsonReply({ success: false }, 401),
+      { ok: false, problem: { kind: 'auth' } },
+    ],
+    ['a dropped connection', 'drop', { ok: false, problem: { kind: 'offline' } }],
+  ])('%s', async (_, reply, expected) => {
+    const t = setup();
+    if (reply === 'drop') t.tp.http.fail();
+    else t.tp.http.on('horario', reply);
+    await expect(load(t)).resolves.toEqual(expected);
+    expect(t.c.get().schedule.loading).toBe(false);
+  });
+
+  it('a session without a token sends nothing', async () => {
+    const t = setup({ id: 41, usuario: 'A1' });
+    const outcome = await load(t);
+    expect(outcome).toEqual({ ok: false, problem: { kind: 'auth' } satisfies Problem });
+    expect(t.tp.http.requests).toHaveLength(0);
+  });
+
+  it('writes the slice once for the loading state and once for the outcome; silent only once', async () => {
+    const t = setup();
+    t.tp.http.on('horario', () => jsonReply({ success: true, grupo: '3A' }));
+    const writes: boolean[] = [];
+    t.c.store.subscribe((s) => writes.push(s.schedule.loading));
+    await load(t);
+    expect(writes).toEqual([true, false]);
+    writes.length = 0;
+    t.c.patch('schedule', { message: 'kept' });
+    writes.length = 0;
+    await load(t, true);
+    expect(writes).toEqual([false]);
+  });
+
+  it('drops the reply of a session that ended meanwhile', async () => {
+    const t = setup();
+    let answer: (r: HttpResponse) => void = () => {};
+    t.tp.http.on('horario', () => new Promise<HttpResponse>((r) => (answer = r)));
+    const pending = load(t);
+    t.c.ops.expireSession();
+    t.c.ops.activateRestoredSession({ ...user, usuario: 'B2' });
+    answer(jsonReply({ success: true, grupo: '3A' }));
+    await expect(pending).resolves.toBeNull();
+    expect(t.c.get().schedule.data).toBeNull();
+  });
+});

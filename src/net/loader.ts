@@ -1,0 +1,118 @@
+// The one way a feature loads its data: send (authenticated or not), read the
+// reply into a value or a problem, drop the result of a session that has
+// ended, and write the feature's slice once.
+import type { HttpRequest, HttpResponse } from '../platform/types';
+import { isSessionLive } from '../session/epoch';
+import type { SessionUser } from '../session/types';
+import type { Controller } from '../shell/controller';
+import type { State } from '../shell/state';
+import { apiFetch } from './apiFetch';
+import { is2xx, isRecord, messageOf, readJson } from './reply';
+
+/** Why a load gave no value. `message` is the server's, when it sent one. */
+export type Problem =
+  | { kind: 'offline' }
+  | { kind: 'auth' }
+  | { kind: 'http'; status: number; message?: string }
+  | { kind: 'not-json'; status: number }
+  | { kind: 'rejected'; message?: string };
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; problem: Problem };
+
+/**
+ * Reads a reply: good only with a 2xx status and `success` true, and then only
+ * if `read` accepts it. Never throws.
+ */
+export function readReply<T>(
+  res: HttpResponse,
+  read: (json: Record<string, unknown>) => T | null,
+): Outcome<T> {
+  const json = readJson(res);
+  if (!json.ok || !isRecord(json.value)) {
+    return { ok: false, problem: { kind: 'not-json', status: res.status } };
+  }
+  const message = messageOf(json.value);
+  if (!is2xx(res.status)) {
+    if (res.status === 401) return { ok: false, problem: { kind: 'auth' } };
+    return { ok: false, problem: { kind: 'http', status: res.status, message } };
+  }
+  if (json.value.success !== true) return { ok: false, problem: { kind: 'rejected', message } };
+  const value = read(json.value);
+  return value === null
+    ? { ok: false, problem: { kind: 'rejected', message } }
+    : { ok: true, value };
+}
+
+export interface Request {
+  url: string;
+  req: HttpRequest;
+}
+
+/**
+ * Sends a request built for the current user through the authenticated
+ * wrapper (`user` given) or as is (public services) and reads the reply.
+ * A build that throws "AUTH_REQUIRED" sends nothing and gives `auth`; each
+ * feature maps the problems to its own texts.
+ */
+export async function fetchOutcome<T>(
+  c: Controller,
+  build: () => Request,
+  read: (json: Record<string, unknown>) => T | null,
+  options: { authenticated: boolean },
+): Promise<Outcome<T>> {
+  let request: Request;
+  try {
+    request = build();
+  } catch (error) {
+    const auth = error instanceof Error && error.message === 'AUTH_REQUIRED';
+    return { ok: false, problem: auth ? { kind: 'auth' } : { kind: 'offline' } };
+  }
+  try {
+    const res = options.authenticated
+      ? await apiFetch(c, request.url, request.req)
+      : await c.platform.http.request(request.url, request.req);
+    return readReply(res, read);
+  } catch {
+    return { ok: false, problem: { kind: 'offline' } };
+  }
+}
+
+export interface LoadSpec<K extends keyof State, T> {
+  slice: K;
+  /** a silent load never touches the loading flag or the message */
+  silent?: boolean;
+  /** the slice while a load that is not silent runs */
+  started?(slice: State[K]): State[K];
+  /** builds the request for the current user, or for no one on a public load */
+  request(user: SessionUser | null): Request;
+  read(json: Record<string, unknown>): T | null;
+  /** the slice once the load has an outcome (pure) */
+  settled(slice: State[K], outcome: Outcome<T>, silent: boolean): State[K];
+  /** public services need no session; their results are dropped only when the controller goes */
+  public?: boolean;
+}
+
+/**
+ * Runs one load. Resolves with the outcome, or null when the result was
+ * dropped because its session ended (or the controller went away) meanwhile.
+ */
+export async function loadSlice<K extends keyof State, T>(
+  c: Controller,
+  spec: LoadSpec<K, T>,
+): Promise<Outcome<T> | null> {
+  const user = c.get().session.user;
+  if (!spec.public && !user) return null;
+  const epoch = c.session.epoch;
+  const live = () => (spec.public ? !c.disposed : isSessionLive(c, epoch));
+  const silent = spec.silent ?? false;
+  if (!silent && spec.started) {
+    const started = spec.started;
+    c.set((s) => ({ [spec.slice]: started(s[spec.slice]) }) as Partial<State>);
+  }
+  const outcome = await fetchOutcome(c, () => spec.request(user), spec.read, {
+    authenticated: !spec.public,
+  });
+  if (!live()) return null;
+  c.set((s) => ({ [spec.slice]: spec.settled(s[spec.slice], outcome, silent) }) as Partial<State>);
+  return outcome;
+}
