@@ -2,6 +2,12 @@
 // modules from its `index.ts`; `features.ts` lists them, and the shell derives
 // from that list the state, the operations, the sign-out reset, the view map,
 // the overlay stack, the fades and the back chain.
+//
+// Every function written inline in a module declaration annotates its return
+// type (`ops: (c): GradesOps => …`, `handle(c): boolean | undefined`,
+// `start(c, events): Disposer[]`): State and Ops are derived from these
+// declarations, and an unannotated function whose body reads the state would
+// make that derivation circular.
 import type { ComponentType } from 'react';
 
 import type { SessionUser } from '../session/types';

@@ -1,0 +1,56 @@
+// The address of every person photo (the student, the internship advisor, the
+// teachers) and the names the student's own photo falls back through.
+import { fileUrl } from '../../net/endpoints';
+import type { Settings } from '../../net/settings';
+import type { SessionUser } from '../../session/types';
+
+const ABSOLUTE = /^https?:\/\//i;
+
+function sameOrigin(url: string, base: string): boolean {
+  try {
+    return new URL(url).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The address from which a photo name or path is loaded, or null when there is
+ * nothing to load. Names come from replies, so a full address is taken only
+ * when it lies on the student-information server; any other is refused and the
+ * photo falls back as if it had failed.
+ */
+export function buildPhotoUrl(
+  settings: Settings,
+  user: Pick<SessionUser, 'id' | 'foto_token' | 'foto_token_expira'> | null,
+  name: unknown,
+): string | null {
+  const text = typeof name === 'string' || typeof name === 'number' ? String(name).trim() : '';
+  if (text === '') return null;
+  if (ABSOLUTE.test(text)) return sameOrigin(text, settings.apiBaseUrl) ? text : null;
+  if (/^\/?api_app\//.test(text)) return fileUrl(settings, text);
+  const params: [string, unknown][] = [
+    ['f', text],
+    ['cve_persona', user?.id],
+    ['exp', user?.foto_token_expira],
+    ['token', user?.foto_token],
+  ];
+  const query = params
+    // encodeURIComponent keeps exactly ASCII letters, digits and - _ . ! ~ * ' ( ).
+    .map(([k, v]) => `${k}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`)
+    .join('&');
+  return `${settings.apiBaseUrl}/api_app/foto_app.jsp?${query}`;
+}
+
+/** The dashboard photo's primary and alternate names. */
+export function studentPhotoNames(user: Pick<SessionUser, 'foto' | 'usuario'>): {
+  primary: string;
+  alternate: string;
+} {
+  const usuario = String(user.usuario ?? '');
+  const foto = typeof user.foto === 'string' ? user.foto.trim() : '';
+  return {
+    primary: foto || `${usuario}.jpg`,
+    alternate: `${usuario.replace(/_i$/i, '')}.jpg`,
+  };
+}
