@@ -1,4 +1,6 @@
 // Sign-in, forced password change, restore on reload and sign-out, as a student sees them.
+import type { Page } from 'playwright-core';
+
 import {
   account,
   enrolmentField,
@@ -155,5 +157,73 @@ describe('session', () => {
     await page.reload();
     await seesSignIn(page);
     await seesNo(text(page, 'Calificaciones'));
+  });
+});
+
+describe('states in the page for screen readers', () => {
+  // An absent aria-disabled means enabled, as "false" does.
+  const attrs = (page: Page, selector: string, names: string[]) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate(
+        (el, ns) => ns.map((n) => el.getAttribute(n) ?? (n === 'aria-disabled' ? 'false' : null)),
+        names,
+      );
+
+  it('"Entrar" keeps its name and says it is busy while signing in', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api_app/login_app.jsp', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const student = account('regular');
+    await typeCredentials(page, student.usuario, student.password);
+    expect(await attrs(page, '[aria-label="Entrar"]', ['aria-busy', 'aria-disabled'])).toEqual([
+      'false',
+      'false',
+    ]);
+    await pressEntrar(page);
+    await seesNo(text(page, 'Entrar'));
+    expect(await attrs(page, '[aria-label="Entrar"]', ['aria-busy', 'aria-disabled'])).toEqual([
+      'true',
+      'true',
+    ]);
+    release();
+    await seesHome(page, student);
+  });
+
+  it('the bottom bar marks the open view and the password switch says whether it is on', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    const changer = account('regular', true);
+    await typeCredentials(page, changer.usuario, changer.password);
+    await pressEntrar(page);
+    await sees(text(page, 'Cambia tu contraseña'));
+    const switchSel = '[role="switch"]';
+    expect(await attrs(page, switchSel, ['aria-label', 'aria-checked'])).toEqual([
+      'Mostrar contraseñas',
+      'false',
+    ]);
+    await page.locator(switchSel).click();
+    expect(await attrs(page, switchSel, ['aria-label', 'aria-checked'])).toEqual([
+      'Ocultar contraseñas',
+      'true',
+    ]);
+    expect(
+      await attrs(page, '[aria-label="Cambiar e ingresar"]', ['aria-disabled', 'aria-busy']),
+    ).toEqual(['false', 'false']);
+    await text(page, 'Cancelar').click();
+
+    const student = account('regular');
+    await signIn(page, student);
+    await text(page, 'Calificaciones').first().click();
+    const tab = (label: string) => `[role="tab"][aria-label="${label}"]`;
+    await sees(page.locator(tab('Calificación')));
+    expect(await attrs(page, tab('Calificación'), ['aria-selected'])).toEqual(['true']);
+    expect(await attrs(page, tab('Horario'), ['aria-selected'])).toEqual(['false']);
   });
 });

@@ -7,6 +7,7 @@ import {
   nonEmptyText,
   numberField,
   parseJson,
+  readJson,
   recordField,
   textField,
 } from './reply';
@@ -22,7 +23,16 @@ describe('reply readers', () => {
         numberField(value, key);
         recordField(value, key);
         repliesSessionExpired(value);
-        expect(parseJson(JSON.stringify(value)).ok).toBe(true);
+      }),
+    );
+  });
+
+  it('read a JSON body back as the value that was sent', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const body = JSON.stringify(value);
+        expect(parseJson(body)).toEqual({ ok: true, value });
+        expect(readJson({ status: 200, headers: {}, body })).toEqual({ ok: true, value });
       }),
     );
   });

@@ -81,6 +81,22 @@ describe('escucharRespuestaNotificaciones', () => {
     expect(stop).not.toThrow();
   });
 
+  it.each(['local', 'push'] as const)(
+    'passes on the %s origin the platform gives, for a tap and for the launch tap',
+    async (origin) => {
+      const { notify, notifications } = setup();
+      const DOWNLOAD = { local_notification: 'download', local_file_uri: 'file:///d/KORVEN/a.pdf' };
+      notifications.holdLaunchTap(DOWNLOAD, origin);
+      const seen: [NotificationData, string][] = [];
+      await notify.escucharRespuestaNotificaciones((data, from) => seen.push([data, from]));
+      notifications.emitTap(PUSH, origin);
+      expect(seen).toEqual([
+        [DOWNLOAD, origin],
+        [PUSH, origin],
+      ]);
+    },
+  );
+
   it('keeps delivering after a handler throws', async () => {
     const { notify, notifications, taps } = setup();
     let first = true;

@@ -5,7 +5,7 @@ import type { Settings } from '../net/settings';
 import type {
   AndroidChannel,
   DeviceFacts,
-  NotificationData,
+  NotificationOrigin,
   NotificationsService,
   Platform,
 } from '../platform/types';
@@ -17,14 +17,12 @@ import {
   registrationResult,
   tipoUsuarioDesdePersona,
 } from './registration.logic';
+import { createReminders } from './reminders.ops';
+import type { ReminderRunResult } from './reminders.logic';
 import { tapKey, toNotificationData } from './tapData';
-import type { NotifyModule, NotifyResult } from './types';
+import type { NotifyModule, NotifyResult, TapHandler } from './types';
 
-export interface ReminderRunResult {
-  success: boolean;
-  scheduled: number;
-  message?: string;
-}
+export type { ReminderRunResult } from './reminders.logic';
 
 export type ReminderRun = () => Promise<ReminderRunResult>;
 
@@ -37,7 +35,6 @@ export interface Notify extends NotifyModule {
   solicitarPermisoNotificacionesLocales(): Promise<boolean>;
   obtenerTokenFcm(): Promise<string | null>;
   tipoUsuarioDesdePersona: typeof tipoUsuarioDesdePersona;
-  notificarDescargaLocal(fileName: string, fileUri: string, contentUri: string): Promise<void>;
   /** Runs `run` after every run queued before it; never rejects. */
   enqueueReminderRun(run: ReminderRun): Promise<ReminderRunResult>;
 }
@@ -151,17 +148,15 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
     }
   }
 
-  async function escucharRespuestaNotificaciones(
-    handler: (data: NotificationData) => void,
-  ): Promise<() => void> {
+  async function escucharRespuestaNotificaciones(handler: TapHandler): Promise<() => void> {
     const service = await cargarNotifications();
     if (!service) return () => {};
 
-    const deliver = (raw: unknown) => {
+    const deliver = (raw: unknown, origin: NotificationOrigin) => {
       const data = toNotificationData(raw);
-      lastDeliveredKey = tapKey(data);
+      lastDeliveredKey = tapKey(data, origin);
       try {
-        handler(data);
+        handler(data, origin);
       } catch {
         // A handler's failure must not stop later taps.
       }
@@ -177,9 +172,9 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
 
     try {
       const last = await service.getLastResponseData();
-      if (last !== null && last !== undefined) {
-        const key = tapKey(toNotificationData(last));
-        if (key === null || key !== lastDeliveredKey) deliver(last);
+      if (last) {
+        const key = tapKey(toNotificationData(last.data), last.origin);
+        if (key === null || key !== lastDeliveredKey) deliver(last.data, last.origin);
         else service.clearLastResponse().catch(() => {});
       }
     } catch {
@@ -233,12 +228,22 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
     return next;
   }
 
+  const prepararCanalTareasAndroid = () => prepararCanal(CANAL_TAREAS);
+  const reminders = createReminders({
+    debeOmitirNotificationsEnEsteEntorno,
+    cargarNotifications,
+    prepararCanalTareasAndroid,
+    solicitarPermisoNotificacionesLocales,
+    enqueueReminderRun,
+    now: () => Date.now(),
+  });
+
   return {
     debeOmitirNotificationsEnEsteEntorno,
     cargarNotifications,
     prepararCanalAndroid: () => prepararCanal(CANAL_GENERAL),
     prepararCanalDescargasAndroid: () => prepararCanal(CANAL_DESCARGAS),
-    prepararCanalTareasAndroid: () => prepararCanal(CANAL_TAREAS),
+    prepararCanalTareasAndroid,
     solicitarPermisoNotificacionesLocales,
     obtenerTokenFcm,
     tipoUsuarioDesdePersona,
@@ -246,5 +251,6 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
     escucharRespuestaNotificaciones,
     notificarDescargaLocal,
     enqueueReminderRun,
+    ...reminders,
   };
 }

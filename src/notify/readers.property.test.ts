@@ -11,7 +11,7 @@ describe('notification readers on any value', () => {
         const data = toNotificationData(value);
         expect(typeof data).toBe('object');
         expect(Array.isArray(data)).toBe(false);
-        tapKey(data);
+        tapKey(data, 'push');
       }),
     );
   });

@@ -1,6 +1,6 @@
 // The data of a tapped notification as the app reads it: a plain object, or an
 // empty one when the notification carried nothing usable.
-import type { NotificationData } from '../platform/types';
+import type { NotificationData, NotificationOrigin } from '../platform/types';
 
 export function toNotificationData(value: unknown): NotificationData {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
@@ -9,10 +9,10 @@ export function toNotificationData(value: unknown): NotificationData {
   return value as NotificationData;
 }
 
-/** A comparable form of the data, to recognise a tap already delivered. */
-export function tapKey(data: NotificationData): string | null {
+/** A comparable form of a tap, to recognise one already delivered. */
+export function tapKey(data: NotificationData, origin: NotificationOrigin): string | null {
   try {
-    return JSON.stringify(data);
+    return `${origin}:${JSON.stringify(data)}`;
   } catch {
     return null;
   }

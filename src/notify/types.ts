@@ -1,11 +1,18 @@
 // What the notification module offers the rest of the app.
-import type { NotificationData } from '../platform/types';
+import type { NotificationData, NotificationOrigin } from '../platform/types';
 import type { SessionUser } from '../session/types';
+import type { ReminderRunResult, ReminderTask } from './reminders.logic';
+
+export type { NotificationOrigin } from '../platform/types';
+export type { ReminderRunResult, ReminderTask } from './reminders.logic';
 
 export interface NotifyResult {
   success: boolean;
   message: string;
 }
+
+/** A tap's data and whether it was a local notification of this app or a server push. */
+export type TapHandler = (data: NotificationData, origin: NotificationOrigin) => void;
 
 export interface NotifyModule {
   /** Registers this device's push token for the user; never throws. */
@@ -14,5 +21,18 @@ export interface NotifyModule {
    * Subscribes to notification taps, also delivering the tap that launched the app
    * once; yields the operation that ends the subscription. Never throws.
    */
-  escucharRespuestaNotificaciones(handler: (data: NotificationData) => void): Promise<() => void>;
+  escucharRespuestaNotificaciones(handler: TapHandler): Promise<() => void>;
+  /** Announces a saved download with a local notification; failures are only logged. */
+  notificarDescargaLocal(fileName: string, fileUri: string, contentUri: string): Promise<void>;
+  /**
+   * Replaces every scheduled reminder of this person with reminders for `tasks`.
+   * Runs queue app-wide in call order; the tasks are copied at the call; gives the
+   * result of this call's run. Never rejects.
+   */
+  programarRecordatoriosTareasAcademicas(
+    personId: number | string,
+    tasks: readonly ReminderTask[],
+  ): Promise<ReminderRunResult>;
+  /** Cancels every scheduled reminder of this person; never fails. */
+  cancelarRecordatoriosTareasAcademicas(personId: number | string): Promise<void>;
 }

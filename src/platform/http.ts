@@ -1,20 +1,20 @@
-// HTTP over the platform's `fetch` (the same on Android and in the browser).
-import type { HttpPort, HttpRequest, HttpResponse } from './types';
+// HTTP over the platform's `fetch` (the same on Android and in the browser); a
+// download's body goes to a file through the platform's own file store.
+import { createDownloader } from './httpDownload';
+import { headersOf, requestInit } from './httpShared';
+import type { FilesPort, HttpPort, HttpRequest, HttpResponse } from './types';
 
-export function createHttpPort(fetchFn: typeof fetch = (...args) => fetch(...args)) {
+export function createHttpPort(
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  files?: FilesPort,
+) {
   return {
     async request(url: string, req: HttpRequest): Promise<HttpResponse> {
-      const init: RequestInit = { method: req.method, headers: req.headers, body: req.body };
-      // On Android a GET with "no-store" also gets a cache-busting query parameter from fetch.
-      if (req.cache) init.cache = req.cache;
-      const res = await fetchFn(url, init);
+      const res = await fetchFn(url, requestInit(req));
       // Read once as text, so callers may look at the body as often as they like.
       const body = await res.text();
-      const headers: Record<string, string> = {};
-      res.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      return { status: res.status, headers, body };
+      return { status: res.status, headers: headersOf(res), body };
     },
+    download: createDownloader(fetchFn, files),
   } satisfies HttpPort;
 }

@@ -16,10 +16,11 @@ import { warn } from './warn';
 export type * from './types';
 
 export function createPlatform(): Platform {
+  const files = createFilesPort();
   return {
-    http: createHttpPort(),
+    http: createHttpPort(undefined, files),
     secureStore: createSecureStorePort(),
-    files: createFilesPort(),
+    files,
     biometrics: createBiometricsPort(),
     notifications: createNotificationsPort(),
     device: createDevicePort(),

@@ -9,7 +9,9 @@ import type {
   NotificationsService,
   PermissionStatus,
   ScheduledNotification,
+  TappedNotification,
 } from './types';
+import { originOfTrigger } from './notificationOrigin';
 
 type ExpoNotifications = typeof import('expo-notifications');
 
@@ -36,7 +38,13 @@ function channelInput(N: ExpoNotifications, channel: AndroidChannel) {
   };
 }
 
-const dataOf = (request: { content: { data?: unknown } }): unknown => request.content.data ?? {};
+type Request = { content: { data?: unknown }; trigger?: unknown };
+
+// A tap on a notification without data is still a tap: it yields an empty object.
+const tapOf = (request: Request): TappedNotification => ({
+  data: request.content.data ?? {},
+  origin: originOfTrigger(request.trigger),
+});
 
 function createService(N: ExpoNotifications): NotificationsService {
   return {
@@ -99,15 +107,15 @@ function createService(N: ExpoNotifications): NotificationsService {
     },
     cancel: (identifier) => N.cancelScheduledNotificationAsync(identifier),
     addResponseListener(listener) {
-      const subscription = N.addNotificationResponseReceivedListener((response) =>
-        listener(dataOf(response.notification.request)),
-      );
+      const subscription = N.addNotificationResponseReceivedListener((response) => {
+        const tap = tapOf(response.notification.request);
+        listener(tap.data, tap.origin);
+      });
       return () => subscription.remove();
     },
     async getLastResponseData() {
       const response = await N.getLastNotificationResponseAsync();
-      // A tap on a notification without data is still a tap: it yields an empty object.
-      return response ? dataOf(response.notification.request) : null;
+      return response ? tapOf(response.notification.request) : null;
     },
     clearLastResponse: () => N.clearLastNotificationResponseAsync(),
   };

@@ -25,9 +25,29 @@ export interface HttpResponse {
   body: string;
 }
 
+/** What a download left: the reply's status and headers, and the file it was saved to. */
+export interface HttpDownload {
+  status: number;
+  /** Header names lower-cased. */
+  headers: Record<string, string>;
+  /** The saved file: the destination that was asked for. */
+  uri: string;
+}
+
 export interface HttpPort {
   /** Rejects on a network failure (no connection, dropped connection). */
   request(url: string, req: HttpRequest): Promise<HttpResponse>;
+  /**
+   * Saves the reply's body, as bytes, in the file `destinationUri` (replacing it,
+   * creating missing folders), whatever the status: the caller checks the status and
+   * the content type and deletes a file it does not want. Rejects on a network
+   * failure or when the file cannot be written.
+   *
+   * On the web build the browser keeps the bytes: a 2xx reply that is not an HTML
+   * page is handed to the browser as a download named after the destination's last
+   * segment; the file store keeps an entry of that name so later steps see the file.
+   */
+  download(url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload>;
 }
 
 // ---------------------------------------------------------------- secure store
@@ -96,6 +116,18 @@ export interface BiometricsPort {
 /** Flat data object of a notification. */
 export type NotificationData = Record<string, unknown>;
 
+/**
+ * Where a tapped notification came from, as the platform knows it (its trigger),
+ * never as its payload claims: a local notification this app scheduled, or a push
+ * from a server.
+ */
+export type NotificationOrigin = 'local' | 'push';
+
+export interface TappedNotification {
+  data: unknown;
+  origin: NotificationOrigin;
+}
+
 export interface AndroidChannel {
   id: string;
   name: string;
@@ -147,9 +179,9 @@ export interface NotificationsService {
   listScheduled(): Promise<ScheduledNotification[]>;
   cancel(identifier: string): Promise<void>;
   /** Taps on a notification or its body; returns the unsubscribe operation. */
-  addResponseListener(listener: (data: unknown) => void): () => void;
-  /** Data of the last tap the platform holds (also the one that launched the app), or null. */
-  getLastResponseData(): Promise<unknown | null>;
+  addResponseListener(listener: (data: unknown, origin: NotificationOrigin) => void): () => void;
+  /** The last tap the platform holds (also the one that launched the app), or null. */
+  getLastResponseData(): Promise<TappedNotification | null>;
   clearLastResponse(): Promise<void>;
 }
 

@@ -113,6 +113,13 @@ describe('handleBiometricLogin', () => {
       true,
     ],
     [
+      'a prompt that fails with an error',
+      (t) => t.tp.biometrics.results.push(new Error('BiometricPrompt unavailable')),
+      aUser(),
+      BIOMETRIC_NOT_RECOGNISED_TEXT,
+      true,
+    ],
+    [
       'cancelled by the user',
       (t) => t.tp.biometrics.results.push({ success: false, error: 'user_cancel' }),
       aUser(),
@@ -160,6 +167,7 @@ describe('handleBiometricLogin', () => {
     const t = enrolled(stored);
     arrange(t);
     const s = await press(t);
+    expect(t.tp.biometrics.prompts.length).toBe(message === BIOMETRIC_UNAVAILABLE_TEXT ? 0 : 1);
     expect(s.login.message).toBe(message);
     expect(s.session.user).toBeNull();
     expect(s.session.biometric !== null).toBe(kept);
@@ -209,8 +217,7 @@ describe('biometric enrolment offer', () => {
   ])('%s → dialog state', async (_, outcome, state) => {
     const t = setup({ start: true });
     await signIn(t, aUser());
-    if (outcome instanceof Error) t.tp.biometrics.throwNext = outcome;
-    else t.tp.biometrics.results.push(outcome);
+    t.tp.biometrics.results.push(outcome);
     await t.c.ops.confirmBiometricEnrollment();
     expect(t.c.get().enrollment.dialog?.state).toBe(state);
     expect(t.tp.secureStore.data.has(BIOMETRIC_KEY)).toBe(false);

@@ -3,9 +3,20 @@ import type { SessionUser } from './types';
 
 export const PASSWORD_MAX = 10;
 
-/** Input beyond 10 characters is cut off. */
+/**
+ * The input fields' own limit, in UTF-16 units (what `maxLength` counts): room for
+ * ten characters of two units each. The limit in characters is `cutPassword`.
+ */
+export const PASSWORD_INPUT_MAX_LENGTH = PASSWORD_MAX * 2;
+
+/**
+ * Input beyond 10 characters is cut off. Characters are code points, so a
+ * character outside the basic plane (an emoji) is kept or dropped whole: half
+ * of one would be text that cannot be encoded for the request.
+ */
 export function cutPassword(text: string): string {
-  return text.slice(0, PASSWORD_MAX);
+  const chars = Array.from(text);
+  return chars.length <= PASSWORD_MAX ? text : chars.slice(0, PASSWORD_MAX).join('');
 }
 
 /** The new and repeated passwords drop whitespace and quotes as they are typed. */

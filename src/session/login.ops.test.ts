@@ -122,6 +122,19 @@ describe('handleLogin', () => {
     expect(t.c.get().login.tone).toBe('success');
   });
 
+  it('cuts a password typed past ten characters without splitting an emoji', async () => {
+    const t = withLoginReply(() =>
+      jsonReply({ success: false, message: 'Contraseña incorrecta.' }),
+    );
+    t.c.ops.setLoginUsuario('A1');
+    t.c.ops.setLoginPassword('clave1234😀x');
+    await t.c.ops.handleLogin();
+    expect(t.tp.http.sent('login_app.jsp')[0].body).toBe(
+      'matricula=A1&contrasena=clave1234%F0%9F%98%80',
+    );
+    expect(t.c.get().login.message).toBe('Contraseña incorrecta.');
+  });
+
   it.each([
     [{ cambiado: false, cambio_password_requerido: false }, true],
     [{ cambio_password_requerido: true }, true],

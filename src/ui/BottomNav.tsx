@@ -59,9 +59,9 @@ export function BottomNav() {
           return (
             <Pressable
               key={slot.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={slot.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => void (ops[slot.op] as () => unknown)()}
               style={[styles.slot, { width: slotWidth }]}
             >

@@ -27,7 +27,8 @@ export function DialogButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+      aria-disabled={!!disabled}
+      aria-busy={!!busy}
       style={({ pressed }) => [
         styles.button,
         primary

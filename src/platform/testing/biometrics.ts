@@ -1,4 +1,4 @@
-// Scripted biometric service: facts are mutable fields, prompt results a queue.
+// Scripted biometric service: facts are mutable fields, prompt outcomes a queue.
 import type {
   BiometricKind,
   BiometricPromptOptions,
@@ -12,9 +12,12 @@ export class FakeBiometrics implements BiometricsPort {
   enrolled = true;
   level: BiometricSecurityLevel = 'strong';
   kinds: BiometricKind[] = ['fingerprint'];
-  /** Answers of the next prompts, in order; an empty queue answers success. */
-  results: BiometricPromptResult[] = [];
-  /** The next check or prompt rejects with this error. */
+  /**
+   * Answers of the next prompts, in order; an Error makes that prompt itself
+   * reject. An empty queue answers success.
+   */
+  results: (BiometricPromptResult | Error)[] = [];
+  /** The next call of any kind (a device check or a prompt) rejects with this error. */
   throwNext: Error | null = null;
   readonly prompts: BiometricPromptOptions[] = [];
   readonly calls = { hasHardware: 0, isEnrolled: 0, securityLevel: 0, supportedKinds: 0 };
@@ -54,6 +57,8 @@ export class FakeBiometrics implements BiometricsPort {
   async authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult> {
     this.prompts.push({ ...options });
     this.maybeThrow();
-    return this.results.shift() ?? { success: true };
+    const next = this.results.shift() ?? { success: true };
+    if (next instanceof Error) throw next;
+    return next;
   }
 }

@@ -1,5 +1,8 @@
-// Recording HTTP fake: replies come from registered responders, newest first.
-import type { HttpPort, HttpRequest, HttpResponse } from '../types';
+// Recording HTTP fake: replies come from registered responders, newest first. A
+// download writes the reply's body to the file store it was given, so a read of the
+// destination afterwards returns the body.
+import type { FilesPort, HttpDownload, HttpPort, HttpRequest, HttpResponse } from '../types';
+import { FakeFiles } from './files';
 
 export type HttpMatch = string | RegExp | ((url: string, req: HttpRequest) => boolean);
 export type HttpResponder = (url: string, req: HttpRequest) => HttpResponse | Promise<HttpResponse>;
@@ -10,6 +13,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: string | undefined;
   cache: HttpRequest['cache'];
+  /** The file a download was asked to save to; absent on a plain request. */
+  destination?: string;
 }
 
 export function jsonReply(
@@ -42,6 +47,10 @@ function matches(match: HttpMatch, url: string, req: HttpRequest): boolean {
 
 export class FakeHttp implements HttpPort {
   readonly requests: RecordedRequest[] = [];
+
+  /** `files`: where downloads are saved (the test platform passes its file store). */
+  constructor(private readonly files: FilesPort = new FakeFiles()) {}
+
   private responders: { match: HttpMatch; respond: HttpResponder }[] = [];
   private failures: { match: HttpMatch; once: boolean }[] = [];
 
@@ -72,13 +81,29 @@ export class FakeHttp implements HttpPort {
     return this.requests.filter((r) => r.url.includes(part));
   }
 
+  /** Downloads: the requests that named a destination file. */
+  get downloads(): RecordedRequest[] {
+    return this.requests.filter((r) => r.destination !== undefined);
+  }
+
   async request(url: string, req: HttpRequest): Promise<HttpResponse> {
+    return this.answer(url, req);
+  }
+
+  async download(url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload> {
+    const res = await this.answer(url, req, destinationUri);
+    await this.files.writeText(destinationUri, res.body);
+    return { status: res.status, headers: res.headers, uri: destinationUri };
+  }
+
+  private async answer(url: string, req: HttpRequest, destination?: string): Promise<HttpResponse> {
     this.requests.push({
       url,
       method: req.method,
       headers: { ...(req.headers ?? {}) },
       body: req.body,
       cache: req.cache,
+      ...(destination !== undefined && { destination }),
     });
     const failure = this.failures.findIndex((f) => matches(f.match, url, req));
     if (failure >= 0) {

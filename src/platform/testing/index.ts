@@ -48,9 +48,9 @@ export interface TestPlatform {
 }
 
 export function createTestPlatform(): TestPlatform {
-  const http = new FakeHttp();
-  const secureStore = new FakeSecureStore();
   const files = new FakeFiles();
+  const http = new FakeHttp(files);
+  const secureStore = new FakeSecureStore();
   const biometrics = new FakeBiometrics();
   const notifications = new FakeNotifications();
   const device = new FakeDevice();

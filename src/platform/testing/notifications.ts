@@ -2,10 +2,12 @@
 import type {
   AndroidChannel,
   NotificationData,
+  NotificationOrigin,
   NotificationsPort,
   NotificationsService,
   PermissionStatus,
   ScheduledNotification,
+  TappedNotification,
 } from '../types';
 
 export interface PresentedNotification {
@@ -37,8 +39,10 @@ export class FakeNotifications implements NotificationsPort, NotificationsServic
   loadCount = 0;
   /** Data of the tap the platform still holds (the launch tap); set before subscribing. */
   lastResponseData: unknown = null;
+  /** Where that tap came from. */
+  lastResponseOrigin: NotificationOrigin = 'push';
   clearedLastResponse = 0;
-  private listeners: ((data: unknown) => void)[] = [];
+  private listeners: ((data: unknown, origin: NotificationOrigin) => void)[] = [];
   private nextId = 1;
 
   get listenerCount(): number {
@@ -50,10 +54,20 @@ export class FakeNotifications implements NotificationsPort, NotificationsServic
     return this.available ? this : null;
   }
 
-  /** A tap on a notification carrying `data`: the platform also keeps it as the last response. */
-  emitTap(data: unknown): void {
+  /**
+   * A tap on a notification carrying `data`, a server push unless `origin` says it
+   * was a local one: the platform also keeps it as the last response.
+   */
+  emitTap(data: unknown, origin: NotificationOrigin = 'push'): void {
     this.lastResponseData = data;
-    for (const listener of [...this.listeners]) listener(data);
+    this.lastResponseOrigin = origin;
+    for (const listener of [...this.listeners]) listener(data, origin);
+  }
+
+  /** Sets the tap the platform holds before any subscription (the launch tap). */
+  holdLaunchTap(data: unknown, origin: NotificationOrigin): void {
+    this.lastResponseData = data;
+    this.lastResponseOrigin = origin;
   }
 
   setForegroundPresentation(): void {
@@ -109,15 +123,17 @@ export class FakeNotifications implements NotificationsPort, NotificationsServic
     this.scheduled = this.scheduled.filter((n) => n.identifier !== identifier);
   }
 
-  addResponseListener(listener: (data: unknown) => void): () => void {
+  addResponseListener(listener: (data: unknown, origin: NotificationOrigin) => void): () => void {
     this.listeners.push(listener);
     return () => {
       this.listeners = this.listeners.filter((l) => l !== listener);
     };
   }
 
-  async getLastResponseData(): Promise<unknown | null> {
-    return this.lastResponseData;
+  async getLastResponseData(): Promise<TappedNotification | null> {
+    return this.lastResponseData === null
+      ? null
+      : { data: this.lastResponseData, origin: this.lastResponseOrigin };
   }
 
   async clearLastResponse(): Promise<void> {

@@ -1,4 +1,4 @@
-import { createTestPlatform, jsonReply } from './index';
+import { createTestPlatform, jsonReply, textReply } from './index';
 
 describe('test platform', () => {
   it('stores read back what was written, and fail on request', async () => {
@@ -45,6 +45,26 @@ describe('test platform', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it('saves a download in the file store, so reading the destination returns the body', async () => {
+    const { platform, http, files } = createTestPlatform();
+    http.on('/ficha', () => textReply('%PDF-1.7 ficha', 200, 'application/pdf'));
+    const uri = `${platform.files.documentDirectory()}KORVEN/Ficha.pdf`;
+    const saved = await platform.http.download('https://h/ficha', { method: 'GET' }, uri);
+    expect(saved).toEqual({ status: 200, headers: { 'content-type': 'application/pdf' }, uri });
+    expect(await platform.files.readText(uri)).toBe('%PDF-1.7 ficha');
+    expect(http.downloads.map((r) => [r.url, r.destination])).toEqual([['https://h/ficha', uri]]);
+
+    files.fail(uri, 'write');
+    await expect(
+      platform.http.download('https://h/ficha', { method: 'GET' }, uri),
+    ).rejects.toThrow();
+    http.failNext('/ficha');
+    await expect(platform.http.download('https://h/ficha', { method: 'GET' }, 'x')).rejects.toThrow(
+      TypeError,
+    );
+    expect(await platform.files.exists('x')).toBe(false);
   });
 
   describe('fades', () => {

@@ -27,7 +27,8 @@ export function BiometricButton({ height }: { height: number }) {
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled, busy }}
+        aria-disabled={disabled}
+        aria-busy={busy}
         style={({ pressed }) => [
           styles.button,
           { minHeight: height + 6, borderColor: p.primary, backgroundColor: p.surfaceAlt },

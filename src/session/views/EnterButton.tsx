@@ -1,4 +1,4 @@
-// "Entrar": a spinner replaces the word while signing in.
+// "Entrar": a spinner replaces the word while signing in; the button keeps its name.
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Spacing, usePalette } from '../../frame/theme';
@@ -14,7 +14,10 @@ export function EnterButton({ height }: { height: number }) {
       onPress={() => void ops.handleLogin()}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      // The spinner has no text: the name stays while it shows.
+      accessibilityLabel="Entrar"
+      aria-disabled={busy}
+      aria-busy={busy}
       style={({ pressed }) => [
         styles.button,
         { height, backgroundColor: p.primary, shadowColor: p.primary },

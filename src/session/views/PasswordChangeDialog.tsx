@@ -7,6 +7,7 @@ import { useController, useOps } from '../../shell/useController';
 import { DialogButton } from '../../ui/DialogButton';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { Icon } from '../../ui/icons';
+import { PASSWORD_INPUT_MAX_LENGTH } from '../login.logic';
 import { Field } from './Field';
 import { ShowPasswordsSwitch } from './ShowPasswordsSwitch';
 
@@ -18,7 +19,7 @@ function ChangeFields() {
   const ops = useOps();
   const common = {
     secureTextEntry: !show,
-    maxLength: 10,
+    maxLength: PASSWORD_INPUT_MAX_LENGTH,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
     height: 48,

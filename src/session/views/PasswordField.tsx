@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, type TextInput } from 'react-native';
 import { usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
+import { PASSWORD_INPUT_MAX_LENGTH } from '../login.logic';
 import { Field } from './Field';
 
 export const PasswordField = forwardRef<TextInput, { height: number; onFocus: () => void }>(
@@ -23,7 +24,7 @@ export const PasswordField = forwardRef<TextInput, { height: number; onFocus: ()
         onChangeText={(t) => ops.setLoginPassword(t)}
         placeholder="Tu contraseña"
         secureTextEntry={!shown}
-        maxLength={10}
+        maxLength={PASSWORD_INPUT_MAX_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="password"

@@ -15,7 +15,7 @@ export function ShowPasswordsSwitch() {
       onPress={() => ops.toggleShowPasswords()}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: show }}
+      aria-checked={show}
       style={styles.row}
     >
       <Icon name={show ? 'visibility_off' : 'visibility'} size={20} color={p.primary} />

@@ -4,7 +4,9 @@ import type { BiometricKind } from '../../platform/types';
 import type { AnyModule } from '../../shell/assemble.logic';
 import type { BiometricPreference } from '../types';
 import { BiometricButton } from './BiometricButton';
+import { EnterButton } from './EnterButton';
 import { PasswordField } from './PasswordField';
+import { ShowPasswordsSwitch } from './ShowPasswordsSwitch';
 import { renderWithController } from './testing';
 
 // Icon fonts load asynchronously; the symbols are not what these tests check.
@@ -67,9 +69,31 @@ describe('biometric button', () => {
       c.patch('biometricLogin', { busy });
       c.patch('login', { signingIn });
     });
-    expect(screen.getByLabelText('Ingresar con huella')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ disabled }),
-    );
+    const button = screen.getByLabelText('Ingresar con huella');
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+  });
+});
+
+describe('enter button', () => {
+  it('keeps its name while the spinner shows, and says it is busy', () => {
+    const { c } = renderWithController(<EnterButton height={52} />);
+    expect(screen.getByLabelText('Entrar')).toBeEnabled();
+    act(() => c.patch('login', { signingIn: true }));
+    expect(screen.queryByText('Entrar')).toBeNull();
+    const button = screen.getByRole('button', { name: 'Entrar' });
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+  });
+});
+
+describe('show-passwords switch', () => {
+  it('reports whether it is on', () => {
+    const { c } = renderWithController(<ShowPasswordsSwitch />);
+    expect(screen.getByRole('switch', { name: 'Mostrar contraseñas' })).not.toBeChecked();
+    act(() => c.patch('passwordChange', { show: true }));
+    expect(screen.getByRole('switch', { name: 'Ocultar contraseñas' })).toBeChecked();
   });
 });

@@ -1,8 +1,8 @@
 // Test helpers: a controller on the in-memory platform with chosen features, and
 // a recording notification module.
 import { readSettings, type Settings } from '../../net/settings';
-import type { NotifyModule } from '../../notify/types';
-import type { NotificationData } from '../../platform/types';
+import type { NotifyModule, ReminderTask, TapHandler } from '../../notify/types';
+import type { NotificationData, NotificationOrigin } from '../../platform/types';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing';
 import type { SessionUser } from '../../session/types';
 import type { AnyModule } from '../assemble.logic';
@@ -22,16 +22,25 @@ export const testSettings: Settings = readSettings({
 
 export interface FakeNotify extends NotifyModule {
   registered: SessionUser[];
-  /** delivers a tap to the current subscriber */
-  tap(data: NotificationData): void;
+  /** delivers a tap to the current subscriber; a server push unless said otherwise */
+  tap(data: NotificationData, origin?: NotificationOrigin): void;
   subscriptions: number;
+  /** download notices posted: file name, file address, content address */
+  downloadNotices: [string, string, string][];
+  /** reminder runs asked for, each with a copy of its tasks, in call order */
+  reminderRuns: { personId: number | string; tasks: ReminderTask[] }[];
+  /** people whose reminders were cancelled, in call order */
+  cancelledReminders: (number | string)[];
 }
 
 export function createFakeNotify(): FakeNotify {
-  let handler: ((data: NotificationData) => void) | null = null;
+  let handler: TapHandler | null = null;
   const fake: FakeNotify = {
     registered: [],
     subscriptions: 0,
+    downloadNotices: [],
+    reminderRuns: [],
+    cancelledReminders: [],
     async registrarNotificacionesUsuario(user) {
       fake.registered.push(user);
       return { success: true, message: 'Token FCM registrado.' };
@@ -43,8 +52,18 @@ export function createFakeNotify(): FakeNotify {
         if (handler === h) handler = null;
       };
     },
-    tap(data) {
-      handler?.(data);
+    tap(data, origin = 'push') {
+      handler?.(data, origin);
+    },
+    async notificarDescargaLocal(fileName, fileUri, contentUri) {
+      fake.downloadNotices.push([fileName, fileUri, contentUri]);
+    },
+    async programarRecordatoriosTareasAcademicas(personId, tasks) {
+      fake.reminderRuns.push({ personId, tasks: tasks.map((t) => ({ ...t })) });
+      return { success: true, scheduled: 0 };
+    },
+    async cancelarRecordatoriosTareasAcademicas(personId) {
+      fake.cancelledReminders.push(personId);
     },
   };
   return fake;

@@ -1,0 +1,8 @@
+// The bundler picks `httpDownload.native.ts` on Android and `httpDownload.web.ts` in
+// the browser; this file gives both one signature.
+import type { FilesPort, HttpPort } from './types';
+
+export declare function createDownloader(
+  fetchFn: typeof fetch,
+  files?: FilesPort,
+): HttpPort['download'];

@@ -1,0 +1,67 @@
+import type { HttpRequest } from './types';
+import { createWebDownloader, REVOKE_AFTER_MS, type BrowserSave } from './webDownload';
+import { createMemoryStorage, createWebFiles, WEB_DOCUMENT_DIRECTORY } from './webFiles';
+
+const GET: HttpRequest = { method: 'GET' };
+const TARGET = `${WEB_DOCUMENT_DIRECTORY}KORVEN/Ficha_KORVEN_77.pdf`;
+
+function setup(reply: () => Promise<Response>) {
+  const files = createWebFiles(createMemoryStorage());
+  const saved: { href: string; fileName: string }[] = [];
+  const revoked: string[] = [];
+  const save: BrowserSave = {
+    createObjectURL: () => 'blob:korven/1',
+    revokeObjectURL: (href) => revoked.push(href),
+    click: (href, fileName) => saved.push({ href, fileName }),
+  };
+  const fetchFn = jest.fn(reply) as unknown as typeof fetch;
+  return { files, saved, revoked, fetchFn, download: createWebDownloader(fetchFn, files, save) };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('web download', () => {
+  it('hands a file reply to the browser under the destination name and keeps an entry for it', async () => {
+    jest.useFakeTimers();
+    const t = setup(
+      async () =>
+        new Response(new Uint8Array([37, 80, 68, 70]), {
+          status: 200,
+          headers: { 'Content-Type': 'application/pdf' },
+        }),
+    );
+    const result = await t.download('https://sie/ficha.jsp?download=1', GET, TARGET);
+    expect(result).toEqual({
+      status: 200,
+      headers: { 'content-type': 'application/pdf' },
+      uri: TARGET,
+    });
+    expect(t.saved).toEqual([{ href: 'blob:korven/1', fileName: 'Ficha_KORVEN_77.pdf' }]);
+    expect(await t.files.exists(TARGET)).toBe(true);
+    expect(t.revoked).toEqual([]);
+    jest.advanceTimersByTime(REVOKE_AFTER_MS);
+    expect(t.revoked).toEqual(['blob:korven/1']);
+  });
+
+  it.each([
+    [404, 'application/pdf'],
+    [200, 'text/html; charset=UTF-8'],
+  ])('keeps a %i %s reply out of the browser downloads', async (status, type) => {
+    const t = setup(
+      async () => new Response('<html></html>', { status, headers: { 'Content-Type': type } }),
+    );
+    const result = await t.download('https://sie/ficha.jsp', GET, TARGET);
+    expect(result.status).toBe(status);
+    expect(t.saved).toEqual([]);
+    // The caller deletes what it refuses: the entry is there to delete.
+    await t.files.delete(result.uri);
+    expect(await t.files.exists(TARGET)).toBe(false);
+  });
+
+  it('rejects on a lost connection and leaves nothing', async () => {
+    const t = setup(() => Promise.reject(new TypeError('Network request failed')));
+    await expect(t.download('https://sie/ficha.jsp', GET, TARGET)).rejects.toThrow(TypeError);
+    expect(await t.files.exists(TARGET)).toBe(false);
+    expect(t.saved).toEqual([]);
+  });
+});
