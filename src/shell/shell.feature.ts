@@ -1,6 +1,6 @@
 // The shell module: the view enumerations, the view fade, the clock, the back
 // button and the notification-tap subscription.
-import type { NotificationData } from '../platform/types';
+import type { NotificationData, NotificationOrigin } from '../platform/types';
 import type { Controller } from './controller';
 import { handleBack } from './back.ops';
 import { BACK, defineFeature } from './feature';
@@ -11,7 +11,8 @@ export const CLOCK_TICK_MS = 60000;
 export interface ShellOps {
   /** the hardware back button (Escape on the web build); true when consumed */
   handleBack(): boolean;
-  handleNotificationTap(data: NotificationData): void;
+  /** `origin` comes from the platform: whether the tapped notification was this app's own */
+  handleNotificationTap(data: NotificationData, origin: NotificationOrigin): void;
 }
 
 function identity(c: Controller): string {
@@ -29,9 +30,9 @@ function tapSubscription(c: Controller) {
       stop = null;
       const mine = ++generation;
       void c.notify
-        .escucharRespuestaNotificaciones((data: NotificationData) => {
+        .escucharRespuestaNotificaciones((data, origin) => {
           // A tap that reaches a subscription that has been replaced or ended is ignored.
-          if (mine === generation && !c.disposed) c.ops.handleNotificationTap(data);
+          if (mine === generation && !c.disposed) c.ops.handleNotificationTap(data, origin);
         })
         .then((unsubscribe) => {
           if (mine !== generation || c.disposed) unsubscribe();

@@ -1,3 +1,4 @@
+import type { TapHandler } from '../notify/types';
 import { jsonReply } from '../platform/testing';
 import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
@@ -269,7 +270,7 @@ describe('repairs', () => {
   });
 
   it('a tap that reaches an ended subscription is ignored', async () => {
-    const handlers: ((data: Record<string, unknown>) => void)[] = [];
+    const handlers: TapHandler[] = [];
     const t = makeTestController(FEATURES);
     // A platform that keeps calling listeners it was asked to drop.
     t.c.notify.escucharRespuestaNotificaciones = async (h) => {
@@ -282,12 +283,12 @@ describe('repairs', () => {
     t.c.patch('session', { user: student });
     await Promise.resolve();
     expect(handlers).toHaveLength(2);
-    handlers[0]({ accion_url: 'calificaciones' });
+    handlers[0]({ accion_url: 'calificaciones' }, 'push');
     expect(taps).not.toHaveBeenCalled();
-    handlers[1]({ accion_url: 'calificaciones' });
+    handlers[1]({ accion_url: 'calificaciones' }, 'push');
     expect(taps).toHaveBeenCalledTimes(1);
     t.c.dispose();
-    handlers[1]({ accion_url: 'calificaciones' });
+    handlers[1]({ accion_url: 'calificaciones' }, 'push');
     expect(taps).toHaveBeenCalledTimes(1);
   });
 
