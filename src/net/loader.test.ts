@@ -81,7 +81,7 @@ describe('loadSlice', () => {
     [
       'a refused renewal after 401',
       () => jsonReply({ success: false }, 401),
-      { ok: false, problem: { kind: 'auth' } },
+      { ok: false, problem: { kind: 'http', status: 401 } },
     ],
     ['a dropped connection', 'drop', { ok: false, problem: { kind: 'offline' } }],
   ])('%s', async (_, reply, expected) => {

@@ -9,7 +9,10 @@ import type { State } from '../shell/state';
 import { apiFetch } from './apiFetch';
 import { is2xx, isRecord, messageOf, readJson } from './reply';
 
-/** Why a load gave no value. `message` is the server's, when it sent one. */
+/**
+ * Why a load gave no value. `message` is the server's, when it sent one;
+ * `auth` means the session had no token, so nothing was sent.
+ */
 export type Problem =
   | { kind: 'offline' }
   | { kind: 'auth' }
@@ -32,10 +35,7 @@ export function readReply<T>(
     return { ok: false, problem: { kind: 'not-json', status: res.status } };
   }
   const message = messageOf(json.value);
-  if (!is2xx(res.status)) {
-    if (res.status === 401) return { ok: false, problem: { kind: 'auth' } };
-    return { ok: false, problem: { kind: 'http', status: res.status, message } };
-  }
+  if (!is2xx(res.status)) return { ok: false, problem: { kind: 'http', status: res.status, message } };
   if (json.value.success !== true) return { ok: false, problem: { kind: 'rejected', message } };
   const value = read(json.value);
   return value === null

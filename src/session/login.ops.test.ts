@@ -2,6 +2,7 @@ import { jsonReply, textReply } from '../platform/testing';
 import type { HttpResponse } from '../platform/types';
 import { cardModule } from '../student/card';
 import { gradesModule } from '../student/grades';
+import { readGradesReply } from '../student/grades/reply.logic';
 import { notificationsModule } from '../student/notifications';
 import { scheduleModule } from '../student/schedule';
 import { validatePasswordChange } from './passwordChange.logic';
@@ -283,7 +284,7 @@ describe('confirmLogout', () => {
       biometric: { enabled: true, usuario: '422610001', nombre: '', authenticationTypes: [] },
     });
     t.c.patch('grades', {
-      data: { modelo: 'nuevo_2024' },
+      data: readGradesReply({ modelo: 'nuevo_2024' }),
       newCount: 3,
       selectedPeriod: 'period-2',
     });

@@ -101,13 +101,22 @@ export function photoTokenOps(
 export const SESSION_CHECK_MS = 60000;
 
 /**
- * The photo-token check every minute and on each return to the foreground while
- * signed in; the minute timer restarts when the user, the photo-token expiry or
- * the student view change.
+ * The session's periodic check every minute and on each return to the
+ * foreground while signed in: the photo token, then the session tick that
+ * features hang their refreshes on. The minute timer restarts when the user,
+ * the photo-token expiry or the student view change.
  */
 export function startPhotoTokenChecks(c: Controller): () => void {
   const check = () => {
-    if (c.get().session.user) void c.ops.refreshPhotoToken();
+    if (!c.get().session.user) return;
+    const epoch = c.session.epoch;
+    // The photo token first, so that what the tick loads carries a fresh one.
+    void c.ops
+      .refreshPhotoToken()
+      .catch(() => null)
+      .then(() => {
+        if (isSessionLive(c, epoch)) c.emitSessionTick();
+      });
   };
   let cancel: (() => void) | null = null;
   const stopWatching = c.store.subscribe(

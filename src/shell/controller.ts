@@ -70,6 +70,7 @@ export interface Controller {
   /** Announces the session events inside one store write. */
   emitSessionBegan(user: SessionUser, via: ActivationKind): void;
   emitSessionEnded(reason: EndReason): void;
+  emitSessionTick(): void;
   /** true once dispose() ran; results that arrive afterwards are dropped */
   disposed: boolean;
   start(): void;
@@ -102,6 +103,7 @@ export function createController(
   const stops: Disposer[] = [];
   const began = listenerSet<[SessionUser, ActivationKind]>();
   const ended = listenerSet<[EndReason]>();
+  const ticks = listenerSet<[]>();
 
   // While a batch runs, writes go to `pending` and reads see it.
   let pending: State | null = null;
@@ -146,9 +148,10 @@ export function createController(
     generations: {},
     notify,
     ops: {} as Ops,
-    events: { onSessionBegan: began.add, onSessionEnded: ended.add },
+    events: { onSessionBegan: began.add, onSessionEnded: ended.add, onSessionTick: ticks.add },
     emitSessionBegan: (user, via) => c.batch(() => began.emit(user, via)),
     emitSessionEnded: (reason) => c.batch(() => ended.emit(reason)),
+    emitSessionTick: () => ticks.emit(),
     disposed: false,
     start() {
       for (const m of modules) {

@@ -28,6 +28,11 @@ export interface SessionEvents {
   onSessionBegan(listener: (user: SessionUser, via: ActivationKind) => void): Disposer;
   /** The current user went away; runs inside the store write that reset the slices. */
   onSessionEnded(listener: (reason: EndReason) => void): Disposer;
+  /**
+   * The session's periodic check (every 60000 ms and on each return to the
+   * foreground while signed in), after the photo token has been checked.
+   */
+  onSessionTick(listener: () => void): Disposer;
 }
 
 /** A view drawn for a `DrawnView` value. */

@@ -40,6 +40,7 @@ const SYMBOLS = {
   code_braces: { mc: 'code-braces' },
   menu_book: { mi: 'menu-book' },
   groups: { mi: 'groups' },
+  search: { mi: 'search' },
 } satisfies Record<string, { mi: MiName } | { mc: McName }>;
 
 export type SymbolName = keyof typeof SYMBOLS;

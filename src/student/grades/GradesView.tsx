@@ -1,7 +1,12 @@
-// The grades view frame.
+// The grades view: who, the period tabs, the message and the displayed period.
 import { useController, useOps } from '../../shell/useController';
+import { LoadingCard } from '../../ui/LoadingCard';
+import { MessageCard } from '../../ui/MessageCard';
 import { StudentFrame } from '../../ui/StudentFrame';
-import { ViewStatus } from '../../ui/ViewStatus';
+import { GradesSummary } from './GradesSummary';
+import { GRADES_LOADING_TEXT } from './load.logic';
+import { PeriodCard } from './PeriodCard';
+import { PeriodTabs } from './PeriodTabs';
 
 export function GradesView() {
   const modelo = useController((s) => s.grades.data?.modelo);
@@ -18,7 +23,16 @@ export function GradesView() {
         backLabel: 'Volver al panel',
       }}
     >
-      <ViewStatus loading={loading} loadingText="Consultando calificaciones..." message={message} />
+      <GradesSummary />
+      {loading ? (
+        <LoadingCard text={GRADES_LOADING_TEXT} />
+      ) : (
+        <>
+          <PeriodTabs />
+          {message ? <MessageCard text={message} icon="search" /> : null}
+          <PeriodCard />
+        </>
+      )}
     </StudentFrame>
   );
 }

@@ -1,46 +1,46 @@
-// The grades module.
-import { defineFeature, viewBack } from '../../shell/feature';
-import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+// The grades module: the view, the loads at session start and on every session
+// tick, and the new-grades count.
+import { defineFeature, viewBack, type Disposer } from '../../shell/feature';
+import { switchStudentView } from '../../shell/viewFade.ops';
+import {
+  handleTeacherPhotoError,
+  loadGradesData,
+  markGradesAsSeen,
+  openGrades,
+  refreshGradesInBackground,
+  refreshNewGradesBadge,
+  type GradesOps,
+} from './grades.ops';
 import { GradesView } from './GradesView';
+import { initialGrades, type GradesState } from './state';
 
-/** The grades reply as the server sends it. */
-export interface GradesReply {
-  modelo?: string;
-}
-
-export interface GradesState {
-  data: GradesReply | null;
-  loading: boolean;
-  message: string;
-  /** grades changed since the student last looked */
-  newCount: number;
-  selectedPeriod: string | null;
-}
-
-export interface GradesOps {
-  openGrades(): void;
-  closeGrades(): void;
-}
+export type { GradesReply, GradePeriod, GradeSubject } from './reply.logic';
+export { getCurrentGradePeriod, getGradePeriodKey } from './reply.logic';
+export type { GradesOps } from './grades.ops';
 
 export const gradesModule = defineFeature({
   name: 'grades',
-  state: {
-    grades: (): GradesState => ({
-      data: null,
-      loading: false,
-      message: '',
-      newCount: 0,
-      selectedPeriod: null,
-    }),
-  },
+  state: { grades: (): GradesState => initialGrades() },
   onSessionEnded: { grades: 'reset' },
   ops: (c): GradesOps => ({
-    openGrades() {
-      if (!signedIn(c)) return;
-      switchStudentView(c, 'grades');
-    },
+    loadGradesData: (options) => loadGradesData(c, options?.silent ?? false),
+    openGrades: () => openGrades(c),
     closeGrades: () => switchStudentView(c, 'home'),
+    refreshNewGradesBadge: (reply, options) =>
+      refreshNewGradesBadge(c, reply, options?.initializeIfMissing ?? false),
+    markGradesAsSeen: (reply) => markGradesAsSeen(c, reply),
+    selectGradePeriod: (key) => c.patch('grades', { selectedPeriod: key }),
+    handleTeacherPhotoError: (key) => handleTeacherPhotoError(c, key),
   }),
   views: { grades: GradesView },
   back: [viewBack('grades', (c): void => c.ops.closeGrades())],
+  start: (c, events): Disposer[] => [
+    events.onSessionBegan(() => void c.ops.loadGradesData({ silent: true })),
+    events.onSessionTick(() => void refreshGradesInBackground(c)),
+    // Every photo is tried again after a reset of the photo display state.
+    c.store.subscribe(
+      (s) => s.photo.attempt,
+      () => c.patch('grades', { teacherPhotoFailures: [] }),
+    ),
+  ],
 });

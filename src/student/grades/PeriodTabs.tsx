@@ -1,0 +1,60 @@
+// One tab per period, in reply order; the displayed one is highlighted.
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing, usePalette } from '../../frame/theme';
+import { useController, useOps } from '../../shell/useController';
+import { displayedPeriod, getGradePeriodKey, periodTabLabel } from './reply.logic';
+
+export function PeriodTabs() {
+  const periods = useController((s) => s.grades.data?.periodos ?? null);
+  const shown = useController((s) => {
+    const d = displayedPeriod(s.grades.data, s.grades.selectedPeriod);
+    return d ? getGradePeriodKey(d) : '';
+  });
+  const ops = useOps();
+  const p = usePalette();
+  if (!periods || periods.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
+    >
+      {periods.map((period) => {
+        const key = getGradePeriodKey(period);
+        const selected = key === shown;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={`Ver ${period.grupo}`}
+            aria-selected={selected}
+            onPress={() => ops.selectGradePeriod(key)}
+            style={[
+              styles.tab,
+              { backgroundColor: selected ? p.primary : p.surface, borderColor: p.border },
+            ]}
+          >
+            <ThemedText kind="smallBold" color={selected ? p.onPrimary : p.text}>
+              {periodTabLabel(period)}
+            </ThemedText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: Spacing.two, paddingVertical: Spacing.half },
+  tab: {
+    minWidth: 56,
+    alignItems: 'center',
+    paddingHorizontal: Spacing.three,
+    paddingVertical: Spacing.two,
+    borderRadius: 999,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+});

@@ -1,0 +1,132 @@
+// Loading the grades, the new-grades count against the per-user snapshot, and
+// opening the view.
+import { getAcademicApiAuthParams } from '../../net/auth';
+import { apiUrl } from '../../net/endpoints';
+import { formRequest } from '../../net/form';
+import { loadSlice } from '../../net/loader';
+import { isSessionLive } from '../../session/epoch';
+import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
+import { readUserJson, writeUserJson } from '../../session/userFiles';
+import type { Controller } from '../../shell/controller';
+import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+import { gradesLoadSettled, gradesLoadStarted } from './load.logic';
+import { readGradesReply, type GradesReply } from './reply.logic';
+import {
+  buildGradesSnapshot,
+  countNewGrades,
+  GRADES_SEEN_PREFIX,
+  readStoredSnapshot,
+  type GradesSnapshot,
+} from './snapshot.logic';
+
+export interface GradesOps {
+  /** resolves with the reply when the load succeeded, else null */
+  loadGradesData(options?: { silent?: boolean }): Promise<GradesReply | null>;
+  openGrades(): Promise<void>;
+  closeGrades(): void;
+  refreshNewGradesBadge(
+    reply: GradesReply,
+    options?: { initializeIfMissing?: boolean },
+  ): Promise<void>;
+  markGradesAsSeen(reply: GradesReply): Promise<void>;
+  selectGradePeriod(key: string): void;
+  /** a teacher photo failed to load */
+  handleTeacherPhotoError(photoKey: string): void;
+}
+
+export async function loadGradesData(c: Controller, silent = false): Promise<GradesReply | null> {
+  const outcome = await loadSlice(c, {
+    slice: 'grades',
+    silent,
+    started: gradesLoadStarted,
+    request: (user) => ({
+      url: apiUrl(c.settings, 'grades'),
+      req: formRequest([
+        ['cveAlumno', String(user?.id ?? '')],
+        ['usuario', user?.usuario ?? ''],
+        ...getAcademicApiAuthParams(user),
+      ]),
+    }),
+    read: readGradesReply,
+    settled: gradesLoadSettled,
+  });
+  if (!outcome?.ok) return null;
+  await refreshNewGradesBadge(c, outcome.value, true);
+  return outcome.value;
+}
+
+/** Runs `fn` for the current user; its count is written only while that session lasts. */
+async function forCurrentUser(
+  c: Controller,
+  fn: (usuario: string) => Promise<number>,
+): Promise<void> {
+  const usuario = c.get().session.user?.usuario;
+  if (!usuario) return;
+  const epoch = c.session.epoch;
+  const count = await fn(usuario);
+  if (isSessionLive(c, epoch)) c.patch('grades', { newCount: count });
+}
+
+export function refreshNewGradesBadge(
+  c: Controller,
+  reply: GradesReply,
+  initializeIfMissing: boolean,
+): Promise<void> {
+  return forCurrentUser(c, async (usuario) => {
+    try {
+      const current = buildGradesSnapshot(reply);
+      const stored = await readUserJson(c.platform.files, GRADES_SEEN_PREFIX, usuario);
+      if (stored.found) {
+        const snapshot: GradesSnapshot | null = readStoredSnapshot(stored.value);
+        return snapshot ? countNewGrades(current, snapshot) : 0;
+      }
+      // The grades on record the first time a device loads them are never new.
+      if (initializeIfMissing) {
+        await writeUserJson(c.platform.files, GRADES_SEEN_PREFIX, usuario, current);
+      }
+      return 0;
+    } catch {
+      return 0;
+    }
+  });
+}
+
+export function markGradesAsSeen(c: Controller, reply: GradesReply): Promise<void> {
+  return forCurrentUser(c, async (usuario) => {
+    await writeUserJson(
+      c.platform.files,
+      GRADES_SEEN_PREFIX,
+      usuario,
+      buildGradesSnapshot(reply),
+    ).catch(() => {});
+    return 0;
+  });
+}
+
+export async function openGrades(c: Controller): Promise<void> {
+  if (!signedIn(c)) return;
+  switchStudentView(c, 'grades');
+  const reply = await c.ops.loadGradesData();
+  if (!reply) return;
+  await c.ops.markGradesAsSeen(reply);
+}
+
+/** The minute tick: grades that arrive while the student looks at them are seen at once. */
+export async function refreshGradesInBackground(c: Controller): Promise<void> {
+  const reply = await c.ops.loadGradesData({ silent: true });
+  if (reply && c.get().nav.studentView === 'grades') await c.ops.markGradesAsSeen(reply);
+}
+
+export function handleTeacherPhotoError(c: Controller, photoKey: string): void {
+  const user = c.get().session.user;
+  if (!user) return;
+  // A lapsing token is renewed first; its renewal resets every photo failure.
+  if (shouldRefreshPhotoToken(user)) {
+    void c.ops.refreshPhotoToken(undefined, true);
+    return;
+  }
+  const failures = c.get().grades.teacherPhotoFailures;
+  if (!failures.includes(photoKey)) {
+    c.patch('grades', { teacherPhotoFailures: [...failures, photoKey] });
+  }
+}

@@ -1,0 +1,25 @@
+// The grades slice.
+import type { GradesReply } from './reply.logic';
+
+export interface GradesState {
+  data: GradesReply | null;
+  loading: boolean;
+  message: string;
+  /** grades changed since the student last looked */
+  newCount: number;
+  /** key of the period the tabs show ("" before a reply) */
+  selectedPeriod: string;
+  /** photo keys of teacher photos that failed with a fresh token */
+  teacherPhotoFailures: string[];
+}
+
+export function initialGrades(): GradesState {
+  return {
+    data: null,
+    loading: false,
+    message: '',
+    newCount: 0,
+    selectedPeriod: '',
+    teacherPhotoFailures: [],
+  };
+}
