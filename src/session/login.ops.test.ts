@@ -319,7 +319,7 @@ describe('confirmLogout', () => {
     const s = t.c.get();
     expect(s.session.user).toBeNull();
     expect(s.nav).toEqual({ topView: 'news', studentView: 'home' });
-    expect(s.grades).toMatchObject({ data: null, newCount: 0, selectedPeriod: null });
+    expect(s.grades).toMatchObject({ data: null, newCount: 0, selectedPeriod: '' });
     expect(s.schedule).toMatchObject({ data: null, selectedDay: 1 });
     expect(s.card).toMatchObject({ flipped: false });
     expect(s.notifications).toMatchObject({ items: [], unread: 0, expandedId: null });

@@ -40,7 +40,11 @@ export const gradesModule = defineFeature({
     // Every photo is tried again after a reset of the photo display state.
     c.store.subscribe(
       (s) => s.photo.attempt,
-      () => c.patch('grades', { teacherPhotoFailures: [] }),
+      () => {
+        if (c.get().grades.teacherPhotoFailures.length > 0) {
+          c.patch('grades', { teacherPhotoFailures: [] });
+        }
+      },
     ),
   ],
 });
