@@ -1,8 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkOrigin } =
-  require('./src/net/origin.logic') as typeof import('./src/net/origin.logic');
+// A plain CommonJS module: Node loads it here as it is.
+import { checkOrigin } from './src/net/origin.logic';
 
 // Build-time settings. The two server origins come from the environment at build time and
 // default to the local sandbox. A build meant for students (the EAS `production` profile,

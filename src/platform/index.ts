@@ -16,14 +16,15 @@ import { warn } from './warn';
 export type * from './types';
 
 export function createPlatform(): Platform {
+  const files = createFilesPort();
   return {
     http: createHttpPort(),
     secureStore: createSecureStorePort(),
-    files: createFilesPort(),
+    files,
     biometrics: createBiometricsPort(),
     notifications: createNotificationsPort(),
     device: createDevicePort(),
-    opener: createOpenerPort(),
+    opener: createOpenerPort(files),
     images: createImagesPort(),
     motion: createMotionPort(),
     lifecycle: createLifecyclePort(),
