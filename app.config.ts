@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // A plain CommonJS module: Node loads it here as it is.
 import { checkOrigin } from './src/net/origin.logic';
+import { writeWebTemplate } from './web/page';
 
 // Build-time settings. The two server origins come from the environment at build time and
 // default to the local sandbox. A build meant for students (the EAS `production` profile,
@@ -23,6 +24,18 @@ export function checkedOrigin(name: string, raw: string | undefined, release: bo
 }
 
 const release = isReleaseBuild();
+const apiBaseUrl = checkedOrigin(
+  'EXPO_PUBLIC_API_BASE_URL',
+  process.env.EXPO_PUBLIC_API_BASE_URL,
+  release,
+);
+const publicSiteBaseUrl = checkedOrigin(
+  'EXPO_PUBLIC_PUBLIC_SITE_BASE_URL',
+  process.env.EXPO_PUBLIC_PUBLIC_SITE_BASE_URL,
+  release,
+);
+// The exported page's Content-Security-Policy names these two servers.
+writeWebTemplate(__dirname, [apiBaseUrl, publicSiteBaseUrl], process.env.NODE_ENV === 'production');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -59,16 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseNetworkSecurity',
   ],
   extra: {
-    apiBaseUrl: checkedOrigin(
-      'EXPO_PUBLIC_API_BASE_URL',
-      process.env.EXPO_PUBLIC_API_BASE_URL,
-      release,
-    ),
-    publicSiteBaseUrl: checkedOrigin(
-      'EXPO_PUBLIC_PUBLIC_SITE_BASE_URL',
-      process.env.EXPO_PUBLIC_PUBLIC_SITE_BASE_URL,
-      release,
-    ),
+    apiBaseUrl,
+    publicSiteBaseUrl,
     institutionName: 'Universidad Tecnológica del Valle de Korven',
     institutionMotto: 'Ciencia y técnica al servicio de la comunidad',
     campusName: 'Campus Valle Alto',
