@@ -1,16 +1,13 @@
 // Every symbol the app draws, from one font cut to the symbols of symbols.ts
 // (`npm run icons` regenerates the font and the glyph map).
-import { useFonts } from 'expo-font';
 import { Text, View } from 'react-native';
 
 import { warnOnce } from '../platform/warn';
 import { GLYPHS } from './glyphs.generated';
+import { SYMBOL_FAMILY, useSymbolFont } from './symbolFont';
 import type { SymbolName } from './symbols';
 
 export type { SymbolName } from './symbols';
-
-const FAMILY = 'KorvenSymbols';
-const FONT = { [FAMILY]: require('../../assets/fonts/KorvenSymbols.ttf') as number };
 
 export interface IconProps {
   name: SymbolName;
@@ -20,7 +17,7 @@ export interface IconProps {
 
 /** A name outside the glyph map draws an empty box of the icon's size (and warns once). */
 export function Icon({ name, size = 24, color }: IconProps) {
-  const [loaded] = useFonts(FONT);
+  const loaded = useSymbolFont();
   const cp = Object.prototype.hasOwnProperty.call(GLYPHS, name) ? GLYPHS[name] : undefined;
   if (cp === undefined && __DEV__) warnOnce(`icon:${String(name)}`, 'Símbolo sin glifo:', name);
   if (cp === undefined || !loaded) {
@@ -32,7 +29,7 @@ export function Icon({ name, size = 24, color }: IconProps) {
       selectable={false}
       allowFontScaling={false}
       style={{
-        fontFamily: FAMILY,
+        fontFamily: SYMBOL_FAMILY,
         fontSize: size,
         lineHeight: size,
         width: size,
