@@ -83,7 +83,7 @@ async function main() {
     console.log(`bytes before the first view is interactive (cold cache, on the wire):`);
     console.log(`  Korven sign-in ${kb(app.beforeReady)}   (${kb(app.settled)} once quiet)`);
     console.log(`  blank Expo app ${kb(base.beforeReady)}   (${kb(base.settled)} once quiet)`);
-    console.log(`  ratio Korven / blank: ${result.ratio}`);
+    console.log(`  ratio Korven / blank: ${result.ratio.toFixed(2)}`);
     for (const f of app.files) console.log(`    ${kb(f.bytes)}  ${f.url}`);
     saveResult('page-weight', result);
   } finally {

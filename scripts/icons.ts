@@ -1,8 +1,9 @@
 // Cuts the icon font down to the symbols of src/ui/symbols.ts and writes the glyph map.
 //   npm run icons            regenerate assets/fonts/KorvenSymbols.ttf and src/ui/glyphs.generated.ts
 //   npm run icons -- --check verify that the committed font draws every symbol of the map
-// The source is Material Symbols Outlined (variable); the cut is a static instance at
-// weight 400, no fill, grade 0, optical size 24, holding only the glyphs named here.
+// The source is Material Symbols Outlined (variable; Apache License 2.0; npm package
+// material-symbols). The cut is a static instance at weight 400, no fill, grade 0 and
+// optical size 24, holding only the glyphs named here.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
