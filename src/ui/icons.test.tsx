@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { symbolNamesIn, symbolNamesUsed } from '../../scripts/symbolUse';
@@ -33,12 +33,13 @@ describe('the icon font', () => {
 
   it('is the cut of the symbol map, and draws each of its glyphs', () => {
     const tsx = path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-    expect(() =>
-      execFileSync(process.execPath, [tsx, 'scripts/icons.ts', '--check'], {
-        cwd: ROOT,
-        stdio: 'pipe',
-      }),
-    ).not.toThrow();
+    const run = spawnSync(process.execPath, [tsx, 'scripts/icons.ts', '--check'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    // the script names each symbol the committed font or map lacks
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
   }, 30_000);
 });
 
