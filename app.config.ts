@@ -1,24 +1,41 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time settings. The two server origins come from the environment at build
-// time and default to the local sandbox; a non-HTTPS origin is refused unless its
-// host is loopback.
-const SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+// A plain CommonJS module: Node loads it here as it is.
+import { checkOrigin } from './src/net/origin.logic';
+import { writeWebTemplate } from './web/page';
 
-export function checkedOrigin(name: string, raw: string | undefined, fallback: string): string {
-  const value = (raw ?? '').trim() || fallback;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`${name} no es una URL válida: ${value}`);
-  }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
-    throw new Error(`${name} debe usar HTTPS (solo se admite HTTP en loopback): ${value}`);
-  }
-  return value.replace(/\/+$/, '');
+// Build-time settings. The two server origins come from the environment at build time and
+// default to the local sandbox. A build meant for students (the EAS `production` profile,
+// or KORVEN_RELEASE=1) accepts only HTTPS origins off loopback; development, demo and test
+// builds also accept plain HTTP to loopback. A refused origin stops the build with one line.
+const SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
+
+export const isReleaseBuild = (env: NodeJS.ProcessEnv = process.env): boolean =>
+  env.KORVEN_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+
+export function checkedOrigin(name: string, raw: string | undefined, release: boolean): string {
+  const value = (raw ?? '').trim() || SANDBOX_ORIGIN;
+  const checked = checkOrigin(value, release);
+  if (checked.ok) return checked.origin;
+  // One line, not a stack: the person building needs the setting and the rule.
+  // A user name or password in the value is not echoed into build logs.
+  process.stderr.write(`${name} ${checked.rule}: ${value.replace(/\/\/[^/]*@/, '//…@')}\n`);
+  process.exit(1);
 }
+
+const release = isReleaseBuild();
+const apiBaseUrl = checkedOrigin(
+  'EXPO_PUBLIC_API_BASE_URL',
+  process.env.EXPO_PUBLIC_API_BASE_URL,
+  release,
+);
+const publicSiteBaseUrl = checkedOrigin(
+  'EXPO_PUBLIC_PUBLIC_SITE_BASE_URL',
+  process.env.EXPO_PUBLIC_PUBLIC_SITE_BASE_URL,
+  release,
+);
+// The exported page's Content-Security-Policy names these two servers.
+writeWebTemplate(__dirname, [apiBaseUrl, publicSiteBaseUrl], process.env.NODE_ENV === 'production');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -38,7 +55,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Per-user files (task copies, grade snapshots, ranking history) stay off cloud backups.
+    allowBackup: false,
     permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
@@ -48,16 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseNetworkSecurity',
   ],
   extra: {
-    apiBaseUrl: checkedOrigin(
-      'EXPO_PUBLIC_API_BASE_URL',
-      process.env.EXPO_PUBLIC_API_BASE_URL,
-      SANDBOX_ORIGIN,
-    ),
-    publicSiteBaseUrl: checkedOrigin(
-      'EXPO_PUBLIC_PUBLIC_SITE_BASE_URL',
-      process.env.EXPO_PUBLIC_PUBLIC_SITE_BASE_URL,
-      SANDBOX_ORIGIN,
-    ),
+    apiBaseUrl,
+    publicSiteBaseUrl,
     institutionName: 'Universidad Tecnológica del Valle de Korven',
     institutionMotto: 'Ciencia y técnica al servicio de la comunidad',
     campusName: 'Campus Valle Alto',

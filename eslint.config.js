@@ -31,4 +31,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
     },
   },
+  {
+    // The app writes to the log only through its warning helper (fixed prefix, message only).
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/warn.ts'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

@@ -5,29 +5,10 @@ import type { Browser } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/env';
 import { serveWeb } from '../scripts/serve-web';
+import { firstRender, signInReady } from './ready';
 import { blankExport, launch, median, saveResult, startApp } from './support';
 
 const RUNS = 10;
-
-/** in the page: ms since navigation start when the sign-in view takes input, polled per frame */
-function signInReady(): number | false {
-  const input = document.querySelector<HTMLInputElement>('input[placeholder="Ej. 422610001"]');
-  if (!input || input.disabled || input.readOnly) return false;
-  const box = input.getBoundingClientRect();
-  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  if (!top || (top !== input && !input.contains(top))) return false;
-  const label = [...document.querySelectorAll('div, span')].find(
-    (el) => el.childElementCount === 0 && el.textContent?.trim() === 'Entrar',
-  );
-  if (!label) return false;
-  if (label.closest('[aria-disabled="true"], [disabled]')) return false;
-  return performance.now();
-}
-
-function firstRender(): number | false {
-  const root = document.getElementById('root');
-  return root && root.innerText.trim().length > 0 ? performance.now() : false;
-}
 
 async function measure(browser: Browser, url: string, ready: () => number | false, type: boolean) {
   const context = await browser.newContext({ viewport: PHONE });

@@ -35,6 +35,10 @@ describe('sign-in view', () => {
     await sees(text(page, 'Matrícula'));
     await sees(text(page, 'Contraseña'));
     expect(await text(page, 'Entrar').isEnabled()).toBe(true);
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain("script-src 'self';");
     expect(errors).toEqual([]);
   });
 

@@ -177,3 +177,27 @@ describe('per-person tasks', () => {
     expect(reloaded.json().data).toHaveLength(seeded);
   });
 });
+
+describe('host check', () => {
+  it.each(['127.0.0.1:8787', 'localhost', 'localhost:8811', '[::1]:8787', '127.0.0.2'])(
+    'answers requests for %s',
+    async (host) => {
+      const res = await sb.app.inject({
+        method: 'GET',
+        url: '/__sandbox/faults',
+        headers: { host },
+      });
+      expect(res.statusCode).toBe(200);
+    },
+  );
+
+  it.each(['evil.test', 'evil.test:8787', '127.0.0.1.evil.test', 'localhost.evil.test'])(
+    'refuses requests for %j, control API included',
+    async (host) => {
+      for (const url of ['/__sandbox/reset', '/api_app/health_app.jsp?ts=1']) {
+        const res = await sb.app.inject({ method: 'POST', url, headers: { host } });
+        expect(res.statusCode).toBe(403);
+      }
+    },
+  );
+});

@@ -27,6 +27,17 @@ export interface Sandbox {
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/** Whether a Host header names this machine's loopback interface (any port). */
+export function isLoopbackHostHeader(host: string | undefined): boolean {
+  if (!host) return false;
+  try {
+    return LOOPBACK_HOST.test(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const now = options.now ?? Date.now;
@@ -49,6 +60,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   // No logger: request bodies carry passwords and tokens.
   const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true } });
+  // Listening on loopback is not enough: a page whose own name was re-pointed at 127.0.0.1
+  // (DNS rebinding) reaches the port with its own name as Host. Answer loopback names only.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopbackHostHeader(request.headers.host)) {
+      return reply.code(403).send({ success: false, message: 'Host no permitido.' });
+    }
+  });
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],

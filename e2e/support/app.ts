@@ -34,19 +34,23 @@ export const enrolmentField = (page: Page) =>
 export const passwordField = (page: Page) =>
   page.getByPlaceholder('Tu contraseña', { exact: true });
 
-/** Whether the opening splash (a full-screen layer of the brand blue) covers the page. */
-export function splashShown(): boolean {
-  return [...document.querySelectorAll('div')].some(
+/**
+ * In the page: whether the opening splash (a full-screen layer of the brand blue) is as
+ * wanted. A function, not a string: the page's Content-Security-Policy forbids eval.
+ */
+function splashIs(wanted: boolean): boolean {
+  const shown = [...document.querySelectorAll('div')].some(
     (d) =>
       getComputedStyle(d).backgroundColor === 'rgb(32, 138, 239)' &&
       d.getBoundingClientRect().width >= window.innerWidth &&
       d.getBoundingClientRect().height >= window.innerHeight,
   );
+  return shown === wanted;
 }
 
 /** Waits until the splash shows (polled every frame) or has gone. */
 export async function waitForSplash(page: Page, shown: boolean, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(`(${splashShown.toString()})() === ${shown}`, undefined, {
+  await page.waitForFunction(splashIs, shown, {
     polling: shown ? 'raf' : 100,
     timeout,
   });

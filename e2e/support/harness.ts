@@ -50,6 +50,12 @@ export function scenarioHarness(): () => Scenario {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    // A request or script the page's Content-Security-Policy blocks is a fault too.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+        errors.push(message.text());
+      }
+    });
     current = { page, context, webUrl: readState().webUrl, errors };
   });
 

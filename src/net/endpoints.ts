@@ -77,7 +77,7 @@ export function fileUrl(settings: Settings, path: string): string | null {
   const decoded = safeDecode(relative);
   if (SCHEME.test(relative) || SCHEME.test(decoded)) return null;
   if (/[\\]/.test(decoded) || /[\u0000-\u001f]/.test(decoded)) return null;
-  if (decoded.split(/[/?#]/).some((segment) => segment === '..')) return null;
+  if (decoded.split(/[/?#]/).some((segment) => segment.split(';')[0] === '..')) return null;
   if (decoded.startsWith('/')) return null;
   return `${settings.apiBaseUrl}/${relative}`;
 }

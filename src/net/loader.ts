@@ -35,7 +35,8 @@ export function readReply<T>(
     return { ok: false, problem: { kind: 'not-json', status: res.status } };
   }
   const message = messageOf(json.value);
-  if (!is2xx(res.status)) return { ok: false, problem: { kind: 'http', status: res.status, message } };
+  if (!is2xx(res.status))
+    return { ok: false, problem: { kind: 'http', status: res.status, message } };
   if (json.value.success !== true) return { ok: false, problem: { kind: 'rejected', message } };
   const value = read(json.value);
   return value === null

@@ -1,6 +1,8 @@
 // Build-time settings, read from the `extra` block of the app configuration.
 import Constants from 'expo-constants';
 
+import { checkOrigin } from './origin.logic';
+
 export interface DeveloperCredit {
   name: string;
   role: string;
@@ -20,15 +22,11 @@ export interface Settings {
   appVersion: string;
 }
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
-
-/** An origin without trailing slash; HTTP is accepted only on loopback. */
+/** An origin without trailing slash, by the rules of origin.logic (the build enforced them). */
 export function normalizeOrigin(raw: string): string {
-  const url = new URL(raw);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
-    throw new Error('Origen no seguro: ' + raw);
-  }
-  return raw.replace(/\/+$/, '');
+  const checked = checkOrigin(raw, false);
+  if (!checked.ok) throw new Error(`Origen no seguro (${checked.rule}): ${raw}`);
+  return checked.origin;
 }
 
 export function readSettings(extra: Record<string, unknown> | undefined): Settings {

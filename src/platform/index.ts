@@ -24,7 +24,7 @@ export function createPlatform(): Platform {
     biometrics: createBiometricsPort(),
     notifications: createNotificationsPort(),
     device: createDevicePort(),
-    opener: createOpenerPort(),
+    opener: createOpenerPort(files),
     images: createImagesPort(),
     motion: createMotionPort(),
     lifecycle: createLifecyclePort(),

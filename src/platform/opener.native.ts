@@ -1,27 +1,35 @@
-// Opens addresses in other apps and shows the system's alert dialog.
+// Opens addresses in other apps and shows the system's alert dialog. Only https:
+// addresses and the app's own saved documents are opened (openTarget.logic).
 import { Alert, Linking } from 'react-native';
 
-import type { AlertButton, OpenerPort } from './types';
+import { createFilesPort } from './files';
+import { openTarget } from './openTarget.logic';
+import type { AlertButton, FilesPort, OpenerPort } from './types';
 
 /** Intent flag that lets the receiving app read the content address it is given. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-export function createOpenerPort() {
+export function createOpenerPort(files: FilesPort = createFilesPort()) {
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
-      if (url.startsWith('content://')) {
-        // Looked up only when a content address is opened.
+      const target = openTarget(url, files.documentDirectory());
+      if (target === null) throw new Error('Dirección no permitida');
+      if (target.kind === 'download') {
+        if (!(await files.exists(target.uri))) throw new Error('No existe el archivo');
+        // Another app reads the file through the app's content address of it.
+        const data = await files.contentUri(target.uri);
+        // Looked up only when a document is opened.
         const IntentLauncher =
           // eslint-disable-next-line @typescript-eslint/no-require-imports
           require('expo-intent-launcher') as typeof import('expo-intent-launcher');
         await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-          data: url,
+          data,
           flags: FLAG_GRANT_READ_URI_PERMISSION,
           ...(mimeType !== undefined && { type: mimeType }),
         });
         return;
       }
-      await Linking.openURL(url);
+      await Linking.openURL(target.url);
     },
     alert(title: string, message: string, buttons?: AlertButton[]): void {
       Alert.alert(title, message, buttons);

@@ -1,5 +1,6 @@
 // The bundler picks `opener.native.ts` on Android and `opener.web.ts` in the browser;
 // this file gives both one signature.
-import type { OpenerPort } from './types';
+import type { FilesPort, OpenerPort } from './types';
 
-export declare function createOpenerPort(): OpenerPort;
+/** `files`: where the app's saved documents are (the platform's files port by default). */
+export declare function createOpenerPort(files?: FilesPort): OpenerPort;

@@ -1,5 +1,8 @@
-// Browser opener: a new tab for addresses, the browser's own dialogs for alerts.
-import type { AlertButton, OpenerPort } from './types';
+// Browser opener: a new tab for https: addresses and the app's saved documents (as a
+// blob of the stored file), the browser's own dialogs for alerts. Nothing else opens.
+import { createFilesPort } from './files';
+import { openTarget } from './openTarget.logic';
+import type { AlertButton, FilesPort, OpenerPort } from './types';
 
 /**
  * One button (or none): an information dialog, then that button's action.
@@ -22,13 +25,33 @@ export function webAlert(
   (dialogs.confirm(text) ? accept : cancel)?.onPress?.();
 }
 
-export function createOpenerPort() {
+function openTab(url: string): void {
+  const opened = window.open(url, '_blank');
+  if (!opened) throw new Error('No se pudo abrir la dirección');
+  // The opened page gets no handle back to this one.
+  opened.opener = null;
+}
+
+export function createOpenerPort(files: FilesPort = createFilesPort()) {
   return {
-    async openUrl(url: string): Promise<void> {
-      const opened = window.open(url, '_blank');
-      if (!opened) throw new Error('No se pudo abrir la dirección');
-      // The opened page gets no handle back to this one.
-      opened.opener = null;
+    async openUrl(url: string, mimeType?: string): Promise<void> {
+      const target = openTarget(url, files.documentDirectory());
+      if (target === null) throw new Error('Dirección no permitida');
+      if (target.kind === 'https') {
+        openTab(target.url);
+        return;
+      }
+      if (!(await files.exists(target.uri))) throw new Error('No existe el archivo');
+      const blob = new Blob([await files.readText(target.uri)], {
+        type: mimeType ?? 'application/octet-stream',
+      });
+      const address = URL.createObjectURL(blob);
+      try {
+        openTab(address);
+      } finally {
+        // The new tab has loaded its own copy by then.
+        setTimeout(() => URL.revokeObjectURL(address), 60_000);
+      }
     },
     alert(title: string, message: string, buttons: AlertButton[] = []): void {
       webAlert(title, message, buttons, window);

@@ -218,7 +218,11 @@ export interface AlertButton {
 }
 
 export interface OpenerPort {
-  /** Opens a file or content address in another app; rejects when nothing can open it. */
+  /**
+   * Opens an https: address, or a document the app saved directly in its download folder
+   * (`openTarget.logic`), in another app; rejects any other address, and when nothing can
+   * open it.
+   */
   openUrl(url: string, mimeType?: string): Promise<void>;
   alert(title: string, message: string, buttons?: AlertButton[]): void;
 }

@@ -9,3 +9,12 @@ export function errorMessage(error: unknown): string {
 export function warn(prefix: string, error: unknown): void {
   console.warn(prefix, errorMessage(error));
 }
+
+const warned = new Set<string>();
+
+/** a warning shown once per key for the life of the app (a fault to fix, not to repeat) */
+export function warnOnce(key: string, prefix: string, detail: unknown): void {
+  if (warned.has(key)) return;
+  warned.add(key);
+  warn(prefix, detail);
+}

@@ -1,4 +1,4 @@
-import { webAlert } from './opener.web';
+import { createOpenerPort, webAlert } from './opener.web';
 import type { AlertButton } from './types';
 import { warn } from './warn';
 import { createMemoryStorage, createWebFiles, WEB_DOCUMENT_DIRECTORY } from './webFiles';
@@ -22,6 +22,51 @@ describe('web files', () => {
     expect(storage.length).toBe(0);
     await expect(reloaded.readText(`${dir}/a.pdf`)).rejects.toThrow();
     await expect(reloaded.delete(`${dir}/a.pdf`)).resolves.toBeUndefined();
+  });
+});
+
+describe('web opener', () => {
+  const files = createWebFiles(createMemoryStorage());
+  const opener = createOpenerPort(files);
+  const tab = { opener: {} as unknown };
+  const open = jest.fn(() => tab);
+
+  // The app's jest runs without a DOM: the one window call the opener makes.
+  beforeEach(() => {
+    open.mockClear();
+    Object.assign(globalThis, { window: { open } });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'window');
+  });
+
+  it('opens https: addresses in a tab without a handle back', async () => {
+    await opener.openUrl('https://www.example.edu.mx/aviso');
+    expect(open).toHaveBeenCalledWith('https://www.example.edu.mx/aviso', '_blank');
+    expect(tab.opener).toBeNull();
+  });
+
+  it('opens a saved document as a blob of the stored file, and lets it go later', async () => {
+    jest.useFakeTimers();
+    URL.createObjectURL = jest.fn(() => 'blob:korven/1');
+    URL.revokeObjectURL = jest.fn();
+    const uri = `${WEB_DOCUMENT_DIRECTORY}KORVEN/Ficha_1.pdf`;
+    await files.writeText(uri, '%PDF-1.4');
+    await opener.openUrl(uri, 'application/pdf');
+    expect(open).toHaveBeenCalledWith('blob:korven/1', '_blank');
+    jest.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:korven/1');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    'http://www.example.edu.mx/',
+    'javascript:alert(1)',
+    `${WEB_DOCUMENT_DIRECTORY}dazudorav-session.json`,
+    `${WEB_DOCUMENT_DIRECTORY}KORVEN/no-existe.pdf`,
+  ])('refuses %s', async (url) => {
+    await expect(opener.openUrl(url)).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -38,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 describe('view switch', () => {
   it('fades out 180 ms, changes the view, fades in 280 ms on the next frame', async () => {
     const { c, tp } = setup(student);
-    c.ops.openGrades();
+    void c.ops.openGrades();
     expect(view(c).studentView).toBe('home');
     await settle();
     expect(view(c).studentView).toBe('grades');
@@ -57,7 +57,7 @@ describe('view switch', () => {
       (s) => s.nav.studentView,
       (v) => seen.push(v),
     );
-    c.ops.openGrades();
+    void c.ops.openGrades();
     jest.advanceTimersByTime(90);
     c.ops.openSchedule();
     await settle();
@@ -66,7 +66,7 @@ describe('view switch', () => {
 
   it('signed-in operations do nothing while signed out', async () => {
     const { c } = setup(null);
-    c.ops.openGrades();
+    void c.ops.openGrades();
     c.ops.openWeather();
     await settle();
     expect(view(c).studentView).toBe('home');
@@ -245,7 +245,7 @@ describe('reactions to the current user', () => {
 describe('repairs', () => {
   it('a switch requested between a fade-out and the next fade-in wins', async () => {
     const { c } = setup(student);
-    c.ops.openGrades();
+    void c.ops.openGrades();
     jest.advanceTimersByTime(181);
     c.ops.openSchedule();
     await settle();

@@ -1,49 +1,13 @@
-// Every symbol the app draws, by its Material symbol name, in one place.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+// Every symbol the app draws, from one font cut to the symbols of symbols.ts
+// (`npm run icons` regenerates the font and the glyph map).
+import { Text, View } from 'react-native';
 
-type MiName = ComponentProps<typeof MaterialIcons>['name'];
-type McName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { warnOnce } from '../platform/warn';
+import { GLYPHS } from './glyphs.generated';
+import { SYMBOL_FAMILY, useSymbolFont } from './symbolFont';
+import type { SymbolName } from './symbols';
 
-const SYMBOLS = {
-  menu: { mi: 'menu' },
-  arrow_back: { mi: 'arrow-back' },
-  arrow_forward: { mi: 'arrow-forward' },
-  chevron_right: { mi: 'chevron-right' },
-  close: { mi: 'close' },
-  home: { mi: 'home' },
-  checklist: { mi: 'checklist' },
-  calendar_month: { mi: 'calendar-month' },
-  bar_chart: { mi: 'bar-chart' },
-  credit_card: { mi: 'credit-card' },
-  badge: { mi: 'badge' },
-  notifications: { mi: 'notifications' },
-  article: { mi: 'article' },
-  newspaper: { mi: 'newspaper' },
-  school: { mi: 'school' },
-  help: { mi: 'help-outline' },
-  info: { mi: 'info-outline' },
-  logout: { mi: 'logout' },
-  fingerprint: { mi: 'fingerprint' },
-  verified_user: { mi: 'verified-user' },
-  how_to_reg: { mi: 'how-to-reg' },
-  visibility: { mi: 'visibility' },
-  visibility_off: { mi: 'visibility-off' },
-  phone: { mi: 'phone' },
-  mail: { mi: 'mail-outline' },
-  lock: { mi: 'lock' },
-  person: { mi: 'person' },
-  wallet: { mi: 'account-balance-wallet' },
-  partly_cloudy_day: { mc: 'weather-partly-cloudy' },
-  trophy: { mc: 'trophy' },
-  code_braces: { mc: 'code-braces' },
-  menu_book: { mi: 'menu-book' },
-  groups: { mi: 'groups' },
-  search: { mi: 'search' },
-} satisfies Record<string, { mi: MiName } | { mc: McName }>;
-
-export type SymbolName = keyof typeof SYMBOLS;
+export type { SymbolName } from './symbols';
 
 export interface IconProps {
   name: SymbolName;
@@ -51,11 +15,33 @@ export interface IconProps {
   color?: string;
 }
 
+/** A name outside the glyph map draws an empty box of the icon's size (and warns once). */
 export function Icon({ name, size = 24, color }: IconProps) {
-  const s: { mi: MiName } | { mc: McName } = SYMBOLS[name];
-  return 'mi' in s ? (
-    <MaterialIcons name={s.mi} size={size} color={color} accessible={false} />
-  ) : (
-    <MaterialCommunityIcons name={s.mc} size={size} color={color} accessible={false} />
+  const loaded = useSymbolFont();
+  const cp = Object.prototype.hasOwnProperty.call(GLYPHS, name) ? GLYPHS[name] : undefined;
+  if (cp === undefined && __DEV__) warnOnce(`icon:${String(name)}`, 'Símbolo sin glifo:', name);
+  if (cp === undefined || !loaded) {
+    return <View style={{ width: size, height: size }} accessible={false} />;
+  }
+  return (
+    <Text
+      accessible={false}
+      selectable={false}
+      allowFontScaling={false}
+      style={{
+        fontFamily: SYMBOL_FAMILY,
+        fontSize: size,
+        lineHeight: size,
+        width: size,
+        height: size,
+        color,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+        includeFontPadding: false,
+        textAlign: 'center',
+      }}
+    >
+      {String.fromCodePoint(cp)}
+    </Text>
   );
 }

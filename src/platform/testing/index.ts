@@ -54,7 +54,7 @@ export function createTestPlatform(): TestPlatform {
   const biometrics = new FakeBiometrics();
   const notifications = new FakeNotifications();
   const device = new FakeDevice();
-  const opener = new FakeOpener();
+  const opener = new FakeOpener(() => files.documentDirectory());
   const lifecycle = new FakeLifecycle();
   const motion = new FakeMotion();
   const prefetched: string[] = [];

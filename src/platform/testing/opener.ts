@@ -1,4 +1,6 @@
-// Recording opener: what was opened and which alerts were shown.
+// Recording opener: what was opened and which alerts were shown. It refuses what the
+// real openers refuse (openTarget.logic), against the test platform's document directory.
+import { openTarget } from '../openTarget.logic';
 import type { AlertButton, OpenerPort } from '../types';
 
 export interface RecordedAlert {
@@ -13,7 +15,10 @@ export class FakeOpener implements OpenerPort {
   /** When set, the next `openUrl` rejects with it (nothing can open the address). */
   openError: Error | null = null;
 
+  constructor(private readonly documentDir: () => string | null = () => null) {}
+
   async openUrl(url: string, mimeType?: string): Promise<void> {
+    if (openTarget(url, this.documentDir()) === null) throw new Error('Dirección no permitida');
     const error = this.openError;
     if (error) {
       this.openError = null;

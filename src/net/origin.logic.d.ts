@@ -1,0 +1,9 @@
+export type OriginCheck = { ok: true; origin: string } | { ok: false; rule: string };
+
+export function isLoopbackHost(host: string): boolean;
+
+/**
+ * `release`: a build meant for students, which accepts only HTTPS to a host that is not
+ * loopback. Other builds also accept plain HTTP to a loopback host (the sandbox).
+ */
+export function checkOrigin(raw: string, release: boolean): OriginCheck;

@@ -1,0 +1,43 @@
+// What the opener may open: an https: address, or a file the app saved itself, directly
+// in its download folder. Anything else (other schemes, content addresses handed in from
+// outside, a path that climbs out of the folder) is refused.
+export const DOWNLOAD_FOLDER = 'KORVEN/';
+
+const withSlash = (uri: string) => (uri.endsWith('/') ? uri : uri + '/');
+
+/** the folder the app saves its documents in, under its document directory */
+export const downloadDirectory = (documentDir: string): string =>
+  withSlash(documentDir) + DOWNLOAD_FOLDER;
+
+export type OpenTarget = { kind: 'https'; url: string } | { kind: 'download'; uri: string };
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+export function openTarget(url: string, documentDir: string | null): OpenTarget | null {
+  if (typeof url !== 'string') return null;
+  if (/^https:/i.test(url)) {
+    try {
+      const parsed = new URL(url);
+      // An address with a user part can pass for another host ("https://bank@evil").
+      if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') {
+        return null;
+      }
+      return { kind: 'https', url };
+    } catch {
+      return null;
+    }
+  }
+  if (documentDir === null) return null;
+  const folder = downloadDirectory(documentDir);
+  if (!url.startsWith(folder)) return null;
+  const name = decoded(url.slice(folder.length));
+  if (name === null || name === '' || name === '.' || name === '..') return null;
+  if (/[/\\?#]|[\u0000-\u001f]/.test(name) || name.split(';')[0] === '..') return null;
+  return { kind: 'download', uri: url };
+}
