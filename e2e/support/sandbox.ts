@@ -55,6 +55,14 @@ export const sandbox = {
     refreshLifetimeMs?: number;
     photoTokenLifetimeMs?: number;
   }) => control('POST', 'lifetimes', lifetimes),
+  /** changes a grade of the account's current period (without unit or partial: the final grade) */
+  grade: (change: {
+    matricula: string;
+    clave: string;
+    unidad?: number;
+    parcial?: number;
+    valor: string;
+  }) => control('POST', 'grades', change),
   /** revokes the issued tokens of this kind of this account, as if they had lapsed */
   async expireTokens(matricula: string, kinds: ('api' | 'refresh' | 'photo')[]) {
     for (const token of kinds) await control('POST', 'expire', { matricula, token });
