@@ -40,6 +40,11 @@ const SYMBOLS = {
   code_braces: { mc: 'code-braces' },
   menu_book: { mi: 'menu-book' },
   groups: { mi: 'groups' },
+  schedule: { mi: 'schedule' },
+  work: { mi: 'work' },
+  event_busy: { mi: 'event-busy' },
+  location_on: { mi: 'location-on' },
+  add_task: { mi: 'add-task' },
 } satisfies Record<string, { mi: MiName } | { mc: McName }>;
 
 export type SymbolName = keyof typeof SYMBOLS;
