@@ -25,7 +25,7 @@ export function DayTabs({
             onPress={() => onSelect(tab.id)}
             accessibilityRole="tab"
             accessibilityLabel={`Ver horario de ${tab.label}`}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={({ pressed }) => [
               styles.tab,
               {
