@@ -201,3 +201,48 @@ describe('host check', () => {
     },
   );
 });
+
+describe('schedule replies', () => {
+  const schedule = async (matricula: string, password: string) => {
+    const { user } = await signIn(sb, matricula, password);
+    const body = `cveAlumno=${user!.id}&usuario=${user!.usuario}&${formBody(authPairs(user!))}`;
+    return (await postForm(sb, 'horario_app.jsp', body)).json();
+  };
+
+  it('answers success false with or without a message as the fault says', async () => {
+    await control(sb, 'POST', 'faults', {
+      endpoint: 'horario_app.jsp',
+      kind: 'rejected',
+      message: 'Horario en mantenimiento.',
+      times: 1,
+    });
+    await control(sb, 'POST', 'faults', { endpoint: 'health_app.jsp', kind: 'rejected' });
+    expect(await schedule(valeria.matricula, valeria.password)).toEqual({
+      success: false,
+      message: 'Horario en mantenimiento.',
+    });
+    expect((await health()).json()).toEqual({ success: false });
+  });
+
+  it('switches an account to the internship listed as a class, and back', async () => {
+    const intern = DEMO_ACCOUNTS.find((a) => a.matricula === '422410077')!;
+    expect((await schedule(intern.matricula, intern.password)).estadia.activa).toBe(true);
+    const set = (variant: string) =>
+      control(sb, 'POST', 'schedule', { matricula: intern.matricula, variant });
+    expect((await set('estadiaEntry')).statusCode).toBe(200);
+    const entry = await schedule(intern.matricula, intern.password);
+    expect(entry.estadia.activa).toBe(false);
+    expect(entry.data[0]).toMatchObject({ materia: 'Estadía', maestro_foto: 'prof_2230.jpg' });
+    expect((await set('toString')).statusCode).toBe(400);
+    await set('seed');
+    expect((await schedule(intern.matricula, intern.password)).estadia.activa).toBe(true);
+  });
+
+  it('seeds a class known only by its code and a Saturday class without hora_inicio', async () => {
+    const { data } = await schedule(valeria.matricula, valeria.password);
+    expect(data).toContainEqual(expect.objectContaining({ materia: '', clave_materia: 'TUT-03' }));
+    const saturday = data.find((e: { dia: number }) => e.dia === 6);
+    expect(saturday).toMatchObject({ hora: '09:00' });
+    expect(saturday.hora_inicio).toBeUndefined();
+  });
+});

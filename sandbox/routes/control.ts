@@ -5,6 +5,7 @@ import type { Ctx } from '../context';
 import { FAULT_KINDS, type FaultKind } from '../faults';
 import { refuse } from '../http';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
+import { SCHEDULE_VARIANTS, type ScheduleVariant } from '../seed/schedule';
 import { findAccount, type Account } from '../state';
 import { mxDateTime } from '../time';
 
@@ -32,13 +33,18 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () 
   app.get('/__sandbox/faults', async () => ({ success: true, faults: ctx.faults.list() }));
 
   app.post('/__sandbox/faults', async (request) => {
-    const { endpoint, kind, ms, times } = body(request);
+    const { endpoint, kind, ms, times, message } = body(request);
     if (typeof endpoint !== 'string' || !endpoint)
       throw refuse(400, 'Falta el nombre del endpoint.');
     if (!FAULT_KINDS.includes(kind as FaultKind)) {
       throw refuse(400, `Tipo de falla desconocido. Tipos: ${FAULT_KINDS.join(', ')}.`);
     }
-    const fault = { kind: kind as FaultKind, ms: positive(ms), times: positive(times) };
+    const fault = {
+      kind: kind as FaultKind,
+      ms: positive(ms),
+      times: positive(times),
+      ...(typeof message === 'string' && { message }),
+    };
     ctx.faults.set(endpoint, fault);
     return { success: true, faults: ctx.faults.list() };
   });
@@ -114,6 +120,18 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () 
     if (unit) Object.assign(unit, { valor, capturada: true });
     else if (partial) partial.valor = valor;
     else subject.final = valor;
+    return { success: true };
+  });
+
+  // Switches a student's schedule reply to another shape (`seed` restores it).
+  app.post('/__sandbox/schedule', async (request) => {
+    const account = accountOf(ctx, request);
+    const person = ctx.state.people.get(account.seed.id);
+    const variant = body(request).variant;
+    if (!person || typeof variant !== 'string' || !Object.hasOwn(SCHEDULE_VARIANTS, variant)) {
+      throw refuse(400, `Variantes: ${Object.keys(SCHEDULE_VARIANTS).join(', ')}.`);
+    }
+    person.schedule = SCHEDULE_VARIANTS[variant as ScheduleVariant](account.seed);
     return { success: true };
   });
 

@@ -1,6 +1,6 @@
 // Weekly timetables. Each class row carries the fields the schedule view and the dashboard read.
 import type { AccountSeed } from './accounts';
-import { INTERN_ADVISOR, MECA, MIA, TI, type Subject } from './subjects';
+import { INTERN_ADVISOR, MECA, MIA, TEACHERS, TI, type Subject } from './subjects';
 
 /** weekday (Monday 1), start, end, index into the quarter's subjects */
 type Slot = readonly [number, string, string, number];
@@ -75,11 +75,41 @@ const NO_SCHEDULE: Record<string, string> = {
   blocked: 'Tu situación académica no tiene horario asignado. Acude a Servicios Escolares.',
 };
 
+/**
+ * Rows the server sends as they are in the real timetables: a tutoring hour known only
+ * by its code, with no teacher or room yet, and a Saturday workshop whose start time
+ * comes in `hora` instead of `hora_inicio`.
+ */
+const TI3_EXTRA = [
+  {
+    dia: 5,
+    materia: '',
+    clave_materia: 'TUT-03',
+    hora_inicio: '10:50',
+    hora_fin: '11:40',
+    maestro: '',
+    maestro_foto: '',
+    ubicacion: '',
+    aula: '',
+  },
+  {
+    dia: 6,
+    materia: 'Taller de Inglés Conversacional',
+    clave_materia: 'TIC-03',
+    hora: '09:00',
+    hora_fin: '11:00',
+    maestro: TEACHERS[4][0],
+    maestro_foto: TEACHERS[4][1],
+    ubicacion: 'Centro de Idiomas · Sala 2',
+    aula: 'CI-2',
+  },
+];
+
 export const STUDENTS_ONLY = 'Este servicio está disponible solo para alumnos.';
 
 export function scheduleFor(a: AccountSeed): Record<string, unknown> {
   const base = { success: true, grupo: a.grupo, carrera: a.carrera, turno: a.turno };
-  const timetable = (data: ReturnType<typeof rows>) => ({
+  const timetable = (data: Record<string, unknown>[]) => ({
     ...base,
     message: 'Horario del cuatrimestre en curso.',
     horario_disponible: true,
@@ -88,7 +118,7 @@ export function scheduleFor(a: AccountSeed): Record<string, unknown> {
   });
   switch (a.profile) {
     case 'regular':
-      return timetable(a.grado === 1 ? rows(TI[1], TI1) : rows(TI[3], TI3));
+      return timetable(a.grado === 1 ? rows(TI[1], TI1) : [...rows(TI[3], TI3), ...TI3_EXTRA]);
     case 'competencias':
       return timetable(rows(MECA[2], MECA2));
     case 'posgrado':
@@ -122,3 +152,41 @@ export function scheduleFor(a: AccountSeed): Record<string, unknown> {
       return { success: false, message: STUDENTS_ONLY };
   }
 }
+
+/**
+ * Other shapes of the schedule reply a demo account can be switched to through the
+ * control API (`POST /__sandbox/schedule`).
+ */
+export const SCHEDULE_VARIANTS = {
+  /** the seeded reply */
+  seed: scheduleFor,
+  /**
+   * The internship listed as a class while the server has not marked it active: the
+   * app shows the internship, with the class's teacher as advisor.
+   */
+  estadiaEntry: (a: AccountSeed): Record<string, unknown> => ({
+    success: true,
+    grupo: a.grupo,
+    carrera: a.carrera,
+    turno: a.turno,
+    message: 'Horario del cuatrimestre en curso.',
+    horario_disponible: true,
+    total: 1,
+    data: [
+      {
+        dia: 1,
+        materia: 'Estadía',
+        clave_materia: 'EST-06',
+        hora_inicio: '08:00',
+        hora_fin: '16:00',
+        maestro: TEACHERS[3][0],
+        maestro_foto: TEACHERS[3][1],
+        ubicacion: 'Empresa receptora',
+        aula: '',
+      },
+    ],
+    estadia: { activa: false, materia: '', asesor: '', asesor_foto: '', mensaje: '' },
+  }),
+} as const;
+
+export type ScheduleVariant = keyof typeof SCHEDULE_VARIANTS;

@@ -13,6 +13,8 @@ export interface AssistantState {
 
 export interface AssistantOps {
   openAcademicAssistant(): void;
+  /** Opens the assistant to add a task for this subject. */
+  openAcademicTaskForSubject(subject: string): void;
   closeAcademicAssistant(): void;
   openAcademicRanking(): void;
   closeAcademicRanking(): void;
@@ -42,6 +44,8 @@ export const assistantModule = defineFeature({
         if (!canCreateAcademicTasks(user)) closeTaskForm();
         switchStudentView(c, 'assistant');
       },
+      // Until the task form exists this opens the assistant itself.
+      openAcademicTaskForSubject: () => c.ops.openAcademicAssistant(),
       closeAcademicAssistant() {
         closeTaskForm();
         switchStudentView(c, 'home');

@@ -4,7 +4,7 @@ import { makeTestController } from '../shell/testing/harness';
 import { sessionModule } from '../session';
 import { shellModule } from '../shell/shell.feature';
 import type { SessionUser } from '../session/types';
-import { scheduleModule, type ScheduleReply } from '../student/schedule';
+import { readScheduleReply, scheduleModule, type ScheduleReply } from '../student/schedule';
 import { getAcademicApiAuthParams } from './auth';
 import { formRequest } from './form';
 import { loadSlice, type Outcome, type Problem } from './loader';
@@ -31,7 +31,7 @@ function load(t: ReturnType<typeof setup>, silent = false) {
       url: 'https://api.test/api_app/horario_app.jsp',
       req: formRequest([['usuario', u?.usuario ?? ''], ...getAcademicApiAuthParams(u)]),
     }),
-    read: (json) => (typeof json.grupo === 'string' ? { grupo: json.grupo } : null),
+    read: (json) => (typeof json.grupo === 'string' ? readScheduleReply(json) : null),
     settled: (s, outcome: Outcome<ScheduleReply>) => ({
       ...s,
       loading: false,
@@ -46,7 +46,7 @@ describe('loadSlice', () => {
     [
       'a good reply',
       () => jsonReply({ success: true, grupo: '3A' }),
-      { ok: true, value: { grupo: '3A' } },
+      { ok: true, value: expect.objectContaining({ grupo: '3A' }) },
     ],
     [
       'success false with message',

@@ -4,7 +4,7 @@ import { cardModule } from '../student/card';
 import { gradesModule } from '../student/grades';
 import { readGradesReply } from '../student/grades/reply.logic';
 import { notificationsModule } from '../student/notifications';
-import { scheduleModule } from '../student/schedule';
+import { readScheduleReply, scheduleModule } from '../student/schedule';
 import { validatePasswordChange } from './passwordChange.logic';
 import { BIOMETRIC_KEY, SESSION_KEY } from './types';
 import { aUser, biometricPrefText, settle, setup, storedUser } from './testing/fixture';
@@ -288,7 +288,7 @@ describe('confirmLogout', () => {
       newCount: 3,
       selectedPeriod: 'period-2',
     });
-    t.c.patch('schedule', { data: {}, selectedDay: 4 });
+    t.c.patch('schedule', { data: readScheduleReply({ success: true }), selectedDay: 4 });
     t.c.patch('card', { flipped: true });
     t.c.patch('notifications', { items: [{ id_notificacion: 5 }], unread: 2, expandedId: 5 });
     t.c.patch('nav', { topView: 'news', studentView: 'grades' });

@@ -2,6 +2,7 @@
 // stands for (the same name wherever the glyph has one). This is the one list the icon font
 // is cut from: add a line here, then run `npm run icons`.
 export const SYMBOLS = {
+  add_task: 'add_task',
   arrow_back: 'arrow_back',
   arrow_forward: 'arrow_forward',
   article: 'article',
@@ -13,11 +14,13 @@ export const SYMBOLS = {
   close: 'close',
   code_braces: 'data_object',
   credit_card: 'credit_card',
+  event_busy: 'event_busy',
   fingerprint: 'fingerprint',
   help: 'help',
   home: 'home',
   how_to_reg: 'how_to_reg',
   info: 'info',
+  location_on: 'location_on',
   lock: 'lock',
   logout: 'logout',
   mail: 'mail',
@@ -27,12 +30,14 @@ export const SYMBOLS = {
   partly_cloudy_day: 'partly_cloudy_day',
   person: 'person',
   phone: 'call',
+  schedule: 'schedule',
   school: 'school',
   search: 'search',
   trophy: 'emoji_events',
   verified_user: 'verified_user',
   visibility: 'visibility',
   visibility_off: 'visibility_off',
+  work: 'work',
 } as const;
 
 export type SymbolName = keyof typeof SYMBOLS;

@@ -1,25 +1,63 @@
-// The class schedule view frame.
-import { useController, useOps } from '../../shell/useController';
+// The class schedule view: header, summary card, then the spinner, the
+// internship, the message or the day tabs with the selected day's classes.
+import { useMemo } from 'react';
+
+import { useController, useControllerShallow, useOps } from '../../shell/useController';
+import { LoadingCard } from '../../ui/LoadingCard';
+import { MessageCard } from '../../ui/MessageCard';
 import { StudentFrame } from '../../ui/StudentFrame';
-import { ViewStatus } from '../../ui/ViewStatus';
+import { DayCard } from './DayCard';
+import { DayTabs } from './DayTabs';
+import { InternshipCard } from './InternshipCard';
+import { orElse } from './reply.logic';
+import { SCHEDULE_TEXTS, scheduleBody } from './schedule.logic';
+import { ScheduleSummary } from './ScheduleSummary';
 
 export function ScheduleView() {
-  const grupo = useController((s) => s.schedule.data?.grupo);
-  const loading = useController((s) => s.schedule.loading);
-  const message = useController((s) => s.schedule.message);
+  const slice = useControllerShallow((s) => ({
+    data: s.schedule.data,
+    loading: s.schedule.loading,
+    message: s.schedule.message,
+    selectedDay: s.schedule.selectedDay,
+  }));
+  const nombre = useController((s) => s.session.user?.nombre_completo);
+  const student = typeof nombre === 'string' ? nombre : '';
+  const userCarrera = useController((s) => s.session.user?.carrera);
   const ops = useOps();
-  const group = typeof grupo === 'string' || typeof grupo === 'number' ? String(grupo) : '';
+  const body = useMemo(() => scheduleBody(slice), [slice]);
+  const grupo = slice.data?.grupo ?? '';
+  const carrera = orElse(
+    slice.data?.carrera ?? '',
+    orElse(typeof userCarrera === 'string' ? userCarrera : '', 'Carrera no disponible'),
+  );
   return (
     <StudentFrame
       header={{
         title: 'Horario',
-        subtitle: group ? `Grupo ${group}` : 'Consulta tus clases',
+        subtitle: grupo.trim() ? `Grupo ${grupo}` : 'Consulta tus clases',
         icon: 'calendar_month',
         onBack: () => ops.closeSchedule(),
         backLabel: 'Volver al panel',
       }}
     >
-      <ViewStatus loading={loading} loadingText="Consultando horario..." message={message} />
+      <ScheduleSummary
+        name={student}
+        career={carrera}
+        shift={slice.data?.turno ?? ''}
+      />
+      {body.kind === 'loading' ? <LoadingCard text={SCHEDULE_TEXTS.loading} /> : null}
+      {body.kind === 'internship' ? <InternshipCard internship={body.internship} /> : null}
+      {body.kind === 'message' ? <MessageCard icon="event_busy" text={body.message} /> : null}
+      {body.kind === 'timetable' ? (
+        <>
+          <DayTabs
+            tabs={body.tabs}
+            selected={body.day.id}
+            onSelect={(day) => ops.selectScheduleDay(day)}
+          />
+          {body.classes.length > 0 ? <DayCard day={body.day} classes={body.classes} /> : null}
+        </>
+      ) : null}
     </StudentFrame>
   );
 }

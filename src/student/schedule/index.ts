@@ -1,40 +1,23 @@
-// The class schedule module.
-import { defineFeature, viewBack } from '../../shell/feature';
-import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+// The class schedule module: the weekly timetable one day at a time, or the
+// internship and its advisor, loaded silently at each session start and again
+// whenever the view opens.
+import { defineFeature, viewBack, type Disposer } from '../../shell/feature';
 import { ScheduleView } from './ScheduleView';
+import { initialScheduleState, type ScheduleState } from './schedule.logic';
+import { scheduleOps, startSchedule, type ScheduleOps } from './schedule.ops';
 
-/** The schedule reply as the server sends it. */
-export interface ScheduleReply {
-  grupo?: string;
-  horario_disponible?: boolean;
-}
-
-export interface ScheduleState {
-  data: ScheduleReply | null;
-  loading: boolean;
-  message: string;
-  selectedDay: number;
-}
-
-export interface ScheduleOps {
-  openSchedule(): void;
-  closeSchedule(): void;
-}
+export type { InternshipInfo, ScheduleEntry, ScheduleReply } from './reply.logic';
+export { internshipOf, isInternshipSchedule, readScheduleReply, subjectName } from './reply.logic';
+export { getCurrentScheduleDay, SCHEDULE_DAYS } from './days.logic';
+export type { ScheduleState } from './schedule.logic';
+export type { ScheduleOps } from './schedule.ops';
 
 export const scheduleModule = defineFeature({
   name: 'schedule',
-  state: {
-    schedule: (): ScheduleState => ({ data: null, loading: false, message: '', selectedDay: 1 }),
-  },
+  state: { schedule: (): ScheduleState => initialScheduleState() },
   onSessionEnded: { schedule: 'reset' },
-  ops: (c): ScheduleOps => ({
-    openSchedule() {
-      if (!signedIn(c)) return;
-      switchStudentView(c, 'schedule');
-      c.patch('schedule', { selectedDay: 1 });
-    },
-    closeSchedule: () => switchStudentView(c, 'home'),
-  }),
+  ops: (c): ScheduleOps => scheduleOps(c),
   views: { schedule: ScheduleView },
   back: [viewBack('schedule', (c): void => c.ops.closeSchedule())],
+  start: (c, events): Disposer[] => startSchedule(c, events),
 });

@@ -1,0 +1,99 @@
+// The schedule's operations: the load (silent at session start, with its
+// spinner when the view opens), opening and closing the view, the day tabs and
+// the advisor photo's failure.
+import { getAcademicApiAuthParams } from '../../net/auth';
+import { apiUrl } from '../../net/endpoints';
+import { formRequest } from '../../net/form';
+import { loadSlice } from '../../net/loader';
+import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
+import type { Controller } from '../../shell/controller';
+import type { Disposer, SessionEvents } from '../../shell/feature';
+import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+import { getCurrentScheduleDay } from './days.logic';
+import { readScheduleReply } from './reply.logic';
+import { scheduleLoading, scheduleSettled } from './schedule.logic';
+
+export interface ScheduleOps {
+  loadScheduleData(options?: { silent?: boolean }): Promise<void>;
+  openSchedule(): void;
+  closeSchedule(): void;
+  selectScheduleDay(day: number): void;
+  handleAdvisorPhotoError(): void;
+}
+
+export async function loadScheduleData(c: Controller, silent = false): Promise<void> {
+  if (!signedIn(c)) return;
+  if (silent) {
+    const s = c.get().schedule;
+    if (s.advisorPhotoFailed || s.advisorPhotoRenewed) {
+      c.patch('schedule', { advisorPhotoFailed: false, advisorPhotoRenewed: false });
+    }
+  }
+  await loadSlice(c, {
+    slice: 'schedule',
+    silent,
+    started: scheduleLoading,
+    request: (user) => ({
+      url: apiUrl(c.settings, 'schedule'),
+      req: formRequest([
+        ['cveAlumno', String(user?.id ?? '')],
+        ['usuario', user?.usuario ?? ''],
+        ...getAcademicApiAuthParams(user),
+      ]),
+    }),
+    read: readScheduleReply,
+    settled: (s, outcome, quiet) => scheduleSettled(s, outcome, quiet, getCurrentScheduleDay()),
+  });
+}
+
+export function openSchedule(c: Controller): void {
+  if (!signedIn(c)) return;
+  switchStudentView(c, 'schedule');
+  c.patch('schedule', { selectedDay: 1 });
+  void loadScheduleData(c);
+}
+
+export function selectScheduleDay(c: Controller, day: number): void {
+  if (Number.isInteger(day) && day >= 1 && day <= 7) c.patch('schedule', { selectedDay: day });
+}
+
+/**
+ * The advisor's photo failed to load. With a fresh photo token the person
+ * symbol takes its place; otherwise the token is renewed and the photo tried
+ * again with the new one, once per load, so that a server issuing tokens that
+ * are always near their expiry cannot keep the photo renewing forever.
+ */
+export function handleAdvisorPhotoError(c: Controller): void {
+  const user = c.get().session.user;
+  if (!user) return;
+  const s = c.get().schedule;
+  if (!shouldRefreshPhotoToken(user) || s.advisorPhotoRenewed) {
+    if (!s.advisorPhotoFailed) c.patch('schedule', { advisorPhotoFailed: true });
+    return;
+  }
+  c.patch('schedule', { advisorPhotoRenewed: true });
+  void c.ops.refreshPhotoToken(undefined, true).catch(() => null);
+}
+
+/** The silent load at each session start, and the advisor photo tried again on each photo reset. */
+export function startSchedule(c: Controller, events: SessionEvents): Disposer[] {
+  return [
+    events.onSessionBegan(() => void loadScheduleData(c, true)),
+    c.store.subscribe(
+      (s) => s.photo.attempt,
+      () => {
+        if (c.get().schedule.advisorPhotoFailed) c.patch('schedule', { advisorPhotoFailed: false });
+      },
+    ),
+  ];
+}
+
+export function scheduleOps(c: Controller): ScheduleOps {
+  return {
+    loadScheduleData: (options) => loadScheduleData(c, options?.silent ?? false),
+    openSchedule: () => openSchedule(c),
+    closeSchedule: () => switchStudentView(c, 'home'),
+    selectScheduleDay: (day) => selectScheduleDay(c, day),
+    handleAdvisorPhotoError: () => handleAdvisorPhotoError(c),
+  };
+}
