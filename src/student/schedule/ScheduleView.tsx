@@ -40,11 +40,7 @@ export function ScheduleView() {
         backLabel: 'Volver al panel',
       }}
     >
-      <ScheduleSummary
-        name={student}
-        career={carrera}
-        shift={slice.data?.turno ?? ''}
-      />
+      <ScheduleSummary name={student} career={carrera} shift={slice.data?.turno ?? ''} />
       {body.kind === 'loading' ? <LoadingCard text={SCHEDULE_TEXTS.loading} /> : null}
       {body.kind === 'internship' ? <InternshipCard internship={body.internship} /> : null}
       {body.kind === 'message' ? <MessageCard icon="event_busy" text={body.message} /> : null}
