@@ -11,6 +11,7 @@ export const FAULT_KINDS = [
   'drop',
   'expiryWords',
   'dbOffline',
+  'successFalse',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -21,6 +22,8 @@ export interface Fault {
   ms?: number;
   /** how many requests the fault still applies to; absent = until cleared */
   times?: number;
+  /** for "successFalse": the reply's `message` (absent = a reply without one) */
+  message?: string;
 }
 
 export class FaultStore {
@@ -89,6 +92,15 @@ export async function applyFault(
       return true;
     case 'expiryWords':
       await reply.code(200).send({ success: false, message: 'Sesión expirada' });
+      return true;
+    case 'successFalse':
+      await reply
+        .code(200)
+        .send(
+          fault.message === undefined
+            ? { success: false }
+            : { success: false, message: fault.message },
+        );
       return true;
     case 'drop':
       reply.hijack();

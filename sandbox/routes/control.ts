@@ -5,6 +5,7 @@ import type { Ctx } from '../context';
 import { FAULT_KINDS, type FaultKind } from '../faults';
 import { refuse } from '../http';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
+import { WEATHER_VARIANTS, type WeatherVariant } from '../seed/weather';
 import { findAccount, type Account } from '../state';
 import { mxDateTime } from '../time';
 
@@ -32,13 +33,18 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () 
   app.get('/__sandbox/faults', async () => ({ success: true, faults: ctx.faults.list() }));
 
   app.post('/__sandbox/faults', async (request) => {
-    const { endpoint, kind, ms, times } = body(request);
+    const { endpoint, kind, ms, times, message } = body(request);
     if (typeof endpoint !== 'string' || !endpoint)
       throw refuse(400, 'Falta el nombre del endpoint.');
     if (!FAULT_KINDS.includes(kind as FaultKind)) {
       throw refuse(400, `Tipo de falla desconocido. Tipos: ${FAULT_KINDS.join(', ')}.`);
     }
-    const fault = { kind: kind as FaultKind, ms: positive(ms), times: positive(times) };
+    const fault = {
+      kind: kind as FaultKind,
+      ms: positive(ms),
+      times: positive(times),
+      message: typeof message === 'string' ? message : undefined,
+    };
     ctx.faults.set(endpoint, fault);
     return { success: true, faults: ctx.faults.list() };
   });
@@ -115,6 +121,16 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () 
     else if (partial) partial.valor = valor;
     else subject.final = valor;
     return { success: true };
+  });
+
+  // Switches the campus weather report to another of its shapes.
+  app.post('/__sandbox/weather', async (request) => {
+    const { variant } = body(request);
+    if (!WEATHER_VARIANTS.includes(variant as WeatherVariant)) {
+      throw refuse(400, `Variante desconocida. Variantes: ${WEATHER_VARIANTS.join(', ')}.`);
+    }
+    ctx.state.weather = variant as WeatherVariant;
+    return { success: true, variant };
   });
 
   // Adds an unread notice to a student's inbox.
