@@ -17,7 +17,8 @@ export type FaultKind =
   | 'delay'
   | 'drop'
   | 'expiryWords'
-  | 'dbOffline';
+  | 'dbOffline'
+  | 'successFalse';
 
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${readState().sandboxUrl}/__sandbox/${route}`, {
@@ -32,9 +33,15 @@ async function control(method: string, route: string, body?: unknown): Promise<u
 
 export const sandbox = {
   reset: () => control('POST', 'reset'),
-  fault: (endpoint: string, kind: FaultKind, options: { times?: number; ms?: number } = {}) =>
-    control('POST', 'faults', { endpoint, kind, ...options }),
+  fault: (
+    endpoint: string,
+    kind: FaultKind,
+    options: { times?: number; ms?: number; message?: string } = {},
+  ) => control('POST', 'faults', { endpoint, kind, ...options }),
   clearFaults: () => control('DELETE', 'faults'),
+  /** the shape of the campus weather report (a reset restores "full") */
+  weather: (variant: 'full' | 'oneDay' | 'noForecast' | 'noIcon') =>
+    control('POST', 'weather', { variant }),
   async requests(endpoint?: string): Promise<LoggedRequest[]> {
     const query = endpoint ? `requests?endpoint=${encodeURIComponent(endpoint)}` : 'requests';
     return ((await control('GET', query)) as { requests: LoggedRequest[] }).requests;
