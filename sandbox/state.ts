@@ -12,6 +12,7 @@ import { reenrollmentFor, type Reenrollment } from './seed/reenrollment';
 import { scheduleFor } from './seed/schedule';
 import { TEACHERS } from './seed/subjects';
 import { badgesFor, tasksFor, type BadgeRecord, type Task } from './seed/tasks';
+import type { WeatherVariant } from './seed/weather';
 
 export interface Lifetimes {
   tokenLifetimeMs: number;
@@ -77,6 +78,8 @@ export interface SandboxState {
   photos: Map<string, number | undefined>;
   lifetimes: Lifetimes;
   slipCounter: number;
+  /** the shape of the campus weather report */
+  weather: WeatherVariant;
 }
 
 export const newToken = () => randomBytes(24).toString('base64url');
@@ -164,6 +167,7 @@ export function createState(now: number, lifetimes: Lifetimes): SandboxState {
     photos: new Map(TEACHERS.map(([, foto]) => [foto, undefined])),
     lifetimes: { ...lifetimes },
     slipCounter: 0,
+    weather: 'full',
   };
   for (const seed of ACCOUNT_SEEDS) {
     const salt = randomBytes(16);

@@ -42,6 +42,9 @@ export const sandbox = {
   scheduleVariant: (matricula: string, variant: 'estadiaEntry' | 'seed') =>
     control('POST', 'schedule', { matricula, variant }),
   clearFaults: () => control('DELETE', 'faults'),
+  /** the shape of the campus weather report (a reset restores "full") */
+  weather: (variant: 'full' | 'oneDay' | 'noForecast' | 'noIcon') =>
+    control('POST', 'weather', { variant }),
   async requests(endpoint?: string): Promise<LoggedRequest[]> {
     const query = endpoint ? `requests?endpoint=${encodeURIComponent(endpoint)}` : 'requests';
     return ((await control('GET', query)) as { requests: LoggedRequest[] }).requests;

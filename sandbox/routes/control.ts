@@ -6,6 +6,7 @@ import { FAULT_KINDS, type FaultKind } from '../faults';
 import { refuse } from '../http';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { SCHEDULE_VARIANTS, type ScheduleVariant } from '../seed/schedule';
+import { WEATHER_VARIANTS, type WeatherVariant } from '../seed/weather';
 import { findAccount, type Account } from '../state';
 import { mxDateTime } from '../time';
 
@@ -133,6 +134,16 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () 
     }
     person.schedule = SCHEDULE_VARIANTS[variant as ScheduleVariant](account.seed);
     return { success: true };
+  });
+
+  // Switches the campus weather report to another of its shapes.
+  app.post('/__sandbox/weather', async (request) => {
+    const { variant } = body(request);
+    if (!WEATHER_VARIANTS.includes(variant as WeatherVariant)) {
+      throw refuse(400, `Variante desconocida. Variantes: ${WEATHER_VARIANTS.join(', ')}.`);
+    }
+    ctx.state.weather = variant as WeatherVariant;
+    return { success: true, variant };
   });
 
   // Adds an unread notice to a student's inbox.

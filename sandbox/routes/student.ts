@@ -40,7 +40,7 @@ export function registerStudentRoutes(app: FastifyInstance, ctx: Ctx) {
     return reply.type('image/png').send(bannerPng(`aviso-${match[1]}`, 720, 400));
   });
 
-  app.get('/api_app/clima_limda_app.jsp', async () => weatherReport(ctx.now()));
+  app.get('/api_app/clima_limda_app.jsp', async () => weatherReport(ctx.now(), ctx.state.weather));
 
   app.post(
     '/api_app/horario_app.jsp',

@@ -91,6 +91,8 @@ export interface LoadSpec<K extends keyof State, T> {
   settled(slice: State[K], outcome: Outcome<T>, silent: boolean): State[K];
   /** public services need no session; their results are dropped only when the controller goes */
   public?: boolean;
+  /** sent as is, without the authenticated wrapper, though still tied to the session */
+  direct?: boolean;
 }
 
 /**
@@ -111,7 +113,7 @@ export async function loadSlice<K extends keyof State, T>(
     c.set((s) => ({ [spec.slice]: started(s[spec.slice]) }) as Partial<State>);
   }
   const outcome = await fetchOutcome(c, () => spec.request(user), spec.read, {
-    authenticated: !spec.public,
+    authenticated: !spec.public && !spec.direct,
   });
   if (!live()) return null;
   c.set((s) => ({ [spec.slice]: spec.settled(s[spec.slice], outcome, silent) }) as Partial<State>);

@@ -1,6 +1,6 @@
 // A signed-in or public view: its header band, scrolling content and, for the
 // signed-in views other than home, the bottom navigation.
-import type { ReactNode } from 'react';
+import type { Key, ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaxContentWidth, Spacing, usePalette } from '../frame/theme';
@@ -11,16 +11,24 @@ export function StudentFrame({
   header,
   children,
   bottomNav = true,
+  scrollRef,
+  scrollKey,
 }: {
   header: HeaderBandProps;
   children?: ReactNode;
   bottomNav?: boolean;
+  /** the scrolling content, for views that scroll it themselves */
+  scrollRef?: Ref<ScrollView>;
+  /** a new key builds the scrolling content anew */
+  scrollKey?: Key;
 }) {
   const p = usePalette();
   return (
     <View style={[styles.root, { backgroundColor: p.background }]}>
       <HeaderBand {...header} />
       <ScrollView
+        key={scrollKey}
+        ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={[
           styles.content,

@@ -7,6 +7,7 @@ import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
 import { StudentFrame } from '../../ui/StudentFrame';
+import { WeatherCard } from '../weather/WeatherCard';
 import { homeContentWidth, MenuTiles } from './MenuTiles';
 
 function ProfileCard() {
@@ -38,10 +39,12 @@ function ProfileCard() {
 export function HomeView() {
   const unread = useController((s) => s.notifications.unread);
   const ops = useOps();
+  const { width } = useWindowDimensions();
   return (
     <StudentFrame bottomNav={false} header={{ onMenu: () => ops.openDrawer(), menuBadge: unread }}>
       <ProfileCard />
       <MenuTiles />
+      <WeatherCard width={homeContentWidth(width)} />
     </StudentFrame>
   );
 }

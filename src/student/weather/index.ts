@@ -1,42 +1,35 @@
-// The campus weather module.
-import { defineFeature, viewBack } from '../../shell/feature';
-import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+// The campus weather module: the report, its loads and its view.
+import { defineFeature, viewBack, type Disposer } from '../../shell/feature';
 import { WeatherView } from './WeatherView';
+import { initialWeather, type WeatherState } from './weather.logic';
+import { cargarClimaLimda, closeWeather, openWeather, startWeatherRefresh } from './weather.ops';
 
-/** The weather report as the server sends it. */
-export interface WeatherReport {
-  temperatura?: number;
-  descripcion?: string;
-}
-
-export interface WeatherState {
-  data: WeatherReport | null;
-  loading: boolean;
-  message: string;
-  /** raised on each opening; the view scrolls to the top on it */
-  openCount: number;
-}
+export type { ForecastDay, WeatherReport, WeatherState } from './weather.logic';
+export { WeatherCard } from './WeatherCard';
 
 export interface WeatherOps {
+  /** loads the report; a silent load leaves the loading flag alone */
+  cargarClimaLimda(options?: { silent?: boolean }): Promise<void>;
   openWeather(): void;
   closeWeather(): void;
 }
 
 export const weatherModule = defineFeature({
   name: 'weather',
-  state: {
-    weather: (): WeatherState => ({ data: null, loading: false, message: '', openCount: 0 }),
+  state: { weather: (): WeatherState => initialWeather() },
+  // sign-out drops the report and the loading flag; the opening counter keeps counting
+  onSessionEnded: {
+    weather: (slice: WeatherState): WeatherState => ({
+      ...initialWeather(),
+      openCount: slice.openCount,
+    }),
   },
-  onSessionEnded: { weather: 'reset' },
   ops: (c): WeatherOps => ({
-    openWeather() {
-      if (!signedIn(c)) return;
-      c.ops.closeDrawerImmediately();
-      c.patch('weather', { openCount: c.get().weather.openCount + 1 });
-      switchStudentView(c, 'weather');
-    },
-    closeWeather: () => switchStudentView(c, 'home'),
+    cargarClimaLimda: (options) => cargarClimaLimda(c, options),
+    openWeather: () => openWeather(c),
+    closeWeather: () => closeWeather(c),
   }),
   views: { weather: WeatherView },
   back: [viewBack('weather', (c): void => c.ops.closeWeather())],
+  start: (c, events): Disposer[] => startWeatherRefresh(c, events),
 });
