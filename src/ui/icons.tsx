@@ -40,6 +40,10 @@ const SYMBOLS = {
   code_braces: { mc: 'code-braces' },
   menu_book: { mi: 'menu-book' },
   groups: { mi: 'groups' },
+  emoji_events: { mi: 'emoji-events' },
+  receipt_long: { mi: 'receipt-long' },
+  sync: { mi: 'sync' },
+  search: { mi: 'search' },
 } satisfies Record<string, { mi: MiName } | { mc: McName }>;
 
 export type SymbolName = keyof typeof SYMBOLS;
