@@ -18,6 +18,9 @@ function NoticeImage({ uri, title }: { uri: string; title: string }) {
   const reveal = useControllerInstance().fades.noticeReveal.node;
   return (
     <Animated.View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Imagen del aviso ${title}`}
       style={[
         styles.imageFrame,
         {
@@ -28,13 +31,7 @@ function NoticeImage({ uri, title }: { uri: string; title: string }) {
         },
       ]}
     >
-      <Image
-        source={{ uri }}
-        style={styles.image}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        accessibilityLabel={`Imagen del aviso ${title}`}
-      />
+      <Image source={{ uri }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" />
     </Animated.View>
   );
 }

@@ -1,7 +1,7 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpRequest } from '../../platform/types';
 import { fields } from '../../session/testing/fixture';
-import { members, notice, setupApp, settle, student } from './testing/inbox';
+import { notice, setupApp, settle, student } from './testing/inbox';
 
 afterEach(() => jest.useRealTimers());
 
