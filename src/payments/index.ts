@@ -15,6 +15,9 @@ export interface PaymentsOps {
   confirmPaymentReferenceExit(): void;
   cancelPaymentReferenceExit(): void;
   closePostgraduateGraduationNotice(): void;
+  openPaymentServices(): void;
+  openReenrollment(): void;
+  openGraduation(): void;
 }
 
 export const paymentsModule = defineFeature({
@@ -43,6 +46,10 @@ export const paymentsModule = defineFeature({
     },
     cancelPaymentReferenceExit: () => closeOverlay(c, 'paymentExitConfirm'),
     closePostgraduateGraduationNotice: () => closeOverlay(c, 'postgradNotice'),
+    // The sections of the hub, for now only selected.
+    openPaymentServices: () => c.patch('payments', { section: 'services' }),
+    openReenrollment: () => c.patch('payments', { section: 'reenrollment' }),
+    openGraduation: () => c.patch('payments', { section: 'graduation' }),
   }),
   views: { payments: PaymentsView },
   fades: { paymentSection: 1 },

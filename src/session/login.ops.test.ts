@@ -290,7 +290,11 @@ describe('confirmLogout', () => {
     });
     t.c.patch('schedule', { data: readScheduleReply({ success: true }), selectedDay: 4 });
     t.c.patch('card', { flipped: true });
-    t.c.patch('notifications', { items: [{ id_notificacion: 5 }], unread: 2, expandedId: 5 });
+    const notice = {
+      ...{ id: 5, titulo: 'Aviso', mensaje: '', leida: false, accion_url: '', imagen_url: '' },
+      ...{ fecha_envio: '', fecha_creacion: '' },
+    };
+    t.c.patch('notifications', { items: [notice], unread: 2, expandedId: 5 });
     t.c.patch('nav', { topView: 'news', studentView: 'grades' });
     t.c.patch('login', { usuario: '422610001', password: 'x' });
     return t;

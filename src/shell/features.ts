@@ -19,12 +19,14 @@ import { scheduleModule } from '../student/schedule';
 import { weatherModule } from '../student/weather';
 import { createController, type Controller } from './controller';
 import { drawerModule } from './drawer';
+import { routesModule } from './routes';
 import { shellModule } from './shell.feature';
 
 export const FEATURES = [
   sessionModule,
   netFeature,
   shellModule,
+  routesModule,
   drawerModule,
   homeModule,
   notificationsModule,

@@ -1,6 +1,5 @@
 // The shell module: the view enumerations, the view fade, the clock, the back
 // button and the notification-tap subscription.
-import type { NotificationData, NotificationOrigin } from '../platform/types';
 import type { Controller } from './controller';
 import { handleBack } from './back.ops';
 import { BACK, defineFeature } from './feature';
@@ -11,8 +10,6 @@ export const CLOCK_TICK_MS = 60000;
 export interface ShellOps {
   /** the hardware back button (Escape on the web build); true when consumed */
   handleBack(): boolean;
-  /** `origin` comes from the platform: whether the tapped notification was this app's own */
-  handleNotificationTap(data: NotificationData, origin: NotificationOrigin): void;
 }
 
 function identity(c: Controller): string {
@@ -71,8 +68,6 @@ export const shellModule = defineFeature({
   },
   ops: (c): ShellOps => ({
     handleBack: () => handleBack(c),
-    // Deep links from notification data open their views once the route table is in place.
-    handleNotificationTap: () => {},
   }),
   fades: { view: 1 },
   back: [

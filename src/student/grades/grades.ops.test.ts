@@ -121,3 +121,16 @@ describe('grades in the background', () => {
     expect(t.tp.files.data.get(SEEN)).toBe('{not json');
   });
 });
+
+describe('opening the grades', () => {
+  it('marks the grade notices read only after a good load', async () => {
+    const t = await setup();
+    const marks = jest.spyOn(t.c.ops, 'marcarNotificacionesCalificacionesLeidas');
+    t.answer.fail = true;
+    await t.c.ops.openGrades();
+    expect(marks).not.toHaveBeenCalled();
+    t.answer.fail = false;
+    await t.c.ops.openGrades();
+    expect(marks).toHaveBeenCalledTimes(1);
+  });
+});

@@ -109,6 +109,7 @@ export async function openGrades(c: Controller): Promise<void> {
   const reply = await c.ops.loadGradesData();
   if (!reply) return;
   await c.ops.markGradesAsSeen(reply);
+  await c.ops.marcarNotificacionesCalificacionesLeidas();
 }
 
 /** The minute tick: grades that arrive while the student looks at them are seen at once. */

@@ -1,27 +1,55 @@
-// The notifications inbox module.
+// The notifications inbox module: the list and its unread count, marking
+// notices read, and the inbox view with its image unfold.
 import { defineFeature, viewBack } from '../../shell/feature';
-import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
 import { NotificationsView } from './NotificationsView';
+import type { InboxReply } from './notifications.logic';
+import {
+  cargarNotificacionesApp,
+  closeNotifications,
+  handleNotificationPress,
+  marcarNotificacionesCalificacionesLeidas,
+  marcarNotificacionLeida,
+  openNotifications,
+} from './notifications.ops';
 import { initialNotifications, type NotificationsState } from './state';
 
+export type { InboxNotification, NotificationsState } from './state';
+export type { InboxReply } from './notifications.logic';
+
 export interface NotificationsOps {
+  /** loads the list and the unread count; the reply when it succeeded */
+  cargarNotificacionesApp(options?: { silent?: boolean }): Promise<InboxReply | null>;
+  /** marks one notice read, locally at once and then on the server */
+  marcarNotificacionLeida(id: number, options?: { silent?: boolean }): Promise<void>;
+  /** marks every unread grade notice read (after a good grades load) */
+  marcarNotificacionesCalificacionesLeidas(): Promise<void>;
   openNotifications(id?: number): Promise<void>;
   closeNotifications(): void;
+  /** a tap on a notice card */
+  handleNotificationPress(id: number): void;
 }
 
 export const notificationsModule = defineFeature({
   name: 'notifications',
   state: { notifications: (): NotificationsState => initialNotifications() },
-  onSessionEnded: { notifications: 'reset' },
+  onSessionEnded: {
+    // Both ends empty the list and the count; sign-out also clears the message and the unfold.
+    notifications: (s, reason, initial): NotificationsState =>
+      reason === 'logout' ? initial : { ...s, items: [], unread: 0, loading: false },
+  },
   ops: (c): NotificationsOps => ({
-    async openNotifications() {
-      if (!signedIn(c)) return;
-      c.ops.closeDrawerImmediately();
-      switchStudentView(c, 'notifications');
-      c.patch('notifications', { expandedId: null });
-    },
-    closeNotifications: () => switchStudentView(c, 'home'),
+    cargarNotificacionesApp: (options) => cargarNotificacionesApp(c, options),
+    marcarNotificacionLeida: (id, options) => marcarNotificacionLeida(c, id, options),
+    marcarNotificacionesCalificacionesLeidas: () => marcarNotificacionesCalificacionesLeidas(c),
+    openNotifications: (id) => openNotifications(c, id),
+    closeNotifications: () => closeNotifications(c),
+    handleNotificationPress: (id) => handleNotificationPress(c, id),
   }),
   views: { notifications: NotificationsView },
+  fades: { noticeReveal: 0 },
   back: [viewBack('notifications', (c): void => c.ops.closeNotifications())],
+  // Once per session, silent, so the badges show the unread count.
+  start: (c, events): (() => void)[] => [
+    events.onSessionBegan((): void => void cargarNotificacionesApp(c, { silent: true })),
+  ],
 });

@@ -1,21 +1,26 @@
 // The inbox slice.
 
-/** One notice of the inbox as the server sends it. */
-export interface InboxNotice {
-  id_notificacion: number;
-  titulo?: string;
-  mensaje?: string;
-  accion_url?: string;
-  leida?: boolean;
-  fecha?: string;
-  imagen?: string;
+/** One notice of the inbox, read from the server's reply. */
+export interface InboxNotification {
+  /** above 0; 0 when the server sent none usable */
+  id: number;
+  titulo: string;
+  mensaje: string;
+  leida: boolean;
+  /** a route word; empty or unknown means the inbox itself */
+  accion_url: string;
+  /** empty when none */
+  imagen_url: string;
+  fecha_envio: string;
+  fecha_creacion: string;
 }
 
 export interface NotificationsState {
-  items: InboxNotice[];
+  items: InboxNotification[];
   unread: number;
   message: string;
   loading: boolean;
+  /** the one notice whose image is unfolded */
   expandedId: number | null;
 }
 

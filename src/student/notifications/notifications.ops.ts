@@ -1,0 +1,160 @@
+// The inbox's operations: the list load, marking notices read (one, or every
+// unread grade notice), opening and closing the view, and a tap on a notice.
+import { getAcademicApiAuthParams, hasApiAuth } from '../../net/auth';
+import { apiFetch } from '../../net/apiFetch';
+import { apiUrl } from '../../net/endpoints';
+import { formRequest, jsonRequest } from '../../net/form';
+import { loadSlice, type Outcome } from '../../net/loader';
+import { isSessionLive } from '../../session/epoch';
+import type { Controller } from '../../shell/controller';
+import { getAppRoute } from '../../shell/routes/routes.logic';
+import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+import {
+  inboxSettled,
+  LIST_OFFLINE,
+  MARK_FAILED,
+  markedRead,
+  noticeImageUrl,
+  readInbox,
+  unreadGradeNotices,
+  type InboxReply,
+} from './notifications.logic';
+
+export const REVEAL_IN_MS = 220;
+export const REVEAL_OUT_MS = 120;
+
+/** Loads the list and the unread count; the reply when it succeeded, else null. */
+export async function cargarNotificacionesApp(
+  c: Controller,
+  options: { silent?: boolean } = {},
+): Promise<InboxReply | null> {
+  const outcome = await loadInbox(c, options.silent ?? false);
+  return outcome?.ok ? outcome.value : null;
+}
+
+async function loadInbox(c: Controller, silent: boolean): Promise<Outcome<InboxReply> | null> {
+  const user = c.get().session.user;
+  if (!user) return null;
+  if (!hasApiAuth(user)) {
+    // A session without tokens sends nothing.
+    if (!silent) c.patch('notifications', { items: [], loading: false, message: LIST_OFFLINE });
+    return { ok: false, problem: { kind: 'auth' } };
+  }
+  return loadSlice(c, {
+    slice: 'notifications',
+    silent,
+    started: (s) => ({ ...s, loading: true, message: '' }),
+    request: (u) => ({
+      url: apiUrl(c.settings, 'notifications'),
+      req: formRequest([['cve_persona', String(u?.id ?? '')], ...getAcademicApiAuthParams(u)]),
+    }),
+    read: readInbox,
+    settled: inboxSettled,
+  });
+}
+
+/** Sends the mark-one request; resolves false when it could not be sent. The reply is not read. */
+async function sendMarkRead(c: Controller, id: number): Promise<boolean> {
+  try {
+    const user = c.get().session.user;
+    const body: Record<string, string> = {
+      cve_persona: String(user?.id ?? ''),
+      id_notificacion: String(id),
+    };
+    for (const [k, v] of getAcademicApiAuthParams(user)) body[k] = v;
+    await apiFetch(c, apiUrl(c.settings, 'markNotificationRead'), jsonRequest(body));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function marcarNotificacionLeida(
+  c: Controller,
+  id: number,
+  options: { silent?: boolean } = {},
+): Promise<void> {
+  if (!signedIn(c) || !Number.isInteger(id) || id <= 0) return;
+  const epoch = c.session.epoch;
+  c.set((s) => ({ notifications: markedRead(s.notifications, [id]) }));
+  const sent = await sendMarkRead(c, id);
+  if (!isSessionLive(c, epoch)) return;
+  const reload = await loadInbox(c, true);
+  // Only a reload that could not be sent or read counts, not a refusal by the server.
+  const reloadFailed =
+    reload !== null && !reload.ok && ['offline', 'auth', 'not-json'].includes(reload.problem.kind);
+  if ((!sent || reloadFailed) && !options.silent && isSessionLive(c, epoch)) {
+    c.patch('notifications', { message: MARK_FAILED });
+  }
+}
+
+/** Marks every unread grade notice read, all at once; failures are ignored. */
+export async function marcarNotificacionesCalificacionesLeidas(c: Controller): Promise<void> {
+  const epoch = c.session.epoch;
+  const reply = await cargarNotificacionesApp(c, { silent: true });
+  if (!reply || !isSessionLive(c, epoch)) return;
+  const ids = unreadGradeNotices(reply.data);
+  if (ids.length === 0) return;
+  c.set((s) => ({ notifications: markedRead(s.notifications, ids) }));
+  await Promise.all(ids.map((id) => sendMarkRead(c, id)));
+  if (!isSessionLive(c, epoch)) return;
+  await cargarNotificacionesApp(c, { silent: true });
+}
+
+/** Folds up the unfolded notice at once. */
+function foldAll(c: Controller): void {
+  c.generations.noticeReveal = (c.generations.noticeReveal ?? 0) + 1;
+  c.fades.noticeReveal.stop();
+  c.fades.noticeReveal.set(0);
+  c.patch('notifications', { expandedId: null });
+}
+
+export async function openNotifications(c: Controller, id?: number): Promise<void> {
+  if (!signedIn(c)) return;
+  c.ops.closeDrawerImmediately();
+  switchStudentView(c, 'notifications');
+  foldAll(c);
+  const epoch = c.session.epoch;
+  await cargarNotificacionesApp(c, { silent: false });
+  if (id !== undefined && id > 0 && isSessionLive(c, epoch)) {
+    await marcarNotificacionLeida(c, id, { silent: true });
+  }
+}
+
+/** Unfolds a notice's image, or folds it when it is the unfolded one. */
+function toggleImage(c: Controller, id: number): void {
+  const reveal = c.fades.noticeReveal;
+  const gen = (c.generations.noticeReveal = (c.generations.noticeReveal ?? 0) + 1);
+  if (c.get().notifications.expandedId === id) {
+    void reveal.animateTo(0, REVEAL_OUT_MS, 'in').then((finished) => {
+      if (finished && c.generations.noticeReveal === gen) {
+        c.patch('notifications', { expandedId: null });
+      }
+    });
+    return;
+  }
+  reveal.stop();
+  reveal.set(0);
+  c.patch('notifications', { expandedId: id });
+  c.platform.motion.nextFrame(() => {
+    if (!c.disposed && c.generations.noticeReveal === gen) {
+      void reveal.animateTo(1, REVEAL_IN_MS, 'out');
+    }
+  });
+}
+
+/** A tap on a notice card. */
+export function handleNotificationPress(c: Controller, id: number): void {
+  const notice = c.get().notifications.items.find((n) => n.id === id);
+  if (!notice) return;
+  if (getAppRoute(notice.accion_url) !== 'notifications') {
+    c.ops.openAppRouteFromNotification(notice.accion_url, notice.id);
+    return;
+  }
+  if (!notice.leida) void marcarNotificacionLeida(c, notice.id, { silent: true });
+  if (noticeImageUrl(c.settings, notice.imagen_url) !== null) toggleImage(c, notice.id);
+}
+
+export function closeNotifications(c: Controller): void {
+  switchStudentView(c, 'home');
+}
