@@ -10,6 +10,7 @@ const SYMBOLS = {
   menu: { mi: 'menu' },
   arrow_back: { mi: 'arrow-back' },
   arrow_forward: { mi: 'arrow-forward' },
+  arrow_upward: { mi: 'arrow-upward' },
   chevron_right: { mi: 'chevron-right' },
   close: { mi: 'close' },
   home: { mi: 'home' },
