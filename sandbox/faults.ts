@@ -11,6 +11,8 @@ export const FAULT_KINDS = [
   'drop',
   'expiryWords',
   'dbOffline',
+  'refused',
+  'emptySuccess',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -21,6 +23,8 @@ export interface Fault {
   ms?: number;
   /** how many requests the fault still applies to; absent = until cleared */
   times?: number;
+  /** for "refused": the reply's `message`; absent = a reply without one */
+  message?: string;
 }
 
 export class FaultStore {
@@ -94,6 +98,18 @@ export async function applyFault(
       reply.hijack();
       request.raw.socket?.destroy();
       reply.raw.destroy();
+      return true;
+    case 'refused':
+      await reply
+        .code(200)
+        .send(
+          fault.message === undefined
+            ? { success: false }
+            : { success: false, message: fault.message },
+        );
+      return true;
+    case 'emptySuccess':
+      await reply.code(200).send({ success: true, message: '' });
       return true;
     case 'dbOffline':
       if (endpoint !== 'health_app.jsp') return false;

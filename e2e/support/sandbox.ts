@@ -17,7 +17,9 @@ export type FaultKind =
   | 'delay'
   | 'drop'
   | 'expiryWords'
-  | 'dbOffline';
+  | 'dbOffline'
+  | 'refused'
+  | 'emptySuccess';
 
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${readState().sandboxUrl}/__sandbox/${route}`, {
@@ -32,8 +34,11 @@ async function control(method: string, route: string, body?: unknown): Promise<u
 
 export const sandbox = {
   reset: () => control('POST', 'reset'),
-  fault: (endpoint: string, kind: FaultKind, options: { times?: number; ms?: number } = {}) =>
-    control('POST', 'faults', { endpoint, kind, ...options }),
+  fault: (
+    endpoint: string,
+    kind: FaultKind,
+    options: { times?: number; ms?: number; message?: string } = {},
+  ) => control('POST', 'faults', { endpoint, kind, ...options }),
   clearFaults: () => control('DELETE', 'faults'),
   async requests(endpoint?: string): Promise<LoggedRequest[]> {
     const query = endpoint ? `requests?endpoint=${encodeURIComponent(endpoint)}` : 'requests';

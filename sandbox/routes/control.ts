@@ -32,13 +32,18 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () 
   app.get('/__sandbox/faults', async () => ({ success: true, faults: ctx.faults.list() }));
 
   app.post('/__sandbox/faults', async (request) => {
-    const { endpoint, kind, ms, times } = body(request);
+    const { endpoint, kind, ms, times, message } = body(request);
     if (typeof endpoint !== 'string' || !endpoint)
       throw refuse(400, 'Falta el nombre del endpoint.');
     if (!FAULT_KINDS.includes(kind as FaultKind)) {
       throw refuse(400, `Tipo de falla desconocido. Tipos: ${FAULT_KINDS.join(', ')}.`);
     }
-    const fault = { kind: kind as FaultKind, ms: positive(ms), times: positive(times) };
+    const fault = {
+      kind: kind as FaultKind,
+      ms: positive(ms),
+      times: positive(times),
+      message: typeof message === 'string' ? message : undefined,
+    };
     ctx.faults.set(endpoint, fault);
     return { success: true, faults: ctx.faults.list() };
   });
