@@ -4,6 +4,7 @@ import { readState } from './env';
 export interface LoggedRequest {
   method: string;
   endpoint: string;
+  query: Record<string, string>;
   fields: [string, string][];
   time: number;
 }
