@@ -12,6 +12,7 @@ export const FAULT_KINDS = [
   'expiryWords',
   'dbOffline',
   'rejected',
+  'emptySuccess',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -106,6 +107,9 @@ export async function applyFault(
             ? { success: false }
             : { success: false, message: fault.message },
         );
+      return true;
+    case 'emptySuccess':
+      await reply.code(200).send({ success: true, message: '' });
       return true;
     case 'dbOffline':
       if (endpoint !== 'health_app.jsp') return false;

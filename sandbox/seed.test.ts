@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from './seed/accounts';
+import { MISSING_NEWS_IMAGE } from './seed/news';
 import { createSandbox, type Sandbox } from './server';
 import { authPairs, formBody, postForm, signIn } from './testClient';
 
@@ -100,8 +101,9 @@ it('makes every image and document address of the public replies absolute and se
   const addresses = JSON.stringify([news, offer])
     .match(/"https?:\/\/[^"]+"/g)!
     .map((s) => JSON.parse(s));
-  expect(news.noticias).toHaveLength(8);
-  for (const address of new Set(addresses)) {
+  expect(news.noticias).toHaveLength(10);
+  // one news picture is retired on purpose (404), so the app's broken-image case shows
+  for (const address of new Set(addresses.filter((a) => !a.endsWith(MISSING_NEWS_IMAGE)))) {
     const reply = await sb.app.inject({ method: 'GET', url: new URL(address).pathname });
     expect([address, reply.statusCode]).toEqual([address, 200]);
     expect(reply.headers['content-type']).toMatch(/^(image\/png|application\/pdf)/);

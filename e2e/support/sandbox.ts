@@ -4,6 +4,7 @@ import { readState } from './env';
 export interface LoggedRequest {
   method: string;
   endpoint: string;
+  query: Record<string, string>;
   fields: [string, string][];
   time: number;
 }
@@ -18,7 +19,8 @@ export type FaultKind =
   | 'drop'
   | 'expiryWords'
   | 'dbOffline'
-  | 'rejected';
+  | 'rejected'
+  | 'emptySuccess';
 
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${readState().sandboxUrl}/__sandbox/${route}`, {

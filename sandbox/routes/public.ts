@@ -5,6 +5,7 @@ import type { Ctx } from '../context';
 import { absolute, originOf, refuse } from '../http';
 import { bannerPng, orgChartPng } from '../media/images';
 import { documentPdf } from '../media/pdf';
+import { newsPhotoPng } from '../media/newsPhotos';
 import { newsList } from '../seed/news';
 import { DOCUMENTS, offerDivisions } from '../seed/offer';
 
@@ -42,7 +43,11 @@ export function registerPublicRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/api_app/noticias/img/:name', async (request, reply) => {
     const match = IMAGE.exec((request.params as { name: string }).name);
     if (!match) throw refuse(404, 'Imagen no encontrada.');
-    return reply.type('image/png').send(bannerPng(`noticia-${match[1]}`, 800, 450));
+    const detail = match[1].endsWith('-detalle');
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=3600')
+      .send(newsPhotoPng(`noticia-${match[1]}`, 800, detail ? 500 : 450));
   });
 
   app.get('/api_app/oferta/img/:name', async (request, reply) => {

@@ -1,4 +1,6 @@
 // Public news of the institution. Image paths are made absolute per request.
+// A few items show what the app must cope with: a date that is not a date, an
+// empty date, no image, and an image that answers 404.
 import { DAY_MS, mxDateTime } from '../time';
 
 type Row = [
@@ -7,7 +9,11 @@ type Row = [
   contenido: string,
   daysAgo: number,
   detailImage: boolean,
+  odd?: { fecha?: string; imagen?: string },
 ];
+
+/** An image path the public site no longer serves. */
+export const MISSING_NEWS_IMAGE = '/api_app/noticias/img/archivo-retirado.jpg';
 
 const ROWS: Row[] = [
   [
@@ -65,15 +71,32 @@ const ROWS: Row[] = [
     'Por trabajos de mantenimiento programado, los servicios en línea no estarán disponibles el domingo de 02:00 a 06:00 horas. la app KORVEN seguirá mostrando tu información guardada.',
     26,
     false,
+    { fecha: 'Próximamente' },
+  ],
+  [
+    'Egresados comparten su experiencia en la industria',
+    'Panel con exalumnos de Mecatrónica y Tecnologías de la Información.',
+    'Cinco egresados compartieron con los estudiantes de último cuatrimestre cómo fue su llegada a la industria. Hablaron de entrevistas, certificaciones y del valor de la estadía profesional.',
+    30,
+    false,
+    { fecha: '', imagen: '' },
+  ],
+  [
+    'Reconocimiento a la biblioteca universitaria',
+    '',
+    '',
+    34,
+    true,
+    { imagen: MISSING_NEWS_IMAGE },
   ],
 ];
 
 export function newsList(now: number, limit: number): Record<string, unknown>[] {
-  return ROWS.slice(0, limit).map(([titulo, subtitulo, contenido, daysAgo, detail], i) => ({
+  return ROWS.slice(0, limit).map(([titulo, subtitulo, contenido, daysAgo, detail, odd], i) => ({
     id: 5100 + i,
     titulo,
-    fecha: i === ROWS.length - 1 ? 'Próximamente' : mxDateTime(now - daysAgo * DAY_MS),
-    imagen: `/api_app/noticias/img/${5100 + i}.png`,
+    fecha: odd?.fecha ?? mxDateTime(now - daysAgo * DAY_MS),
+    imagen: odd?.imagen ?? `/api_app/noticias/img/${5100 + i}.png`,
     imagen_contenido: detail ? `/api_app/noticias/img/${5100 + i}-detalle.png` : '',
     contenido_texto: contenido,
     subtitulo,

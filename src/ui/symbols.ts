@@ -5,6 +5,7 @@ export const SYMBOLS = {
   add_task: 'add_task',
   arrow_back: 'arrow_back',
   arrow_forward: 'arrow_forward',
+  arrow_upward: 'arrow_upward',
   article: 'article',
   badge: 'badge',
   bar_chart: 'bar_chart',

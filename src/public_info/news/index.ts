@@ -1,68 +1,47 @@
-// The public news module, open to everyone.
+// The public news module, open to everyone. It also owns the loading flags of
+// the remote images that every view draws through `renderLoadingRemoteImage`.
 import { BACK, defineFeature } from '../../shell/feature';
-import { fadeSwap } from '../../shell/viewFade.ops';
+import { initialRemoteImages } from '../shared/remoteImages.state';
+import {
+  backFromPublicNews,
+  closePublicNews,
+  closePublicNewsDetail,
+  handlePublicNewsScroll,
+  handlePublicNewsScrollTop,
+  loadPublicNews,
+  openPublicNews,
+  openPublicNewsItem,
+  setRemoteImageLoading,
+} from './news.ops';
+import { initialNews } from './newsState.logic';
 import { NewsView } from './NewsView';
 
-export interface NewsState {
-  selectedId: string | null;
-  scrollTopVisible: boolean;
-  savedScroll: number;
-  /** raised whenever the list must scroll to the top */
-  scrollRequest: number;
-}
+export type { NewsState } from './newsState.logic';
 
 export interface NewsOps {
   openPublicNews(): void;
   closePublicNews(): void;
+  closePublicNewsDetail(): void;
+  openPublicNewsItem(key: string): void;
+  loadPublicNews(): Promise<void>;
+  handlePublicNewsScroll(offset: number): void;
+  handlePublicNewsScrollTop(): void;
+  setRemoteImageLoading(url: string, loading: boolean): void;
 }
 
 export const newsModule = defineFeature({
   name: 'news',
-  state: {
-    publicNews: (): NewsState => ({
-      selectedId: null,
-      scrollTopVisible: false,
-      savedScroll: 0,
-      scrollRequest: 0,
-    }),
-  },
+  state: { publicNews: initialNews, remoteImages: initialRemoteImages },
   ops: (c): NewsOps => ({
-    openPublicNews() {
-      c.ops.closeDrawer();
-      fadeSwap(c, () => {
-        const news = c.get().publicNews;
-        c.set({
-          nav: { ...c.get().nav, topView: 'news' },
-          publicNews: {
-            ...news,
-            selectedId: null,
-            scrollTopVisible: false,
-            savedScroll: 0,
-            scrollRequest: news.scrollRequest + 1,
-          },
-        });
-      });
-    },
-    closePublicNews() {
-      fadeSwap(c, () => {
-        c.set({
-          nav: { ...c.get().nav, topView: 'login' },
-          publicNews: { ...c.get().publicNews, selectedId: null, scrollTopVisible: false },
-        });
-      });
-    },
+    openPublicNews: () => openPublicNews(c),
+    closePublicNews: () => closePublicNews(c),
+    closePublicNewsDetail: () => closePublicNewsDetail(c),
+    openPublicNewsItem: (key) => openPublicNewsItem(c, key),
+    loadPublicNews: () => loadPublicNews(c),
+    handlePublicNewsScroll: (offset) => handlePublicNewsScroll(c, offset),
+    handlePublicNewsScrollTop: () => handlePublicNewsScrollTop(c),
+    setRemoteImageLoading: (url, loading) => setRemoteImageLoading(c, url, loading),
   }),
   views: { news: NewsView },
-  back: [
-    {
-      order: BACK.publicView,
-      handle(c): boolean | undefined {
-        const s = c.get();
-        if (s.nav.topView !== 'news') return undefined;
-        if (s.publicNews.selectedId !== null) c.patch('publicNews', { selectedId: null });
-        else c.ops.closePublicNews();
-        return true;
-      },
-    },
-  ],
+  back: [{ order: BACK.publicView, handle: (c): boolean | undefined => backFromPublicNews(c) }],
 });

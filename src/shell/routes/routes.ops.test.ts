@@ -36,9 +36,7 @@ describe('download notices', () => {
       'local',
     );
     await settle();
-    expect(t.tp.opener.opened).toEqual([
-      { url: 'file:///data/docs/KORVEN/Ficha_KORVEN_77.pdf' },
-    ]);
+    expect(t.tp.opener.opened).toEqual([{ url: 'file:///data/docs/KORVEN/Ficha_KORVEN_77.pdf' }]);
     expect(t.c.get().nav).toBe(before);
     expect(t.c.get().login.message).toBe('');
   });

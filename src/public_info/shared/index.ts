@@ -1,0 +1,17 @@
+// Pieces shared by the public views and the assistant: the remote image with
+// its loading overlay, the image prefetch and the scroll-to-top button.
+export { prefetchRemoteImages } from './prefetch.ops';
+export { PREFETCH_LIMIT, prefetchSelection, remoteImageUrl } from './remoteImage.logic';
+export {
+  REMOTE_IMAGE_FADE_MS,
+  RemoteImage,
+  renderLoadingRemoteImage,
+  type RemoteImageFit,
+} from './RemoteImage';
+export {
+  initialRemoteImages,
+  isRemoteImageLoading,
+  remoteImageFlagged,
+  type RemoteImagesState,
+} from './remoteImages.state';
+export { ScrollTopButton, renderScrollTopButton } from './ScrollTopButton';
