@@ -109,13 +109,17 @@ export function replacePeriodBadgeRecords(
   sent: readonly AcademicBadge[],
   period: AcademicPeriod | null | undefined,
 ): StoredAcademicBadge[] {
-  const kept = stored.filter((r) => !isBadgeRecordOfPeriod(r, period));
+  const periodId = periodNumber(period?.cve_periodo);
+  const grado = toNumber(period?.grado);
+  const kept = stored.filter((r) =>
+    periodId !== undefined
+      ? periodNumber(r.periodId) !== periodId
+      : periodNumber(r.periodId) !== undefined || toNumber(r.quarter) !== grado,
+  );
   const added = sent.map((badge): StoredAcademicBadge => {
     const record: StoredAcademicBadge = { ...badge };
-    const periodId = toNumber(period?.cve_periodo);
-    const quarter = toNumber(period?.grado);
     if (periodId !== undefined) record.periodId = periodId;
-    if (quarter !== undefined) record.quarter = quarter;
+    if (grado !== undefined) record.quarter = grado;
     if (typeof period?.grado_label === 'string') record.quarterLabel = period.grado_label;
     return record;
   });
