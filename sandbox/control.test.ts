@@ -156,7 +156,8 @@ describe('per-person tasks', () => {
     expect((await postForm(sb, 'tareas_academicas_app.jsp', tasks([task]))).json().success).toBe(
       true,
     );
-    expect((await load()).data).toEqual([task]);
+    const saved = (await load()).data;
+    expect(saved).toEqual([{ ...task, servidor_id: expect.any(Number) }]);
 
     const refused = await postForm(
       sb,
@@ -165,7 +166,7 @@ describe('per-person tasks', () => {
     );
     expect(refused.statusCode).toBe(400);
     expect(refused.json().message).toContain('interpretar');
-    expect((await load()).data).toEqual([task]);
+    expect((await load()).data).toEqual(saved);
 
     await control(sb, 'POST', 'reset');
     const again = (await signIn(sb, valeria.matricula, valeria.password)).user!;

@@ -1,15 +1,25 @@
 // Academic tasks and badges kept per person: load, whole-list save, badge sync.
-import type { FastifyInstance } from 'fastify';
+// Faults can be narrowed to one action with the endpoint names
+// "tareas_academicas_app.jsp:load", ":save" and ":badges".
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { authenticate, personOf } from '../auth';
 import type { Ctx } from '../context';
+import { applyFault } from '../faults';
 import { field, refuse } from '../http';
-import type { BadgeRecord } from '../seed/tasks';
+import type { BadgeRecord, Task } from '../seed/tasks';
+
+export const TASKS_ENDPOINT = 'tareas_academicas_app.jsp';
+export type TaskAction = 'load' | 'save' | 'badges';
 
 /** Statuses that may only look at their history (6–8) and the blocked status 4. */
 const READ_ONLY_STATUS = new Set([4, 6, 7, 8]);
 
-function parseList(text: string | undefined, what: string): Record<string, unknown>[] {
+function parseList(
+  text: string | undefined,
+  what: string,
+  hasId: (v: Record<string, unknown>) => boolean,
+): Record<string, unknown>[] {
   let value: unknown;
   try {
     value = JSON.parse(text ?? '');
@@ -19,19 +29,51 @@ function parseList(text: string | undefined, what: string): Record<string, unkno
   if (!Array.isArray(value) || value.some((v) => !v || typeof v !== 'object' || Array.isArray(v))) {
     throw refuse(400, `No se pudo interpretar la lista de ${what}.`);
   }
-  return value as Record<string, unknown>[];
+  const list = value as Record<string, unknown>[];
+  if (list.some((v) => !hasId(v))) {
+    throw refuse(400, `No se pudo interpretar la lista de ${what}: cada elemento necesita su id.`);
+  }
+  return list;
 }
+
+const textId = (v: Record<string, unknown>) => typeof v.id === 'string' && v.id !== '';
 
 const numberOrUndefined = (text: string | undefined) => {
   const n = Number(text);
   return text && Number.isFinite(n) && n > 0 ? n : undefined;
 };
 
+/**
+ * The saved list with the server's own key on every task: a task that lacks one
+ * takes the key its id had before, or a new one.
+ */
+function withServerIds(tasks: Task[], previous: Task[], personId: number): Task[] {
+  const known = new Map(previous.map((t) => [t.id, t.servidor_id]));
+  let next = previous.reduce((n, t) => Math.max(n, Number(t.servidor_id) || 0), personId * 1000);
+  return tasks.map((t) => {
+    if (t.servidor_id !== undefined) return t;
+    const kept = known.get(t.id);
+    return { ...t, servidor_id: typeof kept === 'number' ? kept : ++next };
+  });
+}
+
+function actionOf(request: FastifyRequest): TaskAction | undefined {
+  const action = field(request, 'action');
+  if (action === undefined) return 'save';
+  return action === 'load' || action === 'badges' ? action : undefined;
+}
+
+async function actionFault(ctx: Ctx, action: TaskAction, req: FastifyRequest, reply: FastifyReply) {
+  const fault = ctx.faults.take(`${TASKS_ENDPOINT}:${action}`);
+  return fault !== undefined && (await applyFault(fault, TASKS_ENDPOINT, req, reply));
+}
+
 export function registerTaskRoutes(app: FastifyInstance, ctx: Ctx) {
-  app.post('/api_app/tareas_academicas_app.jsp', async (request, reply) => {
+  app.post(`/api_app/${TASKS_ENDPOINT}`, async (request, reply) => {
+    const action = actionOf(request);
+    if (action && (await actionFault(ctx, action, request, reply))) return reply;
     const account = authenticate(ctx, request, { cve_persona: 'id' });
     const person = personOf(ctx, account);
-    const action = field(request, 'action');
     if (action === 'load') {
       reply.header('cache-control', 'no-store');
       return {
@@ -41,10 +83,11 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: Ctx) {
         badges: person.badges,
       };
     }
+    if (action === undefined) throw refuse(400, 'Acción no reconocida.');
     const readOnly = READ_ONLY_STATUS.has(account.seed.cve_status) || !account.seed.inscrito;
     if (action === 'badges') {
       if (readOnly) throw refuse(403, 'Tu estatus actual no permite actualizar insignias.');
-      const sent = parseList(field(request, 'badges'), 'insignias');
+      const sent = parseList(field(request, 'badges'), 'insignias', textId);
       const periodId = numberOrUndefined(field(request, 'cve_periodo'));
       const quarter = numberOrUndefined(field(request, 'grado'));
       const samePeriod = (b: BadgeRecord) =>
@@ -59,15 +102,11 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: Ctx) {
       person.badges = [...person.badges.filter((b) => !samePeriod(b)), ...records];
       return { success: true, message: 'Insignias sincronizadas.' };
     }
-    if (action !== undefined) throw refuse(400, 'Acción no reconocida.');
     if (readOnly) {
       throw refuse(403, 'Solo puedes consultar tu historial de tareas con tu estatus actual.');
     }
-    const tasks = parseList(field(request, 'tasks'), 'tareas');
-    if (tasks.some((t) => typeof t.id !== 'string' || !t.id)) {
-      throw refuse(400, 'No se pudo interpretar la lista de tareas: cada tarea necesita su id.');
-    }
-    person.tasks = tasks;
+    const tasks = parseList(field(request, 'tasks'), 'tareas', textId);
+    person.tasks = withServerIds(tasks, person.tasks, account.seed.id);
     return { success: true, message: 'Tareas sincronizadas.', data: person.tasks };
   });
 }

@@ -26,6 +26,10 @@ interface Spec {
   doneHoursAgo?: number;
   /** 0 = current period, 1 = the one before */
   back?: number;
+  /** completed once (`doneHoursAgo`), then reopened: open again, first completion kept */
+  reopened?: boolean;
+  /** a due date written as a foreign record might carry it, in place of the computed one */
+  rawDueDate?: string;
 }
 
 const CURRENT: Record<string, Spec[]> = {
@@ -67,6 +71,23 @@ const CURRENT: Record<string, Spec[]> = {
       dueInDays: -1,
       dueTime: '14:00',
       priority: 'low',
+    },
+    {
+      title: 'Cuestionario de la unidad 2 (reabierto para corregir)',
+      subject: 3,
+      dueInDays: 2,
+      dueTime: '18:00',
+      priority: 'medium',
+      doneHoursAgo: 30,
+      reopened: true,
+    },
+    {
+      title: 'Registro de horas de servicio social',
+      subject: -1,
+      dueInDays: 0,
+      dueTime: '12:00',
+      priority: 'low',
+      rawDueDate: '2026-13-05',
     },
     {
       title: 'Examen final de Programación Orientada a Objetos',
@@ -206,15 +227,16 @@ export function tasksFor(a: AccountSeed, periods: PeriodLike[], now: number): Ta
       quarterLabel: p.grado_label || `${p.grado}° cuatrimestre`,
       groupId: p.cve_grupo,
       groupLabel: p.grupo,
-      dueDate: mxDate(due),
+      dueDate: s.rawDueDate ?? mxDate(due),
       dueTime: s.dueTime,
       priority: s.priority,
       pinned: s.pinned === true,
-      completed: done !== undefined,
+      completed: done !== undefined && s.reopened !== true,
       remindersEnabled: true,
       createdAt: iso(created),
     };
-    if (done) Object.assign(task, { completedAt: done, firstCompletedAt: done });
+    if (done && s.reopened) Object.assign(task, { firstCompletedAt: done, reopenCount: 1 });
+    else if (done) Object.assign(task, { completedAt: done, firstCompletedAt: done });
     return [task];
   });
 }

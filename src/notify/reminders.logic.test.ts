@@ -49,7 +49,9 @@ describe('due instant', () => {
     [{ dueTime: '' }, new Date(2026, 2, 10, 23, 59).getTime()],
     [{ dueDate: '2026-02-30' }, null],
     [{ dueTime: '24:00' }, null],
-    [{ dueDate: ' 2026-03-10' }, null],
+    [{ dueDate: ' 2026-03-10 ' }, DUE],
+    [{ dueTime: '   ' }, new Date(2026, 2, 10, 23, 59).getTime()],
+    [{ dueDate: '2026-13-10' }, null],
     [{ dueTime: '9:00' }, null],
     [{ dueDate: undefined }, null],
   ])('%j → %p', (fields, due) => {

@@ -49,10 +49,15 @@ export function getAcademicTaskReminderOffsets(task: ReminderTask): number[] {
 
 const DUE_TEXT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):00$/;
 
-/** The due instant in local time, or null; the texts are read as they are, untrimmed. */
+/**
+ * The due instant in local time, or null: "{dueDate}T{dueTime}:00" with both texts
+ * trimmed and "23:59" for a missing or blank time. The one due rule of the app: the
+ * countdown, the sort order, the badges and the reminders all read it.
+ */
 export function getAcademicTaskDueDate(task: ReminderTask): number | null {
-  const date = typeof task.dueDate === 'string' ? task.dueDate : '';
-  const time = typeof task.dueTime === 'string' && task.dueTime !== '' ? task.dueTime : '23:59';
+  const date = typeof task.dueDate === 'string' ? task.dueDate.trim() : '';
+  const rawTime = typeof task.dueTime === 'string' ? task.dueTime.trim() : '';
+  const time = rawTime !== '' ? rawTime : '23:59';
   const m = DUE_TEXT.exec(`${date}T${time}:00`);
   if (!m) return null;
   const [y, mo, d, h, mi] = m.slice(1).map(Number);
