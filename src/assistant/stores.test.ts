@@ -6,7 +6,7 @@ import {
   writeAcademicTasks,
 } from './tasks/tasks.store';
 import { aTask } from './testing/tasks';
-import { sanitizeUsuario } from './userFile.store';
+import { sanitizeUsuario } from '../session/userFiles';
 
 const DIR = 'file:///data/docs/';
 const TASKS = `${DIR}dazudorav-academic-tasks-422610001.json`;

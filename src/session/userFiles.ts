@@ -1,40 +1,55 @@
-// Per-user JSON files in the app's document directory (grades seen, task copy,
-// ranking history): named by a prefix and the sanitised enrolment number,
-// replaced whole on each write. Without a document directory nothing is found
-// and nothing is written.
+// Per-user JSON files in the document directory (grades seen, task copy, ranking
+// history): the name from a prefix and the session's `usuario`, one compact JSON
+// value replaced whole on every write.
+import { parseJson } from '../net/reply';
 import type { FilesPort } from '../platform/types';
 
-/** Every character other than an ASCII letter, a digit, "_" or "-" becomes "_". */
+/** `usuario` with every UTF-16 unit other than A–Z a–z 0–9 "_" "-" replaced by "_". */
 export function sanitizeUsuario(usuario: string): string {
   return usuario.replace(/[^A-Za-z0-9_-]/g, '_');
 }
 
+export function userFileName(prefix: string, usuario: string): string {
+  return `${prefix}${sanitizeUsuario(usuario)}.json`;
+}
+
+/** The file's address, or null when the platform has no document directory. */
 export function userFileUri(files: FilesPort, prefix: string, usuario: string): string | null {
   const dir = files.documentDirectory();
-  return dir === null ? null : `${dir}${prefix}${sanitizeUsuario(usuario)}.json`;
+  if (dir === null) return null;
+  return `${dir.endsWith('/') ? dir : dir + '/'}${userFileName(prefix, usuario)}`;
 }
 
 /**
- * The parsed content, or `{ found: false }` when there is no file (or no
- * document directory). Rejects when the file cannot be read or is not JSON.
+ * What a read found: `none` (no document directory or no file), `ok` with the
+ * parsed value, or `bad` (the file could not be read or is not JSON).
  */
-export async function readUserJson(
+export type UserFileRead = { kind: 'none' } | { kind: 'ok'; value: unknown } | { kind: 'bad' };
+
+export async function readUserFile(
   files: FilesPort,
   prefix: string,
   usuario: string,
-): Promise<{ found: false } | { found: true; value: unknown }> {
+): Promise<UserFileRead> {
   const uri = userFileUri(files, prefix, usuario);
-  if (uri === null || !(await files.exists(uri))) return { found: false };
-  return { found: true, value: JSON.parse(await files.readText(uri)) as unknown };
+  if (uri === null) return { kind: 'none' };
+  try {
+    if (!(await files.exists(uri))) return { kind: 'none' };
+    const parsed = parseJson(await files.readText(uri));
+    return parsed.ok ? { kind: 'ok', value: parsed.value } : { kind: 'bad' };
+  } catch {
+    return { kind: 'bad' };
+  }
 }
 
-/** Replaces the file with the compact JSON of `value`; does nothing without a document directory. */
-export async function writeUserJson(
+/** Replaces the file with the compact JSON of `value`; nothing without a document directory. */
+export async function writeUserFile(
   files: FilesPort,
   prefix: string,
   usuario: string,
   value: unknown,
 ): Promise<void> {
   const uri = userFileUri(files, prefix, usuario);
-  if (uri !== null) await files.writeText(uri, JSON.stringify(value));
+  if (uri === null) return;
+  await files.writeText(uri, JSON.stringify(value));
 }

@@ -1,6 +1,6 @@
 // The per-user ranking history: "dazudorav-academic-ranking-{usuario}.json".
 import type { FilesPort } from '../../platform/types';
-import { readUserFile, writeUserFile } from '../userFile.store';
+import { readUserFile, writeUserFile } from '../../session/userFiles';
 import { readRankingHistory, type RankingHistory } from './history.logic';
 
 export const ACADEMIC_RANKING_PREFIX = 'dazudorav-academic-ranking-';

@@ -1,6 +1,11 @@
 // The device copy of the user's task list: "dazudorav-academic-tasks-{usuario}.json".
 import type { FilesPort } from '../../platform/types';
-import { readUserFile, userFileUri, writeUserFile, type UserFileRead } from '../userFile.store';
+import {
+  readUserFile,
+  userFileUri,
+  writeUserFile,
+  type UserFileRead,
+} from '../../session/userFiles';
 import { readAcademicTaskList, type AcademicTask } from './task.logic';
 
 export const ACADEMIC_TASKS_PREFIX = 'dazudorav-academic-tasks-';

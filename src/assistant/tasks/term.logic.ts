@@ -2,7 +2,14 @@
 // a task, internship detection, and the tasks that belong to the current term.
 // The grades and schedule replies are read defensively: any value may come in.
 import { isRecord, toNumber } from '../../net/reply';
-import { normalizeText } from '../../net/text.logic';
+import {
+  getCurrentGradePeriod as currentGradePeriod,
+  readGradesReply,
+} from '../../student/grades/reply.logic';
+import {
+  isInternshipSchedule as scheduleIsInternship,
+  readScheduleReply,
+} from '../../student/schedule/reply.logic';
 import type { AcademicTask } from './task.logic';
 
 /** A period of the grades reply, with the fields the assistant reads. */
@@ -31,30 +38,15 @@ export function readGradePeriods(grades: unknown): AcademicPeriod[] {
   return grades.periodos.filter(isRecord) as AcademicPeriod[];
 }
 
-function groupSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-}
-
 /**
- * The preselected period: the first whose group is set and is the student's
- * current group; else the last whose `grado` is the current term number; else the first.
+ * The preselected period, by the grades view's rule, as the reply's own record
+ * (so its fields keep the types the server sent).
  */
 export function getCurrentGradePeriod(grades: unknown): AcademicPeriod | null {
   const periods = readGradePeriods(grades);
-  if (periods.length === 0) return null;
-  const alumno = isRecord(grades) && isRecord(grades.alumno) ? grades.alumno : {};
-  const group = alumno.cve_grupo_actual;
-  const byGroup = periods.find(
-    (p) => groupSet(p.cve_grupo) && groupSet(group) && String(p.cve_grupo) === String(group),
-  );
-  if (byGroup) return byGroup;
-  const grado = toNumber(alumno.grado_actual);
-  if (grado !== undefined) {
-    for (let i = periods.length - 1; i >= 0; i--) {
-      if (toNumber(periods[i].grado) === grado) return periods[i];
-    }
-  }
-  return periods[0];
+  const reply = readGradesReply(grades);
+  const current = currentGradePeriod(reply);
+  return current ? (periods[reply.periodos.indexOf(current)] ?? null) : null;
 }
 
 /** `alumno.grado_actual` of a grades reply, or 0. */
@@ -84,16 +76,9 @@ export function periodQuarterLabel(period: AcademicPeriod): string {
 }
 
 /** The student is in the internship: `estadia.activa`, or a class named "estadía". */
+/** Whether the schedule reply is an internship, by the schedule view's rule. */
 export function isInternshipSchedule(schedule: unknown): boolean {
-  if (!isRecord(schedule)) return false;
-  if (isRecord(schedule.estadia) && schedule.estadia.activa === true) return true;
-  if (!Array.isArray(schedule.data)) return false;
-  return schedule.data.some((item) => {
-    if (!isRecord(item)) return false;
-    const materia = typeof item.materia === 'string' ? item.materia : '';
-    const clave = typeof item.clave_materia === 'string' ? item.clave_materia : '';
-    return normalizeText(materia !== '' ? materia : clave).includes('estadia');
-  });
+  return scheduleIsInternship(readScheduleReply(schedule));
 }
 
 /** The current term number: the period's `grado`, else `alumno.grado_actual`, else 0. */

@@ -6,7 +6,7 @@ import { formRequest } from '../../net/form';
 import { loadSlice } from '../../net/loader';
 import { isSessionLive } from '../../session/epoch';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
-import { readUserJson, writeUserJson } from '../../session/userFiles';
+import { readUserFile, writeUserFile } from '../../session/userFiles';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
 import { gradesLoadSettled, gradesLoadStarted } from './load.logic';
@@ -73,27 +73,24 @@ export function refreshNewGradesBadge(
   initializeIfMissing: boolean,
 ): Promise<void> {
   return forCurrentUser(c, async (usuario) => {
-    try {
-      const current = buildGradesSnapshot(reply);
-      const stored = await readUserJson(c.platform.files, GRADES_SEEN_PREFIX, usuario);
-      if (stored.found) {
-        const snapshot: GradesSnapshot | null = readStoredSnapshot(stored.value);
-        return snapshot ? countNewGrades(current, snapshot) : 0;
-      }
-      // The grades on record the first time a device loads them are never new.
-      if (initializeIfMissing) {
-        await writeUserJson(c.platform.files, GRADES_SEEN_PREFIX, usuario, current);
-      }
-      return 0;
-    } catch {
-      return 0;
+    const current = buildGradesSnapshot(reply);
+    const stored = await readUserFile(c.platform.files, GRADES_SEEN_PREFIX, usuario);
+    if (stored.kind === 'ok') {
+      const snapshot: GradesSnapshot | null = readStoredSnapshot(stored.value);
+      return snapshot ? countNewGrades(current, snapshot) : 0;
     }
+    // The grades on record the first time a device loads them are never new; an
+    // unreadable file counts nothing and is left as it is.
+    if (stored.kind === 'none' && initializeIfMissing) {
+      await writeUserFile(c.platform.files, GRADES_SEEN_PREFIX, usuario, current).catch(() => {});
+    }
+    return 0;
   });
 }
 
 export function markGradesAsSeen(c: Controller, reply: GradesReply): Promise<void> {
   return forCurrentUser(c, async (usuario) => {
-    await writeUserJson(
+    await writeUserFile(
       c.platform.files,
       GRADES_SEEN_PREFIX,
       usuario,

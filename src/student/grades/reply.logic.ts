@@ -138,7 +138,9 @@ export function getCurrentGradePeriod(reply: GradesReply | null): GradePeriod | 
   const periods = reply?.periodos ?? [];
   if (periods.length === 0) return null;
   const group = reply!.alumno.cve_grupo_actual;
-  const byGroup = periods.find((p) => p.cve_grupo !== '' && p.cve_grupo === group);
+  // A group key of 0 names no group.
+  const set = (key: string) => key !== '' && key !== '0';
+  const byGroup = periods.find((p) => set(p.cve_grupo) && p.cve_grupo === group);
   if (byGroup) return byGroup;
   const grado = reply!.alumno.grado_actual.trim();
   const byQuarter = [...periods].reverse().find((p) => grado !== '' && String(p.grado) === grado);
