@@ -40,6 +40,8 @@ const SYMBOLS = {
   code_braces: { mc: 'code-braces' },
   menu_book: { mi: 'menu-book' },
   groups: { mi: 'groups' },
+  qr_code_2: { mi: 'qr-code-2' },
+  flip: { mi: 'flip' },
 } satisfies Record<string, { mi: MiName } | { mc: McName }>;
 
 export type SymbolName = keyof typeof SYMBOLS;

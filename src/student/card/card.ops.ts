@@ -1,0 +1,140 @@
+// The card view's operations: open and close, the card load, the flip, and the
+// failure handlers of the card photo, the QR image and the dashboard photo.
+import { getAcademicApiAuthParams } from '../../net/auth';
+import { apiUrl } from '../../net/endpoints';
+import { formRequest } from '../../net/form';
+import { loadSlice, type Outcome } from '../../net/loader';
+import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
+import type { SessionUser } from '../../session/types';
+import type { Controller } from '../../shell/controller';
+import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+import { cardOpened, cardSettled, readCardReply, type CardReply } from './card.logic';
+import {
+  cardPhotoFailed,
+  homePhotoFailed,
+  studentPhotoNames,
+  type PhotoCandidate,
+  type PhotoFailureStep,
+} from './photo.logic';
+
+/** The photo a view tried when it failed: a failure of an older try is ignored. */
+export interface PhotoTry {
+  candidate: PhotoCandidate;
+  attempt: number;
+}
+
+export function openCard(c: Controller): void {
+  if (!signedIn(c)) return;
+  switchStudentView(c, 'card');
+  void loadCard(c);
+}
+
+export function closeCard(c: Controller): void {
+  switchStudentView(c, 'home');
+}
+
+export function loadCard(c: Controller): Promise<Outcome<CardReply> | null> {
+  return loadSlice(c, {
+    slice: 'card',
+    started: cardOpened,
+    request: (user) => ({
+      url: apiUrl(c.settings, 'card'),
+      req: formRequest([
+        ['cveAlumno', String(user?.id ?? '')],
+        ['matricula', user?.usuario ?? ''],
+        ...getAcademicApiAuthParams(user),
+      ]),
+    }),
+    read: readCardReply,
+    settled: (s, outcome) => cardSettled(s, outcome),
+  });
+}
+
+export function toggleCardFlip(c: Controller): void {
+  c.patch('card', { flipped: !c.get().card.flipped });
+}
+
+export function handleCardQrError(c: Controller): void {
+  c.patch('card', { qrFailed: true });
+}
+
+// A forced renewal is asked for once at a time, and a token that such a renewal
+// has just brought is not renewed again by a photo failure: a server that issues
+// photo tokens already close to expiry would otherwise be asked for a new one on
+// every failed image, forever.
+interface RenewalGuard {
+  inFlight: boolean;
+  renewed?: string;
+}
+const guards = new WeakMap<Controller, RenewalGuard>();
+
+function guardOf(c: Controller): RenewalGuard {
+  let g = guards.get(c);
+  if (!g) {
+    g = { inFlight: false };
+    guards.set(c, g);
+  }
+  return g;
+}
+
+function tokenNeedsRenewal(c: Controller, user: SessionUser): boolean {
+  const g = guardOf(c);
+  if (g.renewed !== undefined && user.foto_token === g.renewed) return false;
+  return shouldRefreshPhotoToken(user);
+}
+
+function renewPhotoToken(c: Controller, user: SessionUser): void {
+  const g = guardOf(c);
+  if (g.inFlight) return;
+  g.inFlight = true;
+  const before = user.foto_token;
+  c.ops
+    .refreshPhotoToken(undefined, true)
+    .then((renewed) => {
+      if (renewed?.foto_token && renewed.foto_token !== before) g.renewed = renewed.foto_token;
+    })
+    .catch(() => {})
+    .finally(() => {
+      g.inFlight = false;
+    });
+}
+
+function isStale(c: Controller, tried: PhotoTry | undefined, current: PhotoCandidate): boolean {
+  return (
+    tried !== undefined && (tried.candidate !== current || tried.attempt !== c.get().photo.attempt)
+  );
+}
+
+/** Runs a failure step: a renewal, or the next candidate. */
+function applyStep(
+  c: Controller,
+  user: SessionUser,
+  step: PhotoFailureStep,
+  write: (candidate: PhotoCandidate) => void,
+): void {
+  if (step.renew) renewPhotoToken(c, user);
+  else write(step.candidate);
+}
+
+export function handleCardPhotoError(c: Controller, tried?: PhotoTry): void {
+  const s = c.get();
+  const user = s.session.user;
+  const card = s.card.reply?.card;
+  if (!user || !card || isStale(c, tried, s.card.photo)) return;
+  const step = cardPhotoFailed(s.card.photo, card, tokenNeedsRenewal(c, user));
+  applyStep(c, user, step, (photo) =>
+    c.patch('card', { photo, photoFailed: photo === 'fallback' }),
+  );
+}
+
+export function handleStudentPhotoError(c: Controller, tried?: PhotoTry): void {
+  const s = c.get();
+  const user = s.session.user;
+  if (!user || isStale(c, tried, s.card.homePhoto)) return;
+  const step = homePhotoFailed(
+    s.card.homePhoto,
+    studentPhotoNames(user),
+    tokenNeedsRenewal(c, user),
+  );
+  applyStep(c, user, step, (homePhoto) => c.patch('card', { homePhoto }));
+}
