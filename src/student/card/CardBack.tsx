@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   qrBox: {
-    width: 142,
+    width: 152,
     alignItems: 'center',
     padding: 8,
     borderRadius: 14,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   qrImage: { width: 116, height: 116, alignItems: 'center', justifyContent: 'center' },
   curp: {
     color: Ink.text,
-    fontSize: 12,
+    fontSize: 11,
     fontWeight: '700',
     marginTop: 4,
     alignSelf: 'stretch',

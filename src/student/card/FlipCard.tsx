@@ -64,7 +64,6 @@ export function FlipCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Girar VX Card"
-      accessibilityState={{ expanded: flipped }}
       onPress={onToggle}
       style={[styles.frame, { width: cardWidth }]}
     >

@@ -58,32 +58,33 @@ export function handleCardQrError(c: Controller): void {
   c.patch('card', { qrFailed: true });
 }
 
-// A forced renewal is asked for once at a time, and a token that such a renewal
-// has just brought is not renewed again by a photo failure: a server that issues
-// photo tokens already close to expiry would otherwise be asked for a new one on
-// every failed image, forever.
+// A forced renewal is asked for once at a time, and a photo name that fails
+// again with the very token its own renewal brought moves on instead of asking
+// again: a server that issues photo tokens already close to expiry would
+// otherwise be asked for a new one on every failed image, forever.
 interface RenewalGuard {
   inFlight: boolean;
-  renewed?: string;
+  /** photo key → the token its last renewal brought */
+  renewedFor: Map<string, string>;
 }
 const guards = new WeakMap<Controller, RenewalGuard>();
 
 function guardOf(c: Controller): RenewalGuard {
   let g = guards.get(c);
   if (!g) {
-    g = { inFlight: false };
+    g = { inFlight: false, renewedFor: new Map() };
     guards.set(c, g);
   }
   return g;
 }
 
-function tokenNeedsRenewal(c: Controller, user: SessionUser): boolean {
-  const g = guardOf(c);
-  if (g.renewed !== undefined && user.foto_token === g.renewed) return false;
+function tokenNeedsRenewal(c: Controller, user: SessionUser, key: string): boolean {
+  const renewed = guardOf(c).renewedFor.get(key);
+  if (renewed !== undefined && user.foto_token === renewed) return false;
   return shouldRefreshPhotoToken(user);
 }
 
-function renewPhotoToken(c: Controller, user: SessionUser): void {
+function renewPhotoToken(c: Controller, user: SessionUser, key: string): void {
   const g = guardOf(c);
   if (g.inFlight) return;
   g.inFlight = true;
@@ -91,7 +92,8 @@ function renewPhotoToken(c: Controller, user: SessionUser): void {
   c.ops
     .refreshPhotoToken(undefined, true)
     .then((renewed) => {
-      if (renewed?.foto_token && renewed.foto_token !== before) g.renewed = renewed.foto_token;
+      const token = renewed?.foto_token;
+      if (token && token !== before) g.renewedFor.set(key, token);
     })
     .catch(() => {})
     .finally(() => {
@@ -109,10 +111,11 @@ function isStale(c: Controller, tried: PhotoTry | undefined, current: PhotoCandi
 function applyStep(
   c: Controller,
   user: SessionUser,
+  key: string,
   step: PhotoFailureStep,
   write: (candidate: PhotoCandidate) => void,
 ): void {
-  if (step.renew) renewPhotoToken(c, user);
+  if (step.renew) renewPhotoToken(c, user, key);
   else write(step.candidate);
 }
 
@@ -121,8 +124,9 @@ export function handleCardPhotoError(c: Controller, tried?: PhotoTry): void {
   const user = s.session.user;
   const card = s.card.reply?.card;
   if (!user || !card || isStale(c, tried, s.card.photo)) return;
-  const step = cardPhotoFailed(s.card.photo, card, tokenNeedsRenewal(c, user));
-  applyStep(c, user, step, (photo) =>
+  const key = `card:${s.card.photo}`;
+  const step = cardPhotoFailed(s.card.photo, card, tokenNeedsRenewal(c, user, key));
+  applyStep(c, user, key, step, (photo) =>
     c.patch('card', { photo, photoFailed: photo === 'fallback' }),
   );
 }
@@ -131,10 +135,11 @@ export function handleStudentPhotoError(c: Controller, tried?: PhotoTry): void {
   const s = c.get();
   const user = s.session.user;
   if (!user || isStale(c, tried, s.card.homePhoto)) return;
+  const key = `home:${s.card.homePhoto}`;
   const step = homePhotoFailed(
     s.card.homePhoto,
     studentPhotoNames(user),
-    tokenNeedsRenewal(c, user),
+    tokenNeedsRenewal(c, user, key),
   );
-  applyStep(c, user, step, (homePhoto) => c.patch('card', { homePhoto }));
+  applyStep(c, user, key, step, (homePhoto) => c.patch('card', { homePhoto }));
 }
