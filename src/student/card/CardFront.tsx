@@ -10,7 +10,7 @@ import {
 } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { Logo } from '../../ui/Logo';
-import { compactStyles, type StudentCard } from './card.logic';
+import { compactStyles, currentPhotos, type StudentCard } from './card.logic';
 import { Ink } from './cardStyle';
 import { PersonImage } from './PersonImage';
 import { buildPhotoUrl, cardPhotoName } from './photo.logic';
@@ -18,11 +18,10 @@ import { buildPhotoUrl, cardPhotoName } from './photo.logic';
 function CardPhoto({ card }: { card: StudentCard }) {
   const c = useControllerInstance();
   const ops = useOps();
-  const { candidate, failed, attempt } = useControllerShallow((s) => ({
-    candidate: s.card.photo,
-    failed: s.card.photoFailed,
-    attempt: s.photo.attempt,
-  }));
+  const { candidate, failed, attempt } = useControllerShallow((s) => {
+    const photos = currentPhotos(s.card, s.photo.attempt);
+    return { candidate: photos.photo, failed: photos.photoFailed, attempt: s.photo.attempt };
+  });
   const user = useController((s) => s.session.user);
   const name = cardPhotoName(card, candidate, failed);
   const uri = name === null ? null : buildPhotoUrl(c.settings, user, name);

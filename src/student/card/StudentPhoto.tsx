@@ -8,6 +8,7 @@ import {
   useOps,
 } from '../../shell/useController';
 import { usePalette } from '../../frame/theme';
+import { currentPhotos } from './card.logic';
 import { buildPhotoUrl, homePhotoName, studentPhotoNames } from './photo.logic';
 import { PersonImage } from './PersonImage';
 
@@ -22,7 +23,7 @@ export function StudentPhoto({ size = 64 }: { size?: number }) {
     foto_token: s.session.user?.foto_token,
     foto_token_expira: s.session.user?.foto_token_expira,
   }));
-  const candidate = useController((s) => s.card.homePhoto);
+  const candidate = useController((s) => currentPhotos(s.card, s.photo.attempt).homePhoto);
   const attempt = useController((s) => s.photo.attempt);
   const name = user.usuario ? homePhotoName(studentPhotoNames(user), candidate) : null;
   const uri = name === null ? null : buildPhotoUrl(c.settings, user, name);

@@ -48,6 +48,8 @@ export interface CardState {
   qrFailed: boolean;
   /** which name the dashboard photo tries */
   homePhoto: PhotoCandidate;
+  /** the session's photo attempt the three photo fields above were written for */
+  photoAttempt: number;
 }
 
 export const initialCardState = (): CardState => ({
@@ -59,6 +61,7 @@ export const initialCardState = (): CardState => ({
   photoFailed: false,
   qrFailed: false,
   homePhoto: 'primary',
+  photoAttempt: 0,
 });
 
 export const NO_CARD_TEXT = 'No hay información disponible para la VX Card.';
@@ -119,9 +122,26 @@ export function cardSettled(s: CardState, outcome: Outcome<CardReply>): CardStat
   };
 }
 
-/** Every photo tried again from its first name (a new session or a renewed photo token). */
-export function photosReset(s: CardState): CardState {
-  return { ...s, photo: 'primary', photoFailed: false, homePhoto: 'primary' };
+export type PhotoFailures = Pick<CardState, 'photo' | 'photoFailed' | 'homePhoto'>;
+
+const FRESH: PhotoFailures = { photo: 'primary', photoFailed: false, homePhoto: 'primary' };
+
+/**
+ * The photo state in force: what was written for the session's current photo
+ * attempt, or every photo from its first name once the attempt has moved on (a
+ * new session or a renewed photo token), without a write of its own.
+ */
+export function currentPhotos(card: CardState, attempt: number): PhotoFailures {
+  if (card.photoAttempt !== attempt) return FRESH;
+  return { photo: card.photo, photoFailed: card.photoFailed, homePhoto: card.homePhoto };
+}
+
+export function withPhotos(
+  card: CardState,
+  attempt: number,
+  change: Partial<PhotoFailures>,
+): CardState {
+  return { ...card, ...currentPhotos(card, attempt), ...change, photoAttempt: attempt };
 }
 
 export const isEnrolled = (card: Pick<StudentCard, 'cve_status'>) =>

@@ -3,6 +3,7 @@ import type { HttpResponse } from '../../platform/types';
 import { aUser, fields, MINUTE, NOW, settle, setup } from '../../session/testing/fixture';
 import type { SessionUser } from '../../session/types';
 import { cardModule } from '.';
+import { currentPhotos, withPhotos, type PhotoFailures } from './card.logic';
 
 const CARD = {
   foto: '422610001_perfil.jpg',
@@ -19,6 +20,11 @@ function signedIn(user: SessionUser = aUser()) {
   t.c.ops.activateRestoredSession(user);
   return t;
 }
+
+type T = ReturnType<typeof signedIn>;
+const photos = (t: T) => currentPhotos(t.c.get().card, t.c.get().photo.attempt);
+const setPhotos = (t: T, change: Partial<PhotoFailures>) =>
+  t.c.set((s) => ({ card: withPhotos(s.card, s.photo.attempt, change) }));
 
 async function openWith(t: ReturnType<typeof signedIn>, reply: () => HttpResponse) {
   t.tp.http.on('vxcard_app.jsp', reply);
@@ -39,23 +45,17 @@ describe('openCard', () => {
 
   it('opens front side up with every image tried afresh, and sends the card request', async () => {
     const t = signedIn();
-    t.c.patch('card', {
-      flipped: true,
-      photo: 'fallback',
-      photoFailed: true,
-      qrFailed: true,
-      message: 'antes',
-    });
+    t.c.patch('card', { flipped: true, qrFailed: true, message: 'antes' });
+    setPhotos(t, { photo: 'fallback', photoFailed: true });
     t.tp.http.on('vxcard_app.jsp', () => jsonReply({ success: true, card: CARD }));
     t.c.ops.openCard();
     expect(t.c.get().card).toMatchObject({
       loading: true,
       message: '',
       flipped: false,
-      photo: 'primary',
-      photoFailed: false,
       qrFailed: false,
     });
+    expect(photos(t)).toMatchObject({ photo: 'primary', photoFailed: false });
     await settle();
     await jest.advanceTimersByTimeAsync(500);
     const s = t.c.get();
@@ -155,19 +155,19 @@ describe('photo failures', () => {
     const t = await withCard();
     const attempt = t.c.get().photo.attempt;
     t.c.ops.handleCardPhotoError({ candidate: 'primary', attempt });
-    expect(t.c.get().card).toMatchObject({ photo: 'alternate', photoFailed: false });
+    expect(photos(t)).toMatchObject({ photo: 'alternate', photoFailed: false });
     // a late failure of the first name changes nothing
     t.c.ops.handleCardPhotoError({ candidate: 'primary', attempt });
-    expect(t.c.get().card.photo).toBe('alternate');
+    expect(photos(t).photo).toBe('alternate');
     t.c.ops.handleCardPhotoError({ candidate: 'alternate', attempt });
-    expect(t.c.get().card).toMatchObject({ photo: 'fallback', photoFailed: true });
+    expect(photos(t)).toMatchObject({ photo: 'fallback', photoFailed: true });
     expect(t.tp.http.sent('foto_token')).toHaveLength(0);
   });
 
   it('the dashboard photo goes straight to the symbol when both names are alike', () => {
     const t = signedIn(aUser({ foto: '' }));
     t.c.ops.handleStudentPhotoError();
-    expect(t.c.get().card.homePhoto).toBe('fallback');
+    expect(photos(t).homePhoto).toBe('fallback');
   });
 
   it('a token that expires in 10 minutes is renewed first; then every photo starts again', async () => {
@@ -175,47 +175,42 @@ describe('photo failures', () => {
     t.tp.http.on('foto_token_app.jsp', () => photoToken(Date.now() + 10 * MINUTE));
     const before = t.tp.http.sent('foto_token_app.jsp').length;
     const renewals = () => t.tp.http.sent('foto_token_app.jsp').length - before;
-    t.c.patch('card', { homePhoto: 'alternate', qrFailed: true });
+    t.c.patch('card', { qrFailed: true });
+    setPhotos(t, { homePhoto: 'alternate' });
     t.c.ops.handleCardPhotoError();
     t.c.ops.handleStudentPhotoError();
-    expect(t.c.get().card.photo).toBe('primary');
+    expect(photos(t)).toMatchObject({ photo: 'primary', homePhoto: 'alternate' });
     await settle();
     // one renewal for both photos
     expect(renewals()).toBe(1);
     expect(t.c.get().session.user?.foto_token).toBe('ft-2');
-    expect(t.c.get().card).toMatchObject({
-      photo: 'primary',
-      homePhoto: 'primary',
-      qrFailed: true,
-    });
+    expect(photos(t)).toMatchObject({ photo: 'primary', homePhoto: 'primary' });
+    // the QR image is not a photo: its failure stays
+    expect(t.c.get().card.qrFailed).toBe(true);
 
     // The renewed token also lapses soon: its failure moves along instead of renewing again.
     t.c.ops.handleCardPhotoError();
     await settle();
     expect(renewals()).toBe(1);
-    expect(t.c.get().card.photo).toBe('alternate');
+    expect(photos(t).photo).toBe('alternate');
   });
 
   it('a renewal that fails changes nothing', async () => {
     const t = await withCard(aUser({ foto_token_expira: NOW + 10 * MINUTE }));
     t.tp.http.on('foto_token_app.jsp', () => jsonReply({ success: false }, 500));
     const before = t.tp.http.sent('foto_token_app.jsp').length;
-    t.c.patch('card', { homePhoto: 'alternate' });
+    setPhotos(t, { homePhoto: 'alternate' });
     t.c.ops.handleStudentPhotoError();
     await settle();
     expect(t.tp.http.sent('foto_token_app.jsp').length - before).toBe(1);
-    expect(t.c.get().card).toMatchObject({ homePhoto: 'alternate', photo: 'primary' });
+    expect(photos(t)).toMatchObject({ homePhoto: 'alternate', photo: 'primary' });
   });
 
   it('a new session starts every photo again', async () => {
     const t = await withCard();
-    t.c.patch('card', { photo: 'fallback', photoFailed: true, homePhoto: 'fallback' });
+    setPhotos(t, { photo: 'fallback', photoFailed: true, homePhoto: 'fallback' });
     t.c.ops.expireSession();
     t.c.ops.activateRestoredSession(aUser());
-    expect(t.c.get().card).toMatchObject({
-      photo: 'primary',
-      photoFailed: false,
-      homePhoto: 'primary',
-    });
+    expect(photos(t)).toEqual({ photo: 'primary', photoFailed: false, homePhoto: 'primary' });
   });
 });

@@ -8,7 +8,15 @@ import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
-import { cardOpened, cardSettled, readCardReply, type CardReply } from './card.logic';
+import {
+  cardOpened,
+  cardSettled,
+  currentPhotos,
+  readCardReply,
+  withPhotos,
+  type CardReply,
+  type PhotoFailures,
+} from './card.logic';
 import {
   cardPhotoFailed,
   homePhotoFailed,
@@ -107,6 +115,15 @@ function isStale(c: Controller, tried: PhotoTry | undefined, current: PhotoCandi
   );
 }
 
+function photosOf(c: Controller): PhotoFailures {
+  const s = c.get();
+  return currentPhotos(s.card, s.photo.attempt);
+}
+
+function writePhotos(c: Controller, change: Partial<PhotoFailures>): void {
+  c.set((s) => ({ card: withPhotos(s.card, s.photo.attempt, change) }));
+}
+
 /** Runs a failure step: a renewal, or the next candidate. */
 function applyStep(
   c: Controller,
@@ -123,23 +140,21 @@ export function handleCardPhotoError(c: Controller, tried?: PhotoTry): void {
   const s = c.get();
   const user = s.session.user;
   const card = s.card.reply?.card;
-  if (!user || !card || isStale(c, tried, s.card.photo)) return;
-  const key = `card:${s.card.photo}`;
-  const step = cardPhotoFailed(s.card.photo, card, tokenNeedsRenewal(c, user, key));
+  const { photo: candidate } = photosOf(c);
+  if (!user || !card || isStale(c, tried, candidate)) return;
+  const key = `card:${candidate}`;
+  const step = cardPhotoFailed(candidate, card, tokenNeedsRenewal(c, user, key));
   applyStep(c, user, key, step, (photo) =>
-    c.patch('card', { photo, photoFailed: photo === 'fallback' }),
+    writePhotos(c, { photo, photoFailed: photo === 'fallback' }),
   );
 }
 
 export function handleStudentPhotoError(c: Controller, tried?: PhotoTry): void {
   const s = c.get();
   const user = s.session.user;
-  if (!user || isStale(c, tried, s.card.homePhoto)) return;
-  const key = `home:${s.card.homePhoto}`;
-  const step = homePhotoFailed(
-    s.card.homePhoto,
-    studentPhotoNames(user),
-    tokenNeedsRenewal(c, user, key),
-  );
-  applyStep(c, user, key, step, (homePhoto) => c.patch('card', { homePhoto }));
+  const { homePhoto: candidate } = photosOf(c);
+  if (!user || isStale(c, tried, candidate)) return;
+  const key = `home:${candidate}`;
+  const step = homePhotoFailed(candidate, studentPhotoNames(user), tokenNeedsRenewal(c, user, key));
+  applyStep(c, user, key, step, (homePhoto) => writePhotos(c, { homePhoto }));
 }

@@ -1,7 +1,7 @@
 // The digital student card module: the card view, and the photo state of the
 // card and of the dashboard photo.
-import { defineFeature, viewBack, type Disposer } from '../../shell/feature';
-import { initialCardState, photosReset, type CardReply } from './card.logic';
+import { defineFeature, viewBack } from '../../shell/feature';
+import { initialCardState } from './card.logic';
 import {
   closeCard,
   handleCardPhotoError,
@@ -28,8 +28,6 @@ export interface CardOps {
   handleStudentPhotoError(tried?: PhotoTry): void;
 }
 
-export type { CardReply as CardData };
-
 export const cardModule = defineFeature({
   name: 'card',
   state: { card: initialCardState },
@@ -45,11 +43,4 @@ export const cardModule = defineFeature({
   }),
   views: { card: CardView },
   back: [viewBack('card', (c): void => c.ops.closeCard())],
-  // Every photo failure state starts again whenever the session's photo state is reset.
-  start: (c): Disposer[] => [
-    c.store.subscribe(
-      (s) => s.photo.attempt,
-      () => c.set((s) => ({ card: photosReset(s.card) })),
-    ),
-  ],
 });
