@@ -6,6 +6,7 @@ import type { Ctx } from '../context';
 import { AUTH_REQUIRED, field, refuse } from '../http';
 import { avatarPng } from '../media/images';
 import { fullName, emailOf } from '../seed/accounts';
+import { sessionPhotoOf } from '../seed/card';
 import { findAccount, hashPassword, passwordMatches, type Account } from '../state';
 
 const WRONG_LOGIN = 'Matrícula o contraseña incorrecta.';
@@ -42,7 +43,7 @@ function sessionUser(ctx: Ctx, account: Account) {
     cambiado: account.cambiado,
     // an account that must change its password gets no tokens until it has done so
     ...(mustChange ? {} : { ...issueTokens(ctx, account), ...issuePhotoToken(ctx, account) }),
-    ...(a.profile === 'staff' ? {} : { foto: `${a.usuario}.jpg` }),
+    ...(a.profile === 'staff' ? {} : { foto: sessionPhotoOf(a) }),
     cve_status: a.cve_status,
     inscrito: a.inscrito,
     carrera: a.carrera,
@@ -123,7 +124,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx) {
     return {
       success: true,
       message: 'Token de fotografía emitido.',
-      ...(account.seed.profile === 'staff' ? {} : { foto: `${account.seed.usuario}.jpg` }),
+      ...(account.seed.profile === 'staff' ? {} : { foto: sessionPhotoOf(account.seed) }),
       ...issuePhotoToken(ctx, account),
     };
   });
@@ -131,6 +132,11 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: Ctx) {
   app.get('/api_app/foto_app.jsp', async (request, reply) => {
     const q = request.query as Record<string, string | undefined>;
     const issued = ctx.state.photoTokens.get(q.token ?? '');
+    // A photo token that was issued but has lapsed (or was revoked) is refused
+    // with 403, as the institution's photo service does; an unknown one with 401.
+    if (issued && !isLive(issued, ctx.now())) {
+      throw refuse(403, 'El token de fotografía ya no es válido.', { code: 'PHOTO_TOKEN_EXPIRED' });
+    }
     if (
       !isLive(issued, ctx.now()) ||
       String(issued.personId) !== q.cve_persona ||

@@ -3,15 +3,36 @@ import { emailOf, fullName, type AccountSeed } from './accounts';
 
 export const SIGNATURE_PATH = 'api_app/vxcard/firma_rector.png';
 
-/** Photo files of a student: the session photo and the card's second photo. */
+/** Photo files the server holds for a student: the enrolment-number photo and the card photo. */
 export const studentPhotos = (a: AccountSeed) => [`${a.usuario}.jpg`, `${a.usuario}_cred.jpg`];
+
+/**
+ * Accounts whose records name a photo file the server does not hold, so that
+ * the photo is only found through its second name (the dashboard's
+ * enrolment-number name, the card's `foto_alterna`).
+ */
+const MISSING_PHOTO = new Set(['321510045']);
+
+/** Accounts whose card has no QR image and lacks some identification data. */
+const SPARSE_CARD = new Set(['M24030012']);
+
+/** The photo name of the session record and of the photo-token reply. */
+export const sessionPhotoOf = (a: AccountSeed) =>
+  MISSING_PHOTO.has(a.usuario) ? `${a.usuario}_perfil.jpg` : `${a.usuario}.jpg`;
+
+function cardPhotosOf(a: AccountSeed): [string, string] {
+  return MISSING_PHOTO.has(a.usuario)
+    ? [`${a.usuario}_perfil.jpg`, `${a.usuario}_cred.jpg`]
+    : [`${a.usuario}.jpg`, `${a.usuario}_cred.jpg`];
+}
 
 /** `qrCode` is an unguessable code that names the QR image of this student. */
 export function cardFor(a: AccountSeed, qrCode: string): Record<string, unknown> {
   if (a.profile === 'staff') {
     return { success: false, message: 'La VX Card está disponible solo para alumnos.' };
   }
-  const [foto, fotoAlterna] = studentPhotos(a);
+  const [foto, fotoAlterna] = cardPhotosOf(a);
+  const sparse = SPARSE_CARD.has(a.usuario);
   return {
     success: true,
     message: 'Credencial vigente.',
@@ -26,10 +47,10 @@ export function cardFor(a: AccountSeed, qrCode: string): Record<string, unknown>
       correo: emailOf(a),
       cve_status: a.cve_status,
       direccion: a.direccion,
-      nss: a.nss,
-      telefono_emergencia: a.telefono_emergencia,
+      nss: sparse ? '' : a.nss,
+      telefono_emergencia: sparse ? '' : a.telefono_emergencia,
       tipo_sangre: a.tipo_sangre,
-      qr: `api_app/vxcard/qr/${qrCode}.png`,
+      qr: sparse ? '' : `api_app/vxcard/qr/${qrCode}.png`,
       curp: a.curp,
       firma_rector: SIGNATURE_PATH,
       rector: 'Dr. Ernesto Villaseñor Anaya',

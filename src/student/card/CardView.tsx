@@ -1,11 +1,49 @@
-// The digital student card view frame.
-import { useController, useOps } from '../../shell/useController';
-import { StudentFrame } from '../../ui/StudentFrame';
-import { ViewStatus } from '../../ui/ViewStatus';
+// The digital student card view: the card, front and back, turned by a tap.
+import { StyleSheet, View } from 'react-native';
 
-export function CardView() {
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing, usePalette } from '../../frame/theme';
+import { useController, useOps } from '../../shell/useController';
+import { Icon } from '../../ui/icons';
+import { LoadingCard } from '../../ui/LoadingCard';
+import { MessageCard } from '../../ui/MessageCard';
+import { StudentFrame } from '../../ui/StudentFrame';
+import { CardBack } from './CardBack';
+import { CardFront } from './CardFront';
+import { FlipCard } from './FlipCard';
+
+function CardBody() {
   const loading = useController((s) => s.card.loading);
   const message = useController((s) => s.card.message);
+  const card = useController((s) => s.card.reply?.card ?? null);
+  const flipped = useController((s) => s.card.flipped);
+  const ops = useOps();
+  const p = usePalette();
+  if (loading) return <LoadingCard text="Preparando credencial..." />;
+  return (
+    <>
+      {message ? <MessageCard icon="badge" text={message} /> : null}
+      {card ? (
+        <>
+          <FlipCard
+            flipped={flipped}
+            onToggle={() => ops.toggleCardFlip()}
+            front={<CardFront card={card} />}
+            back={<CardBack card={card} />}
+          />
+          <View style={styles.hint}>
+            <Icon name="flip" size={18} color={p.textMuted} />
+            <ThemedText kind="small" muted>
+              Toca la credencial para girarla
+            </ThemedText>
+          </View>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+export function CardView() {
   const ops = useOps();
   return (
     <StudentFrame
@@ -17,7 +55,11 @@ export function CardView() {
         backLabel: 'Volver al panel',
       }}
     >
-      <ViewStatus loading={loading} loadingText="Preparando credencial..." message={message} />
+      <CardBody />
     </StudentFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.two },
+});

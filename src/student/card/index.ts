@@ -1,38 +1,45 @@
-// The digital student card module.
+// The digital student card module: the card view, and the photo state of the
+// card and of the dashboard photo.
 import { defineFeature, viewBack } from '../../shell/feature';
-import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+import { initialCardState } from './card.logic';
+import {
+  closeCard,
+  handleCardPhotoError,
+  handleCardQrError,
+  handleStudentPhotoError,
+  loadCard,
+  openCard,
+  toggleCardFlip,
+  type PhotoTry,
+} from './card.ops';
 import { CardView } from './CardView';
 
-/** The card reply as the server sends it. */
-export interface CardReply {
-  qr?: string;
-  vigencia?: string;
-}
-
-export interface CardState {
-  data: CardReply | null;
-  loading: boolean;
-  message: string;
-  flipped: boolean;
-}
+export type { CardReply, CardState, StudentCard } from './card.logic';
+export type { PhotoCandidate } from './photo.logic';
+export type { PhotoTry } from './card.ops';
 
 export interface CardOps {
   openCard(): void;
   closeCard(): void;
+  loadCard(): Promise<unknown>;
+  toggleCardFlip(): void;
+  handleCardPhotoError(tried?: PhotoTry): void;
+  handleCardQrError(): void;
+  handleStudentPhotoError(tried?: PhotoTry): void;
 }
 
 export const cardModule = defineFeature({
   name: 'card',
-  state: {
-    card: (): CardState => ({ data: null, loading: false, message: '', flipped: false }),
-  },
+  state: { card: initialCardState },
   onSessionEnded: { card: 'reset' },
   ops: (c): CardOps => ({
-    openCard() {
-      if (!signedIn(c)) return;
-      switchStudentView(c, 'card');
-    },
-    closeCard: () => switchStudentView(c, 'home'),
+    openCard: () => openCard(c),
+    closeCard: () => closeCard(c),
+    loadCard: () => loadCard(c),
+    toggleCardFlip: () => toggleCardFlip(c),
+    handleCardPhotoError: (tried) => handleCardPhotoError(c, tried),
+    handleCardQrError: () => handleCardQrError(c),
+    handleStudentPhotoError: (tried) => handleStudentPhotoError(c, tried),
   }),
   views: { card: CardView },
   back: [viewBack('card', (c): void => c.ops.closeCard())],

@@ -54,3 +54,55 @@ export function studentPhotoNames(user: Pick<SessionUser, 'foto' | 'usuario'>): 
     alternate: `${usuario.replace(/_i$/i, '')}.jpg`,
   };
 }
+
+/** Which photo name a view tries: the first, the second, or none (the person symbol). */
+export type PhotoCandidate = 'primary' | 'alternate' | 'fallback';
+
+/** What a failed photo leads to: a forced photo-token renewal, or the next candidate. */
+export type PhotoFailureStep = { renew: true } | { renew: false; candidate: PhotoCandidate };
+
+/** The dashboard photo's name for a candidate; null draws the person symbol. */
+export function homePhotoName(
+  names: { primary: string; alternate: string },
+  candidate: PhotoCandidate,
+): string | null {
+  if (candidate === 'fallback') return null;
+  return candidate === 'primary' ? names.primary : names.alternate;
+}
+
+/** The dashboard photo after a failure. */
+export function homePhotoFailed(
+  candidate: PhotoCandidate,
+  names: { primary: string; alternate: string },
+  tokenNeedsRenewal: boolean,
+): PhotoFailureStep {
+  if (tokenNeedsRenewal) return { renew: true };
+  if (candidate !== 'primary' || names.alternate === names.primary) {
+    return { renew: false, candidate: 'fallback' };
+  }
+  return { renew: false, candidate: 'alternate' };
+}
+
+/** The card photo's name for a candidate; null draws the person symbol. */
+export function cardPhotoName(
+  card: { foto: string; foto_alterna: string },
+  candidate: PhotoCandidate,
+  failed: boolean,
+): string | null {
+  if (failed || candidate === 'fallback') return null;
+  const name = candidate === 'primary' ? card.foto : card.foto_alterna;
+  return name === '' ? null : name;
+}
+
+/** The card photo after a failure; `fallback` also sets the card's photo failure flag. */
+export function cardPhotoFailed(
+  candidate: PhotoCandidate,
+  card: { foto: string; foto_alterna: string },
+  tokenNeedsRenewal: boolean,
+): PhotoFailureStep {
+  if (tokenNeedsRenewal) return { renew: true };
+  if (candidate === 'primary' && card.foto_alterna !== '' && card.foto_alterna !== card.foto) {
+    return { renew: false, candidate: 'alternate' };
+  }
+  return { renew: false, candidate: 'fallback' };
+}

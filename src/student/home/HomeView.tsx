@@ -5,8 +5,8 @@ import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
-import { Icon } from '../../ui/icons';
 import { StudentFrame } from '../../ui/StudentFrame';
+import { StudentPhoto } from '../card/StudentPhoto';
 import { WeatherCard } from '../weather/WeatherCard';
 import { homeContentWidth, MenuTiles } from './MenuTiles';
 
@@ -18,9 +18,7 @@ function ProfileCard() {
   const { width } = useWindowDimensions();
   return (
     <Card style={[styles.profile, { width: homeContentWidth(width) }]}>
-      <View style={[styles.avatar, { backgroundColor: p.surfaceAlt }]}>
-        <Icon name="person" size={34} color={p.primary} />
-      </View>
+      <StudentPhoto size={64} />
       <View style={styles.who}>
         <ThemedText kind="smallBold" style={styles.name} numberOfLines={2}>
           {name}
@@ -51,13 +49,6 @@ export function HomeView() {
 
 const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three, alignSelf: 'center' },
-  avatar: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   who: { flex: 1, gap: 2 },
   name: { fontSize: 16, lineHeight: 22 },
   matricula: { fontWeight: '700' },

@@ -1,0 +1,131 @@
+// The digital card: the tap flip, the photo found through its second name, the QR
+// symbol for a card without QR, failure texts and a photo token that has lapsed.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNT_SEEDS } from '../sandbox/seed/accounts';
+import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
+import { SCREENSHOT_DIR } from './support/env';
+import { scenarioHarness } from './support/harness';
+import { sandbox } from './support/sandbox';
+
+const scenario = scenarioHarness();
+const byUsuario = (usuario: string) => ACCOUNT_SEEDS.find((a) => a.usuario === usuario)!;
+
+/** The photo image of a view: its file name and whether the browser drew it. */
+async function photoShown(page: Page, label: string): Promise<{ f: string; token: string }> {
+  const image = page.locator(`img[alt="${label}"], [aria-label="${label}"] img`).first();
+  await image.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    (l) => {
+      const img = document.querySelector<HTMLImageElement>(
+        `img[alt="${l}"], [aria-label="${l}"] img`,
+      );
+      return !!img && img.complete && img.naturalWidth > 0 && img.src.includes('foto_app.jsp');
+    },
+    label,
+    { timeout: 15_000 },
+  );
+  const src = new URL(await image.evaluate((img) => (img as HTMLImageElement).src));
+  return { f: src.searchParams.get('f') ?? '', token: src.searchParams.get('token') ?? '' };
+}
+
+async function openCard(page: Page) {
+  await labelled(page, 'VX Card').first().click();
+  await sees(text(page, 'Credencial digital'));
+  await seesNo(text(page, 'Preparando credencial...'));
+}
+
+async function flip(page: Page) {
+  await labelled(page, 'Girar VX Card').click();
+  // the turn takes 430 ms
+  await page.waitForTimeout(700);
+}
+
+describe('digital card', () => {
+  it('flips and shows the photo found through its second name', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    const student = byUsuario('321510045');
+    await signIn(page, student);
+    expect((await photoShown(page, 'Fotografía del alumno')).f).toBe('321510045.jpg');
+    await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'card-home-photo.png') });
+
+    await openCard(page);
+    await sees(text(page, 'Credencial de alumno'));
+    await sees(text(page, student.usuario));
+    expect((await photoShown(page, 'Fotografía de la credencial')).f).toBe('321510045_cred.jpg');
+    await sees(text(page, 'Toca la credencial para girarla'));
+    await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'card-front.png') });
+
+    await flip(page);
+    await sees(text(page, 'Datos de identificación'));
+    await sees(text(page, String(new Date().getFullYear())));
+    await sees(text(page, student.curp));
+    await page.waitForFunction(() =>
+      [...document.images].some((i) => i.src.includes('/vxcard/qr/') && i.naturalWidth > 0),
+    );
+    await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'card-back.png') });
+
+    // back to the front, and the card opens front side up next time
+    await flip(page);
+    await labelled(page, 'Volver al panel').click();
+    await sees(text(page, 'Consulta tus clases'));
+    await openCard(page);
+    // the back face is the hidden one
+    await sees(labelled(page, 'Girar VX Card'));
+    const hidden = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-hidden="true"]')].map((e) => e.textContent ?? ''),
+    );
+    expect(hidden.some((t) => t.includes('Datos de identificación'))).toBe(true);
+    expect(hidden.some((t) => t.includes('Credencial de alumno'))).toBe(false);
+    expect(await sandbox.requests('vxcard_app.jsp')).toHaveLength(2);
+  });
+
+  it('a card without QR shows the QR symbol and the missing data', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    const student = byUsuario('M24030012');
+    await signIn(page, student);
+    await openCard(page);
+    await flip(page);
+    await sees(text(page, 'Datos de identificación'));
+    expect(await text(page, 'No disponible').count()).toBe(2);
+    await sees(text(page, student.curp));
+    expect(
+      await page.evaluate(() => [...document.images].some((i) => i.src.includes('/vxcard/qr/'))),
+    ).toBe(false);
+  });
+
+  it.each([
+    ['http500', 'Error interno del servidor.'],
+    ['html', 'No se pudo conectar con VX Card institucional.'],
+    ['drop', 'No se pudo conectar con VX Card institucional.'],
+  ] as const)('a %s fault ends as its text', async (kind, message) => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
+    await sandbox.fault('vxcard_app.jsp', kind);
+    await openCard(page);
+    await sees(text(page, message));
+    await seesNo(labelled(page, 'Girar VX Card'), 1_000);
+  });
+
+  it('a photo refused with 403 for a lapsed token renews the token once, then falls back', async () => {
+    const { page, webUrl } = scenario();
+    await sandbox.lifetimes({ photoTokenLifetimeMs: 10 * 60_000 });
+    await openApp(page, webUrl);
+    const student = byUsuario('321510045');
+    await signIn(page, student);
+    const before = await photoShown(page, 'Fotografía del alumno');
+    await sandbox.expireTokens(student.usuario, ['photo']);
+    const renewals = (await sandbox.requests('foto_token_app.jsp')).length;
+    await openCard(page);
+    // the first name answers 403 with the lapsed token: renewed, tried again (404), then the second name
+    const after = await photoShown(page, 'Fotografía de la credencial');
+    expect(after.f).toBe('321510045_cred.jpg');
+    expect(after.token).not.toBe(before.token);
+    expect((await sandbox.requests('foto_token_app.jsp')).length).toBe(renewals + 1);
+  });
+});
