@@ -40,6 +40,11 @@ const SYMBOLS = {
   code_braces: { mc: 'code-braces' },
   menu_book: { mi: 'menu-book' },
   groups: { mi: 'groups' },
+  receipt_long: { mi: 'receipt-long' },
+  sync: { mi: 'sync' },
+  search: { mi: 'search' },
+  download: { mi: 'download' },
+  description: { mi: 'description' },
 } satisfies Record<string, { mi: MiName } | { mc: McName }>;
 
 export type SymbolName = keyof typeof SYMBOLS;
