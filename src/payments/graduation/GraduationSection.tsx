@@ -52,7 +52,7 @@ function StatusBody({
       </View>
       <View style={[styles.amount, { backgroundColor: p.surfaceAlt }]}>
         <View style={styles.flex}>
-          <ThemedText kind="code" muted>
+          <ThemedText kind="small" muted>
             Monto de titulación
           </ThemedText>
           <ThemedText kind="subtitle" color={p.primary} style={styles.amountText}>

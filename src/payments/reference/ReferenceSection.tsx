@@ -30,7 +30,7 @@ export function ReferenceSection() {
         </View>
       </View>
       <View>
-        <ThemedText kind="code" muted>
+        <ThemedText kind="small" muted>
           Concepto
         </ThemedText>
         <ThemedText kind="smallBold">{reference.concepto}</ThemedText>
@@ -40,7 +40,7 @@ export function ReferenceSection() {
         <InfoBox label="Monto" value={reference.monto_texto} flex />
       </View>
       <View style={[styles.number, { backgroundColor: p.surfaceAlt, borderColor: p.primary }]}>
-        <ThemedText kind="code" muted>
+        <ThemedText kind="small" muted>
           No. de referencia
         </ThemedText>
         <ThemedText kind="subtitle" color={p.text} style={styles.numberText} selectable>

@@ -31,7 +31,7 @@ export function ConceptPicker() {
         <View style={styles.buttonTexts}>
           {selected ? (
             <>
-              <ThemedText kind="code" muted>
+              <ThemedText kind="small" muted>
                 Concepto seleccionado
               </ThemedText>
               <ThemedText kind="smallBold" numberOfLines={2}>
@@ -52,7 +52,7 @@ export function ConceptPicker() {
         <Text
           style={[
             styles.chevron,
-            { color: p.textMuted, transform: [{ rotate: open ? '0deg' : '180deg' }] },
+            { color: p.textMuted, transform: [{ rotate: open ? '180deg' : '0deg' }] },
           ]}
         >
           ⌃

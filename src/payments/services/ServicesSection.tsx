@@ -33,7 +33,7 @@ export function ServicesSection() {
           <ConceptPicker />
           {selected ? (
             <View style={[styles.amount, { backgroundColor: p.surfaceAlt }]}>
-              <ThemedText kind="code" muted>
+              <ThemedText kind="small" muted>
                 Monto a pagar
               </ThemedText>
               <ThemedText kind="subtitle" color={p.primary} style={styles.amountText}>

@@ -71,7 +71,7 @@ export function StudentBox() {
   const usuario = useController((s) => s.session.user?.usuario ?? '');
   return (
     <View style={[styles.box, { backgroundColor: p.inputBackground, borderColor: p.border }]}>
-      <ThemedText kind="code" muted>
+      <ThemedText kind="small" muted>
         Alumno
       </ThemedText>
       <ThemedText kind="smallBold">{name}</ThemedText>
@@ -93,7 +93,7 @@ export function InfoBox({ label, value, flex }: { label: string; value: string; 
         { backgroundColor: p.inputBackground, borderColor: p.border },
       ]}
     >
-      <ThemedText kind="code" muted>
+      <ThemedText kind="small" muted>
         {label}
       </ThemedText>
       <ThemedText kind="smallBold">{value}</ThemedText>
