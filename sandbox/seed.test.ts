@@ -86,6 +86,11 @@ describe.each(students.map((a) => [a.description, a] as const))('%s', (_name, ac
     );
     expect(reply.statusCode).toBe(200);
     const body = reply.json();
+    // The engineering student's graduation request is refused by the server.
+    if (endpoint === 'titulacion_app.jsp' && account.matricula === '321510045') {
+      expect(body).toMatchObject({ success: false, message: expect.any(String) });
+      return;
+    }
     expect(body.success).toBe(true);
     for (const key of keys) expect(body).toHaveProperty(key);
   });

@@ -120,7 +120,7 @@ export function issueSlip(
       convenio: BANK_AGREEMENT,
       concepto,
       monto_texto: monto,
-      fecha_vencimiento: mxLongDate(dueMs),
+      fecha_vencimiento: dueMs ? mxLongDate(dueMs) : '',
       pdf_url: `api_app/fichas/${id}.pdf`,
     },
     alumno: { nombre: fullName(seed), matricula: seed.usuario, carrera: seed.carrera },

@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 
 import { hashUnit } from '../seed/grades';
 import { Canvas, rgb, type Rgba } from './canvas';
+import { encodeWebpLossless } from './webp';
 
 const cache = new Map<string, Buffer>();
 
@@ -44,18 +45,25 @@ export const avatarPng = (name: string) =>
   });
 
 /** A bank emblem: a white building with columns on a red rounded square. */
-export const bankLogoPng = () =>
-  cached('bank', () => {
-    const c = new Canvas(256, 256);
-    const white = rgb('#ffffff');
-    c.fillRoundRect(8, 8, 240, 240, 56, rgb('#ec0000'));
-    c.fillRoundRect(8, 8, 240, 110, 56, rgb('#ffffff', 36));
-    for (let row = 0; row < 40; row += 1)
-      c.fillRect(128 - row * 2.2, 60 + row, row * 4.4, 1, white);
-    c.fillRect(52, 100, 152, 10, white);
-    for (const x of [62, 98, 136, 172]) c.fillRect(x, 116, 22, 72, white);
-    c.fillRect(46, 192, 164, 14, white);
-    return c.toBuffer();
+function drawBankLogo(): Canvas {
+  const c = new Canvas(256, 256);
+  const white = rgb('#ffffff');
+  c.fillRoundRect(8, 8, 240, 240, 56, rgb('#ec0000'));
+  c.fillRoundRect(8, 8, 240, 110, 56, rgb('#ffffff', 36));
+  for (let row = 0; row < 40; row += 1) c.fillRect(128 - row * 2.2, 60 + row, row * 4.4, 1, white);
+  c.fillRect(52, 100, 152, 10, white);
+  for (const x of [62, 98, 136, 172]) c.fillRect(x, 116, 22, 72, white);
+  c.fillRect(46, 192, 164, 14, white);
+  return c;
+}
+
+export const bankLogoPng = () => cached('bank', () => drawBankLogo().toBuffer());
+
+/** The bank emblem as the lossless WebP the app asks for. */
+export const bankLogoWebp = () =>
+  cached('bank.webp', () => {
+    const c = drawBankLogo();
+    return encodeWebpLossless(c.png.data, c.width, c.height);
   });
 
 export const signaturePng = () =>

@@ -4,13 +4,17 @@ import type { FastifyInstance } from 'fastify';
 import { authenticate, personOf } from '../auth';
 import type { Ctx } from '../context';
 import { field, refuse } from '../http';
-import { bankLogoPng } from '../media/images';
+import { bankLogoWebp } from '../media/images';
 import { slipPdf } from '../media/pdf';
-import { SERVICE_SLIP_DAYS } from '../seed/payments';
+import { EXPIRED_SLIP_FILE, SERVICE_SLIP_DAYS, UNDATED_CONCEPTS } from '../seed/payments';
 import { DAY_MS, mxLongDate } from '../time';
 import { issueSlip, type PersonData } from '../state';
 
 const UNKNOWN_ACTION = 'Acción no reconocida.';
+
+const EXPIRED_SLIP_PAGE =
+  '<!doctype html><html lang="es"><head><meta charset="utf-8"><title>Ficha no disponible</title></head>' +
+  '<body><h1>Ficha no disponible</h1><p>La ficha solicitada venció y ya no puede descargarse.</p></body></html>';
 
 const daysLeft = (due: number, now: number) =>
   due ? Math.max(0, Math.ceil((due - now) / DAY_MS)) : 0;
@@ -34,6 +38,7 @@ function reenrollmentReply(person: PersonData, now: number) {
 function graduationReply(person: PersonData, now: number, alumno: Record<string, string>) {
   const g = person.graduation;
   if (!g) return { success: false, message: 'Este servicio está disponible solo para alumnos.' };
+  if (g.refused) return { success: false, message: g.message };
   return {
     success: true,
     message: g.message,
@@ -70,7 +75,10 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: Ctx) {
         success: false,
         message: 'El concepto de pago no está disponible para tu matrícula.',
       };
-    const due = ctx.now() + SERVICE_SLIP_DAYS * DAY_MS;
+    // Some concepts are dated by the school later: their slip has no due date yet.
+    const due = UNDATED_CONCEPTS.includes(concept.cve_concepto)
+      ? 0
+      : ctx.now() + SERVICE_SLIP_DAYS * DAY_MS;
     const slip = issueSlip(ctx.state, account.seed, concept.descripcion, concept.monto_texto, due);
     return {
       success: true,
@@ -123,7 +131,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: Ctx) {
     const person = personOf(ctx, account);
     const accion = field(request, 'accion');
     const g = person.graduation;
-    if (accion === 'generar' && g) {
+    if (accion === 'generar' && g && !g.refused) {
       if (!g.puede_generar || g.pagado) {
         return {
           success: false,
@@ -137,7 +145,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: Ctx) {
         g.concepto.monto_texto,
         person.graduationDue,
       );
-      g.referencia = slip.reference;
+      g.referencia = { ...slip.reference, pdf_url: `/${slip.reference.pdf_url}` };
       g.puede_generar = false;
       g.message = `Ficha de titulación generada. Realiza tu pago antes del ${mxLongDate(person.graduationDue)}.`;
     } else if (accion !== 'estado' && accion !== 'generar') {
@@ -152,20 +160,30 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: Ctx) {
   });
 
   // Slip PDFs are fetched by a plain GET, so each is named by an unguessable id.
+  // "download=1" asks for the file as an attachment; without it the PDF is shown inline.
   app.get('/api_app/fichas/:name', async (request, reply) => {
-    const match = /^([a-f0-9]+)\.pdf$/.exec((request.params as { name: string }).name);
+    const fileName = (request.params as { name: string }).name;
+    if (fileName === EXPIRED_SLIP_FILE) {
+      // A slip the bank no longer holds: the server answers its HTML error page.
+      return reply.type('text/html; charset=UTF-8').send(EXPIRED_SLIP_PAGE);
+    }
+    const match = /^([a-f0-9]+)\.pdf$/.exec(fileName);
     const slip = match ? ctx.state.slips.get(match[1]) : undefined;
     if (!slip) throw refuse(404, 'La ficha solicitada no existe.');
     const name = `Ficha_${slip.reference.numero_referencia}.pdf`;
+    const download = (request.query as Record<string, unknown>).download === '1';
     return reply
       .type('application/pdf')
-      .header('content-disposition', `attachment; filename="${name}"`)
+      .header('content-disposition', `${download ? 'attachment' : 'inline'}; filename="${name}"`)
       .send(Buffer.from(await slipPdf(slip)));
   });
 
   app.get(
     '/api_app/glossy-santander-bank-logo-rounded-square-icon-free-png.webp',
     async (_r, reply) =>
-      reply.type('image/png').header('cache-control', 'public, max-age=86400').send(bankLogoPng()),
+      reply
+        .type('image/webp')
+        .header('cache-control', 'public, max-age=86400')
+        .send(bankLogoWebp()),
   );
 }

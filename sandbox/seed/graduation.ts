@@ -1,5 +1,6 @@
 // Graduation-fee state per student.
 import type { AccountSeed } from './accounts';
+import { NO_SERVICES_USUARIO } from './payments';
 
 export interface SlipReference {
   numero_referencia: string;
@@ -20,6 +21,8 @@ export interface Graduation {
   concepto: { descripcion: string; monto_texto: string };
   reprobadas: number;
   promedio: number;
+  /** the server refuses the request (success false) with `message` */
+  refused?: boolean;
 }
 
 const TSU = {
@@ -43,11 +46,25 @@ export function graduationFor(
     promedio: 9.1,
     ...extra,
   });
+  if (a.usuario === NO_SERVICES_USUARIO) {
+    return closed('La ficha de titulación se habilita al concluir tu estadía profesional.', {
+      promedio: 0,
+    });
+  }
   switch (a.profile) {
-    case 'regular':
-      return closed('La ficha de titulación se habilita al concluir tu estadía profesional.', {
-        promedio: a.grado === 1 ? 0 : 9.1,
-      });
+    case 'regular': {
+      // Slip already generated; the server writes its path with a leading "/".
+      const slip = issueSlip(TSU.descripcion, TSU.monto_texto, 7);
+      return {
+        ...closed(
+          'Tu ficha de titulación ya fue generada. Realiza tu pago antes de la fecha límite.',
+        ),
+        dueDays: 7,
+        disponible: true,
+        referencia: { ...slip, pdf_url: `/${slip.pdf_url}` },
+        promedio: 9.1,
+      };
+    }
     case 'competencias':
       return closed(
         'Tienes materias no acreditadas en el periodo anterior; regulariza tu situación para solicitar la titulación.',
@@ -55,6 +72,7 @@ export function graduationFor(
           concepto: { descripcion: 'Titulación de Ingeniería', monto_texto: '$2,400.00' },
           reprobadas: 1,
           promedio: 8.7,
+          refused: true,
         },
       );
     case 'intern':

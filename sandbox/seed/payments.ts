@@ -36,8 +36,12 @@ const CATALOGUE: PaymentConcept[] = [
 const pick = (...keys: (number | string)[]) =>
   CATALOGUE.filter((c) => keys.includes(c.cve_concepto));
 
-/** The concepts a student may pay; an empty list for a student on leave. */
+/** The new entrant has nothing to pay through services yet. */
+export const NO_SERVICES_USUARIO = '422610088';
+
+/** The concepts a student may pay; an empty list for a student on leave or just enrolled. */
 export function conceptsFor(a: AccountSeed): PaymentConcept[] {
+  if (a.usuario === NO_SERVICES_USUARIO) return [];
   switch (a.profile) {
     case 'history':
       return pick(102, 140, 'CERT-DUP');
@@ -55,3 +59,9 @@ export const BANK_AGREEMENT = '7412';
 
 /** Due date of a services slip: five days after it is issued. */
 export const SERVICE_SLIP_DAYS = 5;
+
+/** Concepts whose slips carry no due date yet ("Por confirmar" in the app). */
+export const UNDATED_CONCEPTS: readonly (number | string)[] = [131];
+
+/** A slip path that answers an HTML page instead of a PDF. */
+export const EXPIRED_SLIP_FILE = 'vencida.pdf';

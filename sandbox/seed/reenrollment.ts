@@ -1,6 +1,7 @@
 // Re-enrolment state per student: the concepts of the next term and what the student may do.
 import { recentQuarters } from '../time';
 import type { AccountSeed } from './accounts';
+import { EXPIRED_SLIP_FILE, NO_SERVICES_USUARIO } from './payments';
 
 export interface ReenrollmentConcept {
   tipo: string;
@@ -75,6 +76,33 @@ export function reenrollmentFor(
     beca_total: false,
     conceptos: [],
   });
+  if (a.usuario === NO_SERVICES_USUARIO) {
+    // Open, with the tuition slip already generated, the insurance paid, and a
+    // credential slip whose file the bank no longer holds.
+    const pdf = issueSlip('Reinscripción cuatrimestral', '$1,650.00', 9);
+    return {
+      flujo: 'regular',
+      message: 'Tu ficha de reinscripción está generada. Págala antes de la fecha límite.',
+      dueDays: 9,
+      disponible: true,
+      puede_generar: false,
+      beca_total: false,
+      conceptos: [
+        concept(now, 'REINSCRIPCION', 'Reinscripción cuatrimestral', '$1,650.00', 'pendiente', {
+          existe: true,
+          pdf_url: `/${pdf}`,
+        }),
+        concept(now, 'SEGURO', 'Seguro estudiantil contra accidentes', '$180.00', 'pagada', {
+          observacion: 'Pagado en línea.',
+        }),
+        concept(now, 'CREDENCIAL', 'Credencial VX Card de nuevo ingreso', '$90.00', 'pendiente', {
+          existe: true,
+          pdf_url: `/api_app/fichas/${EXPIRED_SLIP_FILE}`,
+          observacion: 'Ficha emitida en el periodo de inscripción.',
+        }),
+      ],
+    };
+  }
   switch (a.profile) {
     case 'regular':
       return {

@@ -28,8 +28,17 @@ describe('reply readers', () => {
   });
 
   it('read a JSON body back as the value that was sent', () => {
+    // JSON text has no negative zero: -0 is sent as 0.
+    const positiveZero = (v: unknown): unknown =>
+      Object.is(v, -0)
+        ? 0
+        : Array.isArray(v)
+          ? v.map(positiveZero)
+          : v !== null && typeof v === 'object'
+            ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, positiveZero(x)]))
+            : v;
     fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
+      fc.property(fc.jsonValue().map(positiveZero), (value) => {
         const body = JSON.stringify(value);
         expect(parseJson(body)).toEqual({ ok: true, value });
         expect(readJson({ status: 200, headers: {}, body })).toEqual({ ok: true, value });

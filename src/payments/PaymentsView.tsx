@@ -1,11 +1,32 @@
-// The payments view frame.
-import { useController, useOps } from '../shell/useController';
+// The payments view: its header band and the current sub-view, drawn at the
+// section fade with a small upward slide tied to it.
+import { Animated, StyleSheet } from 'react-native';
+
+import { Spacing } from '../frame/theme';
+import { useController, useControllerInstance, useOps } from '../shell/useController';
 import { StudentFrame } from '../ui/StudentFrame';
+import { GraduationSection } from './graduation/GraduationSection';
+import { MenuSection } from './MenuSection';
+import { ReferenceSection } from './reference/ReferenceSection';
+import { ReenrollmentSection } from './reenrollment/ReenrollmentSection';
+import { ServicesSection } from './services/ServicesSection';
+import type { PaymentSection } from './state';
+
+const SECTIONS: Record<PaymentSection, () => React.JSX.Element | null> = {
+  menu: MenuSection,
+  services: ServicesSection,
+  reenrollment: ReenrollmentSection,
+  graduation: GraduationSection,
+  reference: ReferenceSection,
+};
 
 export function PaymentsView() {
   const section = useController((s) => s.payments.section);
+  const c = useControllerInstance();
   const ops = useOps();
   const withBack = section === 'menu' || section === 'reference';
+  const fade = c.fades.paymentSection.node;
+  const Body = SECTIONS[section];
   return (
     <StudentFrame
       header={{
@@ -16,6 +37,22 @@ export function PaymentsView() {
         backPlaceholder: !withBack,
         backLabel: 'Volver al panel',
       }}
-    />
+    >
+      <Animated.View
+        style={[
+          styles.body,
+          {
+            opacity: fade,
+            transform: [
+              { translateY: fade.interpolate({ inputRange: [0, 1], outputRange: [14, 0] }) },
+            ],
+          },
+        ]}
+      >
+        <Body />
+      </Animated.View>
+    </StudentFrame>
   );
 }
+
+const styles = StyleSheet.create({ body: { gap: Spacing.three } });

@@ -1,55 +1,129 @@
-// The payments module: the hub view, its section fade and its two dialogs.
-import { BACK, defineFeature, viewBack } from '../shell/feature';
-import { closeOverlay, openOverlay } from '../shell/overlay.ops';
-import { switchStudentView } from '../shell/viewFade.ops';
-import { PaymentExitConfirm } from './PaymentExitConfirm';
+// The payments module: the hub view with its five sub-views and section fade,
+// the slip's exit confirmation, the postgraduate notice, and the one way the
+// app saves a document on the device.
+import type { NotificationData, NotificationOrigin } from '../platform/types';
+import { BACK, defineFeature, viewBack, type Disposer } from '../shell/feature';
+import {
+  downloadAcademicPdf,
+  downloadFileToDevice,
+  openDownloadedFile,
+  openPaymentPdfUrl,
+} from './download/download.ops';
+import { lookupNativeDownloader, setNativeDownloader } from './download/nativeDownloader';
+import {
+  closePostgraduateGraduationNotice,
+  downloadGraduationSlip,
+  generateGraduationSlip,
+  loadGraduation,
+  openGraduation,
+} from './graduation/graduation.ops';
+import type { FlowAction } from './payments.logic';
+import { PaymentExitConfirm } from './reference/PaymentExitConfirm';
+import {
+  confirmReenrollmentGeneration,
+  downloadReenrollmentSlip,
+  loadReenrollment,
+  openReenrollment,
+} from './reenrollment/reenrollment.ops';
+import {
+  animatePaymentSectionTo,
+  backToPaymentMenu,
+  cancelPaymentReferenceExit,
+  confirmPaymentReferenceExit,
+  handlePaymentsBack,
+  openPayments,
+  resetPayments,
+} from './section.ops';
+import {
+  generatePaymentReference,
+  loadPaymentConcepts,
+  openPaymentPdf,
+  openPaymentServices,
+  selectPaymentConcept,
+  togglePaymentConceptPicker,
+} from './services/services.ops';
 import { PaymentsView } from './PaymentsView';
-import { PostgradNotice } from './PostgradNotice';
-import { initialPayments, type PaymentsState } from './state';
+import { PostgradNotice } from './graduation/PostgradNotice';
+import {
+  initialPayments,
+  type PaymentConcept,
+  type PaymentSection,
+  type PaymentsState,
+  type ReenrollmentConcept,
+} from './state';
+
+export type { PaymentConcept, PaymentReference, PaymentSection, PaymentsState } from './state';
+export { downloadAcademicPdf, downloadFileToDevice } from './download/download.ops';
+export {
+  extensionFromContentType,
+  extensionFromUrl,
+  getHeaderValue,
+  sanitizeAcademicFileName,
+} from './download/download.logic';
 
 export const PAYMENT_DIALOG_FADE = { inMs: 220, outMs: 160 };
 
 export interface PaymentsOps {
   openPayments(): void;
+  /** The reset of `openPayments` without switching the view (direct entries into a sub-view). */
+  resetPaymentsView(): void;
   handlePaymentsBack(): void;
+  backToPaymentMenu(): void;
+  animatePaymentSectionTo(section: PaymentSection, followUp?: () => void): void;
+  openPaymentServices(): void;
+  loadPaymentConcepts(): Promise<void>;
+  togglePaymentConceptPicker(): void;
+  selectPaymentConcept(concept: PaymentConcept): void;
+  generatePaymentReference(): Promise<void>;
+  openPaymentPdf(): Promise<void>;
   confirmPaymentReferenceExit(): void;
   cancelPaymentReferenceExit(): void;
-  closePostgraduateGraduationNotice(): void;
-  openPaymentServices(): void;
   openReenrollment(): void;
+  loadReenrollment(action?: FlowAction): Promise<void>;
+  confirmReenrollmentGeneration(): void;
+  downloadReenrollmentSlip(concept: ReenrollmentConcept): Promise<void>;
   openGraduation(): void;
+  loadGraduation(action?: FlowAction): Promise<void>;
+  generateGraduationSlip(): void;
+  downloadGraduationSlip(): Promise<void>;
+  closePostgraduateGraduationNotice(): void;
+  downloadFileToDevice(address: string, name: string, title: string): Promise<void>;
+  openPaymentPdfUrl(path: string, nameHint?: string): Promise<void>;
+  downloadAcademicPdf(address: string, label: string): Promise<void>;
+  /** The tap on a download notice: opens the saved file in another app. */
+  openDownloadedFile(data: NotificationData, origin: NotificationOrigin): Promise<void>;
 }
 
 export const paymentsModule = defineFeature({
   name: 'payments',
   state: { payments: (): PaymentsState => initialPayments() },
   ops: (c): PaymentsOps => ({
-    openPayments() {
-      c.set({ payments: initialPayments() });
-      c.fades.paymentSection.set(1);
-      switchStudentView(c, 'payments');
-    },
-    handlePaymentsBack() {
-      const { overlays, payments } = c.get();
-      // Asked again while a previous answer's fade-out still runs.
-      if (payments.section === 'reference') {
-        if (!overlays.paymentExitConfirm.visible) openOverlay(c, 'paymentExitConfirm');
-      } else if (payments.section !== 'menu') {
-        c.patch('payments', { section: 'menu' });
-      } else {
-        switchStudentView(c, 'home');
-      }
-    },
-    confirmPaymentReferenceExit() {
-      closeOverlay(c, 'paymentExitConfirm');
-      c.patch('payments', { section: 'menu' });
-    },
-    cancelPaymentReferenceExit: () => closeOverlay(c, 'paymentExitConfirm'),
-    closePostgraduateGraduationNotice: () => closeOverlay(c, 'postgradNotice'),
-    // The sections of the hub, for now only selected.
-    openPaymentServices: () => c.patch('payments', { section: 'services' }),
-    openReenrollment: () => c.patch('payments', { section: 'reenrollment' }),
-    openGraduation: () => c.patch('payments', { section: 'graduation' }),
+    openPayments: () => openPayments(c),
+    resetPaymentsView: () => resetPayments(c),
+    handlePaymentsBack: () => handlePaymentsBack(c),
+    backToPaymentMenu: () => backToPaymentMenu(c),
+    animatePaymentSectionTo: (section, followUp) => animatePaymentSectionTo(c, section, followUp),
+    openPaymentServices: () => openPaymentServices(c),
+    loadPaymentConcepts: () => loadPaymentConcepts(c),
+    togglePaymentConceptPicker: () => togglePaymentConceptPicker(c),
+    selectPaymentConcept: (concept) => selectPaymentConcept(c, concept),
+    generatePaymentReference: () => generatePaymentReference(c),
+    openPaymentPdf: () => openPaymentPdf(c),
+    confirmPaymentReferenceExit: () => confirmPaymentReferenceExit(c),
+    cancelPaymentReferenceExit: () => cancelPaymentReferenceExit(c),
+    openReenrollment: () => openReenrollment(c),
+    loadReenrollment: (action) => loadReenrollment(c, action),
+    confirmReenrollmentGeneration: () => confirmReenrollmentGeneration(c),
+    downloadReenrollmentSlip: (concept) => downloadReenrollmentSlip(c, concept),
+    openGraduation: () => openGraduation(c),
+    loadGraduation: (action) => loadGraduation(c, action),
+    generateGraduationSlip: () => generateGraduationSlip(c),
+    downloadGraduationSlip: () => downloadGraduationSlip(c),
+    closePostgraduateGraduationNotice: () => closePostgraduateGraduationNotice(c),
+    downloadFileToDevice: (address, name, title) => downloadFileToDevice(c, address, name, title),
+    openPaymentPdfUrl: (path, nameHint) => openPaymentPdfUrl(c, path, nameHint),
+    downloadAcademicPdf: (address, label) => downloadAcademicPdf(c, address, label),
+    openDownloadedFile: (data, origin) => openDownloadedFile(c, data, origin),
   }),
   views: { payments: PaymentsView },
   fades: { paymentSection: 1 },
@@ -88,4 +162,9 @@ export const paymentsModule = defineFeature({
     },
     viewBack('payments', (c): void => c.ops.handlePaymentsBack()),
   ],
+  start(c): Disposer[] {
+    // The native download module is looked up once; this build carries none.
+    setNativeDownloader(c, lookupNativeDownloader());
+    return [];
+  },
 });

@@ -45,6 +45,7 @@ export const SYMBOLS = {
   verified_user: 'verified_user',
   visibility: 'visibility',
   visibility_off: 'visibility_off',
+  wallet: 'account_balance_wallet',
   work: 'work',
 } as const;
 

@@ -1,6 +1,4 @@
 import {
-  cleanDownloadName,
-  downloadPath,
   getAppRoute,
   pendingFromPush,
   readTap,
@@ -79,27 +77,5 @@ describe('readTap', () => {
     ['calificaciones', 9, { route: 'calificaciones', notificationId: 9 }],
   ])('a signed-out push %p/%p waits as %o', (route, id, pending) => {
     expect(pendingFromPush(route, id)).toEqual(pending);
-  });
-});
-
-describe('the downloaded file', () => {
-  it.each([
-    ['Ficha_KORVEN_123.pdf', 'file:///docs/KORVEN/Ficha_KORVEN_123.pdf'],
-    ['  Guia_2025.pdf ', 'file:///docs/KORVEN/Guia_2025.pdf'],
-    // a path in the name never leaves the download folder
-    ['../../shared_prefs/session.xml', 'file:///docs/KORVEN/session.xml'],
-    ['file:///sdcard/Download/x.pdf', 'file:///docs/KORVEN/x.pdf'],
-    ['..\\..\\x.pdf', 'file:///docs/KORVEN/x.pdf'],
-    ['..', null],
-    ['dir/', null],
-    ['', null],
-    ['a\u0000b.pdf', null],
-  ])('%p is looked for at %p', (name, path) => {
-    expect(downloadPath('file:///docs/', name)).toBe(path);
-  });
-
-  it('needs a document directory', () => {
-    expect(downloadPath(null, 'a.pdf')).toBeNull();
-    expect(cleanDownloadName('x/y.pdf')).toBe('y.pdf');
   });
 });

@@ -143,34 +143,5 @@ export function pendingFromPush(route: string, notificationId: number): PendingR
   return pending;
 }
 
-export const DOWNLOAD_FOLDER = 'KORVEN/';
-
-/**
- * A file name from a download notice as one plain name: the last segment,
- * trimmed, without control characters; null when nothing usable is left, so the
- * file can only be looked for inside the download folder.
- */
-export function cleanDownloadName(name: string): string | null {
-  const last = name.split(/[/\\]/).pop() ?? '';
-  const clean = last.trim();
-  if (clean === '' || clean === '.' || clean === '..') return null;
-  if (/[\u0000-\u001f\u007f]/.test(clean)) return null;
-  return clean;
-}
-
-/** Where the app saves downloads, rebuilt from the cleaned name; null without a folder. */
-export function downloadPath(documentDirectory: string | null, name: string): string | null {
-  const clean = cleanDownloadName(name);
-  if (!documentDirectory || clean === null) return null;
-  const base = documentDirectory.endsWith('/') ? documentDirectory : documentDirectory + '/';
-  return base + DOWNLOAD_FOLDER + clean;
-}
-
 export const SIGN_IN_FOR_REMINDER = 'Inicia sesión para abrir tu recordatorio de tarea.';
 export const SIGN_IN_FOR_NOTICE = 'Inicia sesión para abrir el aviso recibido.';
-export const OPEN_FAILED_TITLE = 'No se pudo abrir';
-
-export function openFailedText(fileName: string): string {
-  const name = fileName.trim() === '' ? 'documento' : fileName;
-  return `El archivo se descargó como ${name}, pero no hay una app disponible para abrirlo.`;
-}

@@ -20,7 +20,7 @@ describe('download notices', () => {
   it.each([
     ['signed in', true],
     ['signed out', false],
-  ])('%s: open the saved file by its content address and change no view', async (_, inSession) => {
+  ])('%s: open the saved file of the download folder and change no view', async (_, inSession) => {
     const t = setupApp();
     if (inSession) signedIn(t);
     else t.c.start();
@@ -36,7 +36,9 @@ describe('download notices', () => {
       'local',
     );
     await settle();
-    expect(t.tp.opener.opened).toEqual([{ url: 'file:///data/docs/KORVEN/Ficha_KORVEN_77.pdf' }]);
+    expect(t.tp.opener.opened).toEqual([
+      { url: 'file:///data/docs/KORVEN/Ficha_KORVEN_77.pdf', mimeType: 'application/pdf' },
+    ]);
     expect(t.c.get().nav).toBe(before);
     expect(t.c.get().login.message).toBe('');
   });
@@ -57,11 +59,10 @@ describe('download notices', () => {
     t.notify.tap({ local_notification: 'download', local_file_name: name }, 'local');
     await settle();
     expect(t.tp.opener.alerts).toEqual([
-      {
+      expect.objectContaining({
         title: 'No se pudo abrir',
         message: `El archivo se descargó como ${name}, pero no hay una app disponible para abrirlo.`,
-        buttons: [],
-      },
+      }),
     ]);
   });
 

@@ -5,16 +5,12 @@ import type { NotificationData, NotificationOrigin } from '../../platform/types'
 import type { Controller } from '../controller';
 import { fadeSwap, signedIn } from '../viewFade.ops';
 import {
-  downloadPath,
   getAppRoute,
-  OPEN_FAILED_TITLE,
-  openFailedText,
   paymentsEntry,
   pendingFromPush,
   readTap,
   SIGN_IN_FOR_NOTICE,
   SIGN_IN_FOR_REMINDER,
-  cleanDownloadName,
   type PaymentsEntry,
   type PendingRoute,
 } from './routes.logic';
@@ -94,29 +90,6 @@ function waitForSignIn(c: Controller, pending: PendingRoute, message: string): v
   c.patch('login', { message });
 }
 
-/**
- * Opens a saved download in another app. The file is looked for only in the
- * app's download folder, by the notice's file name cleaned to one plain name;
- * no address from the notice is ever opened. Changes no view.
- */
-export async function openDownloadedFile(c: Controller, fileName: string): Promise<void> {
-  const { files, opener } = c.platform;
-  const path = downloadPath(files.documentDirectory(), fileName);
-  if (path === null) return;
-  const shown = cleanDownloadName(fileName) ?? '';
-  const exists = await files.exists(path).catch(() => false);
-  if (!exists) {
-    opener.alert(OPEN_FAILED_TITLE, openFailedText(shown));
-    return;
-  }
-  // The opener turns a saved file into the address other apps can read.
-  try {
-    await opener.openUrl(path);
-  } catch {
-    opener.alert(OPEN_FAILED_TITLE, openFailedText(shown));
-  }
-}
-
 export function handleNotificationTap(
   c: Controller,
   data: NotificationData,
@@ -125,7 +98,8 @@ export function handleNotificationTap(
   const intent = readTap(data, origin);
   switch (intent.kind) {
     case 'download':
-      void openDownloadedFile(c, intent.fileName);
+      // The download module opens it from its own folder; no view changes.
+      void c.ops.openDownloadedFile(data, origin);
       return;
     case 'reminder':
       if (sessionOpen(c)) c.ops.openAcademicAssistant();

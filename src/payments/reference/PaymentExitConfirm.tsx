@@ -1,8 +1,8 @@
 // The question asked before leaving a generated payment slip.
-import { useController, useControllerInstance, useOps } from '../shell/useController';
-import { DialogButton } from '../ui/DialogButton';
-import { DialogFrame } from '../ui/DialogFrame';
-import { NoticeBody } from '../ui/NoticeBody';
+import { useController, useControllerInstance, useOps } from '../../shell/useController';
+import { DialogButton } from '../../ui/DialogButton';
+import { DialogFrame } from '../../ui/DialogFrame';
+import { NoticeBody } from '../../ui/NoticeBody';
 
 export function PaymentExitConfirm() {
   const mounted = useController((s) => s.overlays.paymentExitConfirm.mounted);

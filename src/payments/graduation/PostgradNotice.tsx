@@ -1,8 +1,8 @@
 // The notice that graduation fees are not handled in the app for postgraduate students.
-import { useController, useControllerInstance, useOps } from '../shell/useController';
-import { DialogButton } from '../ui/DialogButton';
-import { DialogFrame } from '../ui/DialogFrame';
-import { NoticeBody } from '../ui/NoticeBody';
+import { useController, useControllerInstance, useOps } from '../../shell/useController';
+import { DialogButton } from '../../ui/DialogButton';
+import { DialogFrame } from '../../ui/DialogFrame';
+import { NoticeBody } from '../../ui/NoticeBody';
 
 export function PostgradNotice() {
   const mounted = useController((s) => s.overlays.postgradNotice.mounted);

@@ -1,0 +1,251 @@
+// The payment centre: services and slips with their PDF, the slip's exit question,
+// re-enrolment, graduation fees and the postgraduate notice.
+import fs from 'node:fs';
+
+import type { Dialog, Page } from 'playwright-core';
+
+import { ACCOUNT_SEEDS, type AccountSeed } from '../sandbox/seed/accounts';
+import { labelled, sees, seesNo, signIn, openApp, text } from './support/app';
+import { scenarioHarness } from './support/harness';
+import { sandbox } from './support/sandbox';
+
+const scenario = scenarioHarness();
+
+const byUsuario = (usuario: string): AccountSeed =>
+  ACCOUNT_SEEDS.find((a) => a.usuario === usuario)!;
+
+/** A picture of the view once its fades have settled. */
+async function picture(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** Every browser dialog (the app's alerts on the web build), answered and recorded. */
+function recordDialogs(page: Page, accept = true): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    seen.push(dialog.message());
+    void (accept ? dialog.accept() : dialog.dismiss());
+  });
+  return seen;
+}
+
+/** Waits until `read` gives something that passes `ok` (15 s at most). */
+async function until<T>(read: () => T, ok: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  while (!ok(read()) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  return read();
+}
+
+async function openHub(page: Page, student: AccountSeed): Promise<void> {
+  const { webUrl } = scenario();
+  await openApp(page, webUrl);
+  await signIn(page, student);
+  await labelled(page, 'Pagos').first().click();
+  await sees(text(page, 'Centro de pagos'));
+  await sees(text(page, 'Selecciona el tipo de movimiento'));
+}
+
+async function logoLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')].some(
+      (img) => img.src.endsWith('.webp') && img.complete && img.naturalWidth > 0,
+    ),
+  );
+}
+
+describe('services and slips', () => {
+  it('generates a slip, downloads its PDF and leaves through the question', async () => {
+    const { page } = scenario();
+    const student = byUsuario('422610001');
+    await openHub(page, student);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].some(
+        (i) => i.src.endsWith('.webp') && i.naturalWidth > 0,
+      ),
+    );
+    expect(await logoLoaded(page)).toBe(true);
+    await picture(page, 'payments-menu');
+
+    await labelled(page, 'Servicios').click();
+    await sees(text(page, 'Genera tu ficha de pago referenciado'));
+    await sees(text(page, 'Selecciona un concepto'));
+    await labelled(page, 'Seleccionar concepto de pago').click();
+    await labelled(page, 'Constancia de estudios').click();
+    await sees(text(page, 'Monto a pagar'));
+    await picture(page, 'payments-services');
+    await labelled(page, 'Generar ficha de pago').click();
+
+    await sees(text(page, 'Ficha de pago referenciado'));
+    const [generar] = (await sandbox.requests('pagos_servicios_app.jsp')).filter((r) =>
+      r.fields.some(([k, v]) => k === 'action' && v === 'generar'),
+    );
+    expect(generar.fields.map(([k]) => k)).toEqual([
+      'action',
+      'cveAlumno',
+      'matricula',
+      'cveConcepto',
+      'api_token',
+      'api_usuario',
+      'api_token_expira',
+    ]);
+    expect(generar.fields[3]).toEqual(['cveConcepto', '101']);
+    await sees(page.getByText(/^Santander · Convenio \d+$/));
+    await sees(text(page, 'Vencimiento'));
+    await sees(text(page, '$85.00'));
+    const numero = await page
+      .getByText(/^\d{16}$/)
+      .first()
+      .textContent();
+    await picture(page, 'payments-reference');
+
+    const alerts = recordDialogs(page);
+    const download = page.waitForEvent('download');
+    await labelled(page, 'Descargar ficha PDF').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(`Ficha_KORVEN_${numero}.pdf`);
+    const saved = await file.path();
+    expect(fs.readFileSync(saved).subarray(0, 5).toString('ascii')).toBe('%PDF-');
+    expect(
+      await until(
+        () => alerts,
+        (a) => a.length > 0,
+      ),
+    ).toEqual([
+      `Ficha descargada\n\nEl archivo se guardó en el dispositivo como Ficha_KORVEN_${numero}.pdf.`,
+    ]);
+    const [pdf] = await sandbox.requests('fichas');
+    expect(pdf.method).toBe('GET');
+    expect(pdf.fields).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await sees(text(page, '¿Salir de la ficha?'));
+    await labelled(page, 'Cancelar salida de la ficha')
+      .first()
+      .click({ position: { x: 10, y: 10 } });
+    await seesNo(text(page, '¿Salir de la ficha?'));
+    await sees(text(page, 'No. de referencia'));
+    await labelled(page, 'Volver al panel').click();
+    await sees(text(page, '¿Salir de la ficha?'));
+    await text(page, 'Aceptar').click();
+    await sees(text(page, 'Centro de pagos'));
+    await seesNo(text(page, 'No. de referencia'));
+  });
+
+  it('shows "Por confirmar" for a slip without a due date', async () => {
+    const { page } = scenario();
+    await openHub(page, byUsuario('422610001'));
+    await labelled(page, 'Servicios').click();
+    await labelled(page, 'Seleccionar concepto de pago').click();
+    await labelled(page, 'Curso intensivo de inglés de verano').click();
+    await labelled(page, 'Generar ficha de pago').click();
+    await sees(text(page, 'Por confirmar'));
+  });
+
+  it('a fault on the concept list shows its text', async () => {
+    const { page } = scenario();
+    await sandbox.fault('pagos_servicios_app.jsp', 'html', { times: 1 });
+    await openHub(page, byUsuario('422610001'));
+    await labelled(page, 'Servicios').click();
+    await sees(text(page, 'No se pudo conectar con servicios de pago.'));
+    await sees(text(page, 'No hay conceptos disponibles por el momento.'));
+    expect(await labelled(page, 'Seleccionar concepto de pago').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+  });
+});
+
+describe('re-enrolment', () => {
+  it('generates the regular student slip after the confirmation', async () => {
+    const { page } = scenario();
+    await openHub(page, byUsuario('422610001'));
+    await labelled(page, 'Reinscripción').click();
+    await sees(text(page, 'Alumno regular'));
+    await sees(text(page, 'LISTA PARA GENERAR'));
+    await sees(text(page, 'PAGADA'));
+    await picture(page, 'payments-reenrollment');
+    const alerts = recordDialogs(page);
+    await labelled(page, 'Generar ficha de reinscripción').click();
+    await sees(text(page, 'PENDIENTE DE PAGO'));
+    expect(alerts[0]).toMatch(
+      /^Confirmar generación de ficha\n\nSe generará la referencia de pago con vencimiento .+\.\n\nReinscripción cuatrimestral: \$1,650\.00$/,
+    );
+    await sees(labelled(page, 'Descargar ficha'));
+    const log = await sandbox.requests('reinscripcion_app.jsp');
+    expect(log.map((r) => r.fields[0])).toEqual([
+      ['accion', 'estado'],
+      ['accion', 'generar'],
+    ]);
+    expect(log[1].fields.map(([k]) => k)).toEqual([
+      'accion',
+      'cveAlumno',
+      'usuario',
+      'api_token',
+      'api_usuario',
+      'api_token_expira',
+    ]);
+  });
+
+  it('confirms the full scholarship', async () => {
+    const { page } = scenario();
+    await openHub(page, byUsuario('321510045'));
+    await labelled(page, 'Reinscripción').click();
+    await sees(text(page, 'CUBIERTO POR BECA'));
+    await sees(text(page, 'Confirmar beca y reinscripción'));
+    const alerts = recordDialogs(page);
+    await labelled(page, 'Generar ficha de reinscripción').click();
+    await sees(text(page, 'Beca total aplicada. Tu reinscripción quedó completada.'));
+    expect(alerts[0]).toMatch(/^Confirmar beca y reinscripción\n\nSe aplicará la beca total/);
+    await picture(page, 'payments-scholarship');
+  });
+});
+
+describe('graduation', () => {
+  it('generates the fee slip and shows it as a slip', async () => {
+    const { page } = scenario();
+    await openHub(page, byUsuario('422410077'));
+    await labelled(page, 'Titulación').click();
+    await sees(text(page, 'Monto de titulación'));
+    await sees(text(page, 'SIN REPROBADAS'));
+    await picture(page, 'payments-graduation');
+    await labelled(page, 'Generar ficha de titulación').click();
+    await sees(text(page, 'Ficha de pago referenciado'));
+    await sees(text(page, 'Titulación de Técnico Superior Universitario'));
+    const log = await sandbox.requests('titulacion_app.jsp');
+    expect(log.map((r) => r.fields[0])).toEqual([
+      ['accion', 'estado'],
+      ['accion', 'generar'],
+    ]);
+  });
+
+  it('sends a postgraduate student to the web system', async () => {
+    const { page } = scenario();
+    await openHub(page, byUsuario('M24030012'));
+    await labelled(page, 'Titulación').click();
+    await sees(text(page, 'Titulación Posgrado'));
+    await picture(page, 'payments-postgraduate');
+    await text(page, 'Entendido').click();
+    await seesNo(text(page, 'Titulación Posgrado'));
+    await sees(text(page, 'Centro de pagos'));
+    expect(await sandbox.requests('titulacion_app.jsp')).toEqual([]);
+  });
+
+  it('downloads a slip already generated', async () => {
+    const { page } = scenario();
+    await openHub(page, byUsuario('422610001'));
+    await labelled(page, 'Titulación').click();
+    await sees(text(page, 'Ficha generada'));
+    const alerts = recordDialogs(page);
+    const download = page.waitForEvent('download');
+    await labelled(page, 'Descargar ficha de titulación').click();
+    expect((await download).suggestedFilename()).toBe('Ficha_KORVEN_titulacion_422610001.pdf');
+    expect(
+      await until(
+        () => alerts,
+        (a) => a.length > 0,
+      ),
+    ).toEqual([
+      'Ficha descargada\n\nEl archivo se guardó en el dispositivo como Ficha_KORVEN_titulacion_422610001.pdf.',
+    ]);
+  });
+});

@@ -1,0 +1,230 @@
+import { jsonReply, textReply } from '../../platform/testing';
+import type { SessionUser } from '../../session/types';
+import { FEATURES } from '../../shell/features';
+import { makeTestController } from '../../shell/testing/harness';
+import { setNativeDownloader, type NativeDownloader } from './nativeDownloader';
+
+const student: SessionUser = {
+  id: 7,
+  usuario: '422610001',
+  api_token: 'tok',
+  api_token_expira: 9_999_999_999_999,
+};
+const DIR = 'file:///data/docs/KORVEN/';
+const pdf = (status = 200, type = 'application/pdf') => textReply('%PDF-1.7 …', status, type);
+
+function setup() {
+  const t = makeTestController(FEATURES);
+  t.c.patch('session', { user: student });
+  return t;
+}
+
+describe('downloadFileToDevice, through the app', () => {
+  it('saves a slip, announces it and ends in the completion alert', async () => {
+    const { c, tp, notify } = setup();
+    tp.http.on('fichas/', () => pdf());
+    await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '12345');
+    const [download] = tp.http.downloads;
+    expect(download).toMatchObject({
+      url: 'https://api.test/api_app/fichas/a1.pdf?download=1',
+      method: 'GET',
+      headers: {},
+      body: undefined,
+      destination: DIR + 'Ficha_KORVEN_12345.pdf',
+    });
+    expect(tp.files.directories.has(DIR)).toBe(true);
+    expect(notify.downloadNotices).toEqual([
+      [
+        'Ficha_KORVEN_12345.pdf',
+        DIR + 'Ficha_KORVEN_12345.pdf',
+        'content://korven.files//data/docs/KORVEN/Ficha_KORVEN_12345.pdf',
+      ],
+    ]);
+    expect(tp.opener.alerts).toEqual([
+      expect.objectContaining({
+        title: 'Ficha descargada',
+        message: 'El archivo se guardó en el dispositivo como Ficha_KORVEN_12345.pdf.',
+      }),
+    ]);
+  });
+
+  it('completes a name without extension from the content type and moves the file', async () => {
+    const { c, tp, notify } = setup();
+    tp.http.on('descarga.jsp', () => pdf());
+    await c.ops.downloadFileToDevice('https://api.test/descarga.jsp', 'Plan', 'Archivo descargado');
+    // The address has an extension, so the name is kept and then completed.
+    expect(tp.http.downloads[0].destination).toBe(DIR + 'Plan');
+    expect(tp.files.data.has(DIR + 'Plan')).toBe(false);
+    expect(tp.files.data.has(DIR + 'Plan.pdf')).toBe(true);
+    expect(notify.downloadNotices[0][0]).toBe('Plan.pdf');
+    expect(tp.opener.alerts.map((a) => a.message)).toEqual([
+      'El archivo se guardó en el dispositivo como Plan.pdf.',
+    ]);
+  });
+
+  it.each([
+    ['404', () => jsonReply({ success: false }, 404)],
+    ['an HTML page', () => pdf(200, 'text/html; charset=UTF-8')],
+  ])('deletes the file after %s and says the file is not available', async (_, reply) => {
+    const { c, tp, notify } = setup();
+    tp.http.on('fichas/', reply);
+    await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '1');
+    expect(tp.files.data.size).toBe(0);
+    expect(notify.downloadNotices).toEqual([]);
+    expect(tp.opener.alerts).toEqual([
+      expect.objectContaining({
+        title: 'Archivo no disponible',
+        message: 'El servidor no devolvió un archivo válido. Intente nuevamente.',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a dropped connection', (t: ReturnType<typeof setup>) => t.tp.http.fail()],
+    [
+      'a folder that cannot be made',
+      (t: ReturnType<typeof setup>) => t.tp.files.fail(DIR, 'mkdir'),
+    ],
+    ['a move that fails', (t: ReturnType<typeof setup>) => t.tp.files.fail(DIR + 'Plan', 'move')],
+  ])('ends %s in the connection alert and leaves no finished-looking file', async (_, fault) => {
+    const t = setup();
+    t.tp.http.on('descarga.jsp', () => pdf());
+    fault(t);
+    await t.c.ops.downloadFileToDevice(
+      'https://api.test/descarga.jsp',
+      'Plan',
+      'Archivo descargado',
+    );
+    expect(t.tp.files.data.has(DIR + 'Plan.pdf')).toBe(false);
+    expect(t.tp.opener.alerts).toEqual([
+      expect.objectContaining({
+        title: 'No se pudo descargar',
+        message: 'Intente nuevamente o verifique su conexión.',
+      }),
+    ]);
+  });
+
+  it('says so when the device has no directory, and sends nothing', async () => {
+    const { c, tp } = setup();
+    tp.files.setDocumentDirectory(null);
+    await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf');
+    expect(tp.http.requests).toEqual([]);
+    expect(tp.opener.alerts.map((a) => a.message)).toEqual([
+      'No hay almacenamiento disponible para guardar el archivo.',
+    ]);
+  });
+
+  it.each(['https://evil.example/x.pdf', 'api_app/../../x.pdf', 'https://api.test.evil.mx/x.pdf'])(
+    'refuses %s without a request',
+    async (where) => {
+      const { c, tp } = setup();
+      if (where.startsWith('https://')) await c.ops.downloadFileToDevice(where, 'x.pdf', 'T');
+      else await c.ops.openPaymentPdfUrl(where);
+      expect(tp.http.requests).toEqual([]);
+      expect(tp.opener.alerts.map((a) => a.title)).toEqual(['Archivo no disponible']);
+    },
+  );
+
+  it('keeps a name built from server data inside the download folder', async () => {
+    const { c, tp } = setup();
+    tp.http.on('fichas/', () => pdf());
+    await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '../../../shared_prefs/x');
+    expect(tp.http.downloads[0].destination).toBe(DIR + 'Ficha_KORVEN_shared_prefs_x.pdf');
+  });
+});
+
+describe('downloadFileToDevice, through the native module', () => {
+  function withNative(impl: NativeDownloader['download']) {
+    const t = setup();
+    const calls: string[][] = [];
+    setNativeDownloader(t.c, {
+      download: (...args) => {
+        calls.push(args);
+        return impl(...args);
+      },
+    });
+    return { ...t, calls };
+  }
+
+  it('hands the download over and names the place it gives', async () => {
+    const { c, tp, notify, calls } = withNative(async () => ({ relativePath: 'Download/KORVEN' }));
+    await c.ops.downloadAcademicPdf('https://www.test/docs/guia.pdf', 'Guía 2025');
+    expect(calls).toEqual([
+      [
+        'https://www.test/docs/guia.pdf',
+        expect.stringMatching(/^Guia_2025_\d+\.pdf$/),
+        'Archivo descargado',
+        expect.stringMatching(/^Guardando Guia_2025_\d+\.pdf en KORVEN$/),
+      ],
+    ]);
+    expect(tp.http.requests).toEqual([]);
+    expect(notify.downloadNotices).toEqual([]);
+    expect(tp.opener.alerts).toEqual([
+      expect.objectContaining({
+        title: 'Descarga iniciada',
+        message: 'El archivo se guardará en Download/KORVEN. Android te avisará cuando termine.',
+      }),
+    ]);
+  });
+
+  it('says Android could not start it when the module refuses', async () => {
+    const { c, tp } = withNative(async () => {
+      throw new Error('DownloadManager no disponible');
+    });
+    await c.ops.openPaymentPdfUrl('api_app/fichas/a.pdf', '1');
+    expect(tp.opener.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['No se pudo descargar', 'Android no pudo iniciar la descarga. Intente nuevamente.'],
+    ]);
+  });
+});
+
+describe('opening a file from its download notice', () => {
+  const notice = (name: string, extra: Record<string, unknown> = {}) => ({
+    local_notification: 'download',
+    local_file_name: name,
+    local_file_uri: 'file:///elsewhere/x',
+    local_content_uri: 'content://evil/x',
+    ...extra,
+  });
+
+  it('opens the file of the download folder, rebuilt from its name', async () => {
+    const { c, tp } = setup();
+    await tp.files.writeText(DIR + 'Ficha_KORVEN_1.pdf', '%PDF');
+    await c.ops.openDownloadedFile(notice('Ficha_KORVEN_1.pdf'), 'local');
+    expect(tp.opener.opened).toEqual([
+      {
+        url: 'file:///data/docs/KORVEN/Ficha_KORVEN_1.pdf',
+        mimeType: 'application/pdf',
+      },
+    ]);
+    expect(tp.opener.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['a server push', notice('Ficha_KORVEN_1.pdf'), 'push' as const],
+    ['a name that climbs out', notice('../secret.pdf'), 'local' as const],
+    ['an empty name', notice(''), 'local' as const],
+  ])('ignores %s', async (_, data, origin) => {
+    const { c, tp } = setup();
+    await tp.files.writeText(DIR + 'Ficha_KORVEN_1.pdf', '%PDF');
+    await c.ops.openDownloadedFile(data, origin);
+    expect(tp.opener.opened).toEqual([]);
+    expect(tp.opener.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['the file is gone', false],
+    ['no app can open it', true],
+  ])('says it cannot be opened when %s', async (_, present) => {
+    const { c, tp } = setup();
+    if (present) await tp.files.writeText(DIR + 'Plan.pdf', '%PDF');
+    tp.opener.openError = new Error('No Activity found');
+    await c.ops.openDownloadedFile(notice('Plan.pdf'), 'local');
+    expect(tp.opener.alerts.map((a) => [a.title, a.message])).toEqual([
+      [
+        'No se pudo abrir',
+        'El archivo se descargó como Plan.pdf, pero no hay una app disponible para abrirlo.',
+      ],
+    ]);
+  });
+});

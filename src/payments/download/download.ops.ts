@@ -1,0 +1,171 @@
+// Saving documents on the device: the one way the app saves a file. With the
+// app's native download module the system's download service takes over;
+// otherwise the file is fetched into the app's "KORVEN/" folder, checked,
+// completed with its extension and announced with a local notification.
+// Every call ends in exactly one alert and never rejects.
+import { fileUrl } from '../../net/endpoints';
+import type { NotificationData, NotificationOrigin } from '../../platform/types';
+import type { Controller } from '../../shell/controller';
+import {
+  completedName,
+  DOWNLOAD_FOLDER,
+  finalFileName,
+  getHeaderValue,
+  isBadDownload,
+  safeFileName,
+  sanitizeAcademicFileName,
+  slipFileName,
+  withDownloadParam,
+} from './download.logic';
+import {
+  cannotOpen,
+  DOWNLOAD_ALERTS,
+  nativeAccepted,
+  savedAlert,
+  type AlertText,
+} from './messages';
+import { nativeDownloaderOf } from './nativeDownloader';
+
+export const SLIP_DOWNLOADED = 'Ficha descargada';
+export const DOCUMENT_DOWNLOADED = 'Archivo descargado';
+
+function show(c: Controller, alert: AlertText): void {
+  c.platform.opener.alert(alert.title, alert.text, [{ text: 'Aceptar' }]);
+}
+
+/** Downloads go only to the institution's two services, never to an address from elsewhere. */
+function isInstitutionAddress(c: Controller, address: string): boolean {
+  const { apiBaseUrl, publicSiteBaseUrl } = c.settings;
+  return [apiBaseUrl, publicSiteBaseUrl].some((base) => address.startsWith(base + '/'));
+}
+
+/** The download folder, or null when the device offers no directory to write to. */
+export function downloadFolder(c: Controller): string | null {
+  const base = c.platform.files.documentDirectory();
+  return base ? base + DOWNLOAD_FOLDER : null;
+}
+
+async function contentAddress(c: Controller, uri: string): Promise<string> {
+  try {
+    return await c.platform.files.contentUri(uri);
+  } catch {
+    return '';
+  }
+}
+
+async function saveThroughApp(c: Controller, address: string, name: string, title: string) {
+  const { files, http } = c.platform;
+  const folder = downloadFolder(c);
+  if (!folder) return show(c, DOWNLOAD_ALERTS.noStorage);
+  let finalName = finalFileName(address, name);
+  const target = folder + finalName;
+  try {
+    if (!(await files.exists(folder))) await files.makeDirectory(folder);
+    let saved;
+    try {
+      // A plain GET: no authentication fields and no extra headers.
+      saved = await http.download(address, { method: 'GET' }, target);
+    } catch (error) {
+      // A download cut half-way leaves nothing under the name of a finished file.
+      await files.delete(target).catch(() => undefined);
+      throw error;
+    }
+    const contentType = getHeaderValue(saved.headers, 'content-type');
+    if (isBadDownload(saved.status, contentType)) {
+      await files.delete(saved.uri).catch(() => undefined);
+      return show(c, DOWNLOAD_ALERTS.notAFile);
+    }
+    let fileUri = saved.uri;
+    const completed = completedName(finalName, saved.uri, contentType);
+    if (completed !== finalName) {
+      finalName = completed;
+      fileUri = folder + finalName;
+      await files.move(saved.uri, fileUri);
+    }
+    const content = await contentAddress(c, fileUri);
+    await c.notify.notificarDescargaLocal(finalName, fileUri, content);
+    show(c, savedAlert(title, finalName));
+  } catch {
+    show(c, DOWNLOAD_ALERTS.failed);
+  }
+}
+
+/** Saves the document at `address` as `name`; ends in one alert, never rejects. */
+export async function downloadFileToDevice(
+  c: Controller,
+  address: string,
+  name: string,
+  title: string,
+): Promise<void> {
+  try {
+    if (typeof address !== 'string' || !isInstitutionAddress(c, address)) {
+      return show(c, DOWNLOAD_ALERTS.notAFile);
+    }
+    const safeName = safeFileName(name) || `documento_${Date.now()}`;
+    const native = nativeDownloaderOf(c);
+    if (native) {
+      const finalName = finalFileName(address, safeName);
+      try {
+        const result = await native.download(
+          address,
+          finalName,
+          title,
+          `Guardando ${finalName} en KORVEN`,
+        );
+        const place = typeof result?.relativePath === 'string' ? result.relativePath : '';
+        show(c, nativeAccepted(place));
+      } catch {
+        show(c, DOWNLOAD_ALERTS.nativeRefused);
+      }
+      return;
+    }
+    await saveThroughApp(c, address, safeName, title);
+  } catch {
+    show(c, DOWNLOAD_ALERTS.failed);
+  }
+}
+
+/**
+ * The PDF of a payment slip: `path` on the student-information server (it may
+ * not leave it), named after the hint, else the held slip's reference number.
+ */
+export async function openPaymentPdfUrl(c: Controller, path: string, nameHint?: string) {
+  const url = fileUrl(c.settings, path);
+  if (!url) return show(c, DOWNLOAD_ALERTS.notAFile);
+  const part = nameHint ?? c.get().payments.reference?.numero_referencia ?? '';
+  await downloadFileToDevice(c, withDownloadParam(url), slipFileName(part), SLIP_DOWNLOADED);
+}
+
+/** A document of the academic offer, named after its label and the time. */
+export async function downloadAcademicPdf(c: Controller, address: string, label: string) {
+  await downloadFileToDevice(c, address, sanitizeAcademicFileName(label), DOCUMENT_DOWNLOADED);
+}
+
+/**
+ * Opens a file announced by this app's download notice. Only a local
+ * notification counts, and only a file of the download folder: its address is
+ * rebuilt from the cleaned file name, never taken from the payload.
+ */
+export async function openDownloadedFile(
+  c: Controller,
+  data: NotificationData,
+  origin: NotificationOrigin,
+): Promise<void> {
+  if (origin !== 'local' || data.local_notification !== 'download') return;
+  const raw = typeof data.local_file_name === 'string' ? data.local_file_name.trim() : '';
+  const name = safeFileName(raw);
+  const folder = downloadFolder(c);
+  if (!name || name !== raw || !folder) return;
+  const fileUri = folder + name;
+  const present = await c.platform.files.exists(fileUri).catch(() => false);
+  if (!present) return show(c, cannotOpen(name));
+  // The opener turns a saved file into the address other apps can read.
+  try {
+    await c.platform.opener.openUrl(
+      fileUri,
+      name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : undefined,
+    );
+  } catch {
+    show(c, cannotOpen(name));
+  }
+}

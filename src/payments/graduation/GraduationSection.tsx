@@ -1,0 +1,135 @@
+// The graduation sub-view: the fee's status and amount, the notice, the
+// academic standing and the download or generate button.
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing, usePalette } from '../../frame/theme';
+import { useController, useOps } from '../../shell/useController';
+import { Card } from '../../ui/Card';
+import { Icon } from '../../ui/icons';
+import { LoadingCard } from '../../ui/LoadingCard';
+import { daysText } from '../reenrollment/reenrollment.logic';
+import type { GraduationStatus } from '../state';
+import {
+  ActionButton,
+  EmptyCard,
+  InfoBox,
+  Notice,
+  Pill,
+  SectionHeader,
+  StudentBox,
+  styles as parts,
+} from '../ui/parts';
+import { failedPill, graduationBadge, noticeInformative } from './graduation.logic';
+
+function StatusBody({
+  status,
+  message,
+  generating,
+}: {
+  status: GraduationStatus;
+  message: string;
+  generating: boolean;
+}) {
+  const p = usePalette();
+  const ops = useOps();
+  const failed = failedPill(status.reprobadas);
+  return (
+    <>
+      <View style={styles.block}>
+        <Pill text={graduationBadge(status)} tone={status.pagado ? 'positive' : 'informative'} />
+        <ThemedText
+          kind="smallBold"
+          style={styles.title}
+          color={status.pagado ? p.success : undefined}
+        >
+          {status.concepto.descripcion}
+        </ThemedText>
+        <View style={parts.row}>
+          <InfoBox label="Vencimiento" value={status.fecha_vencimiento || 'No disponible'} flex />
+          <InfoBox label="Días restantes" value={daysText(status.dias_faltantes)} flex />
+        </View>
+      </View>
+      <View style={[styles.amount, { backgroundColor: p.surfaceAlt }]}>
+        <View style={styles.flex}>
+          <ThemedText kind="small" muted>
+            Monto de titulación
+          </ThemedText>
+          <ThemedText kind="subtitle" color={p.primary} style={styles.amountText}>
+            {status.concepto.monto_texto}
+          </ThemedText>
+        </View>
+        <Icon name="school" size={32} color={p.primary} />
+      </View>
+      <ThemedText kind="small" muted>
+        La ficha se habilita para egresados sin materias reprobadas del periodo inmediato anterior.
+      </ThemedText>
+      {message ? <Notice text={message} danger={!noticeInformative(status)} /> : null}
+      <View style={[parts.box, { backgroundColor: p.inputBackground, borderColor: p.border }]}>
+        <ThemedText kind="smallBold">Datos académicos</ThemedText>
+        <ThemedText kind="small" muted>
+          {status.alumno.carrera}
+        </ThemedText>
+        <View style={styles.pillRow}>
+          <Pill text={failed.text} tone={failed.positive ? 'positive' : 'warning'} />
+        </View>
+        {status.promedio > 0 ? (
+          <ThemedText kind="small">{`Promedio ${status.promedio}`}</ThemedText>
+        ) : null}
+        <ThemedText kind="small">{`Estatus: ${status.alumno.estatus}`}</ThemedText>
+      </View>
+      {!status.pagado && status.referencia ? (
+        <ActionButton
+          label="Descargar ficha de titulación"
+          title="Descargar ficha"
+          enabled
+          icon="download"
+          onPress={() => void ops.downloadGraduationSlip()}
+        />
+      ) : null}
+      {!status.pagado && !status.referencia ? (
+        <ActionButton
+          label="Generar ficha de titulación"
+          title="Generar ficha de titulación"
+          busyTitle="Generando..."
+          busy={generating}
+          enabled={status.puede_generar && !generating}
+          icon="receipt_long"
+          onPress={() => ops.generateGraduationSlip()}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export function GraduationSection() {
+  const ops = useOps();
+  const { status, loading, generating, message } = useController((s) => s.payments.graduation);
+  return (
+    <Card style={styles.card}>
+      <SectionHeader
+        title="Titulación"
+        subtitle="Ficha de pago profesional"
+        onBack={() => ops.backToPaymentMenu()}
+      />
+      <StudentBox />
+      {loading ? (
+        <LoadingCard text="Validando titulación..." />
+      ) : status ? (
+        <StatusBody status={status} message={message} generating={generating} />
+      ) : (
+        <EmptyCard>{message || 'Sin información de titulación.'}</EmptyCard>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: Spacing.three },
+  block: { gap: Spacing.two },
+  title: { fontSize: 17, lineHeight: 24 },
+  flex: { flex: 1 },
+  amount: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: Spacing.three },
+  amountText: { fontSize: 28, lineHeight: 36 },
+  pillRow: { flexDirection: 'row', marginVertical: Spacing.one },
+});

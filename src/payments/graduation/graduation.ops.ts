@@ -1,0 +1,54 @@
+// The graduation sub-view: its two actions and the notice for postgraduate students.
+import { loadSlice } from '../../net/loader';
+import type { Controller } from '../../shell/controller';
+import { closeOverlay, openOverlay } from '../../shell/overlay.ops';
+import { signedIn } from '../../shell/viewFade.ops';
+import { openPaymentPdfUrl } from '../download/download.ops';
+import { flowStarted, type FlowAction } from '../payments.logic';
+import { readGraduation } from '../readers.logic';
+import { flowFields, paymentsRequest } from '../request';
+import { animatePaymentSectionTo, patchPayments } from '../section.ops';
+import { graduationLoaded, graduationPdf, isPostgraduate } from './graduation.logic';
+
+export async function loadGraduation(c: Controller, action: FlowAction = 'estado') {
+  const outcome = await loadSlice(c, {
+    slice: 'payments',
+    started: (s) => ({ ...s, graduation: flowStarted(s.graduation, action) }),
+    request: (user) => paymentsRequest(c.settings, user, 'graduation', flowFields(user, action)),
+    read: readGraduation,
+    settled: (s, o) => graduationLoaded(s, action, o),
+  });
+  if (action === 'generar' && outcome?.ok && outcome.value.referencia) {
+    animatePaymentSectionTo(c, 'reference');
+  }
+}
+
+export function openGraduation(c: Controller): void {
+  if (!signedIn(c)) return;
+  if (isPostgraduate(c.get().session.user)) {
+    if (!c.get().overlays.postgradNotice.visible) openOverlay(c, 'postgradNotice');
+    return;
+  }
+  patchPayments(c, (s) => ({
+    ...s,
+    reference: null,
+    paymentMessage: '',
+    graduation: { ...s.graduation, status: null, message: '' },
+  }));
+  animatePaymentSectionTo(c, 'graduation', () => void loadGraduation(c, 'estado'));
+}
+
+export function generateGraduationSlip(c: Controller): void {
+  const { status, generating } = c.get().payments.graduation;
+  if (!status || !status.puede_generar || generating || status.pagado || status.referencia) return;
+  void loadGraduation(c, 'generar');
+}
+
+export async function downloadGraduationSlip(c: Controller): Promise<void> {
+  const status = c.get().payments.graduation.status;
+  const pdf = status ? graduationPdf(status) : null;
+  if (pdf) await openPaymentPdfUrl(c, pdf.path, pdf.hint);
+}
+
+export const closePostgraduateGraduationNotice = (c: Controller) =>
+  closeOverlay(c, 'postgradNotice');

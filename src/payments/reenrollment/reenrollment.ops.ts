@@ -1,0 +1,42 @@
+// The re-enrolment sub-view: its two actions and the confirmation before generating.
+import { loadSlice } from '../../net/loader';
+import type { Controller } from '../../shell/controller';
+import { signedIn } from '../../shell/viewFade.ops';
+import { openPaymentPdfUrl } from '../download/download.ops';
+import { flowStarted, reenrollmentSettled, type FlowAction } from '../payments.logic';
+import { readReenrollment } from '../readers.logic';
+import { flowFields, paymentsRequest } from '../request';
+import { animatePaymentSectionTo, patchPayments } from '../section.ops';
+import type { ReenrollmentConcept } from '../state';
+import { conceptPdf, generationConfirmation } from './reenrollment.logic';
+
+export async function loadReenrollment(c: Controller, action: FlowAction = 'estado') {
+  await loadSlice(c, {
+    slice: 'payments',
+    started: (s) => ({ ...s, reenrollment: flowStarted(s.reenrollment, action) }),
+    request: (user) => paymentsRequest(c.settings, user, 'reenrollment', flowFields(user, action)),
+    read: readReenrollment,
+    settled: (s, outcome) => ({ ...s, reenrollment: reenrollmentSettled(outcome) }),
+  });
+}
+
+export function openReenrollment(c: Controller): void {
+  if (!signedIn(c)) return;
+  patchPayments(c, (s) => ({ ...s, reference: null, paymentMessage: '' }));
+  animatePaymentSectionTo(c, 'reenrollment', () => void loadReenrollment(c, 'estado'));
+}
+
+export function confirmReenrollmentGeneration(c: Controller): void {
+  const { status, generating } = c.get().payments.reenrollment;
+  if (!status || !status.puede_generar || generating) return;
+  const { title, text } = generationConfirmation(status);
+  c.platform.opener.alert(title, text, [
+    { text: 'Cancelar', style: 'cancel' },
+    { text: 'Confirmar', onPress: () => void loadReenrollment(c, 'generar') },
+  ]);
+}
+
+export async function downloadReenrollmentSlip(c: Controller, concept: ReenrollmentConcept) {
+  const { path, hint } = conceptPdf(concept);
+  await openPaymentPdfUrl(c, path, hint);
+}

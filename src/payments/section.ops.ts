@@ -1,0 +1,89 @@
+// Entering the payments view, switching its sub-views with the section fade,
+// and every way back.
+import type { Controller } from '../shell/controller';
+import { closeOverlay, openOverlay, removeOverlay } from '../shell/overlay.ops';
+import { switchStudentView } from '../shell/viewFade.ops';
+import { backToMenu, enterPayments } from './payments.logic';
+import type { PaymentSection, PaymentsState } from './state';
+
+export const SECTION_FADE_OUT_MS = 150;
+export const SECTION_FADE_IN_MS = 260;
+
+export function patchPayments(c: Controller, change: (s: PaymentsState) => PaymentsState): void {
+  c.set((s) => ({ payments: change(s.payments) }));
+}
+
+function nextSectionSwitch(c: Controller): number {
+  c.generations.paymentSection = (c.generations.paymentSection ?? 0) + 1;
+  return c.generations.paymentSection;
+}
+
+/**
+ * Fades the body out; only when that fade ran to its end sets the section,
+ * runs the follow-up and fades the body in on the next frame. A newer switch
+ * drops this one: its section is never set and its follow-up never runs.
+ */
+export function animatePaymentSectionTo(
+  c: Controller,
+  section: PaymentSection,
+  followUp?: () => void,
+): void {
+  const mine = nextSectionSwitch(c);
+  const fade = c.fades.paymentSection;
+  void fade.animateTo(0, SECTION_FADE_OUT_MS, 'in').then((finished) => {
+    if (!finished || c.disposed || c.generations.paymentSection !== mine) return;
+    c.patch('payments', { section });
+    fade.set(0);
+    followUp?.();
+    c.platform.motion.nextFrame(() => {
+      if (c.disposed || c.generations.paymentSection !== mine) return;
+      void fade.animateTo(1, SECTION_FADE_IN_MS, 'out');
+    });
+  });
+}
+
+/** The reset of every entry, without switching the view. */
+export function resetPayments(c: Controller): void {
+  nextSectionSwitch(c);
+  patchPayments(c, enterPayments);
+  c.fades.paymentSection.set(1);
+  // A slip dropped by a new entry takes its question with it.
+  if (c.get().overlays.paymentExitConfirm.mounted) removeOverlay(c, 'paymentExitConfirm');
+}
+
+export function openPayments(c: Controller): void {
+  resetPayments(c);
+  switchStudentView(c, 'payments');
+}
+
+export function backToPaymentMenu(c: Controller): void {
+  patchPayments(c, backToMenu);
+  animatePaymentSectionTo(c, 'menu');
+}
+
+export function handlePaymentsBack(c: Controller): void {
+  const { overlays, payments } = c.get();
+  if (payments.section === 'reference') {
+    // Asked again while a previous answer's fade-out still runs.
+    if (!overlays.paymentExitConfirm.visible) openOverlay(c, 'paymentExitConfirm');
+  } else if (payments.section !== 'menu') {
+    backToPaymentMenu(c);
+  } else {
+    switchStudentView(c, 'home');
+  }
+}
+
+export function confirmPaymentReferenceExit(c: Controller): void {
+  closeOverlay(c, 'paymentExitConfirm');
+  patchPayments(c, (s) => ({
+    ...s,
+    reference: null,
+    paymentMessage: '',
+    conceptPickerOpen: false,
+  }));
+  animatePaymentSectionTo(c, 'menu');
+}
+
+export function cancelPaymentReferenceExit(c: Controller): void {
+  closeOverlay(c, 'paymentExitConfirm');
+}

@@ -1,0 +1,77 @@
+// The services sub-view: the student, the concept picker, the amount and the
+// slip's generate button with the message line under it.
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing, usePalette } from '../../frame/theme';
+import { useController, useOps } from '../../shell/useController';
+import { Card } from '../../ui/Card';
+import { LoadingCard } from '../../ui/LoadingCard';
+import { ActionButton, ERROR_COLOUR, SectionHeader, StudentBox } from '../ui/parts';
+import { ConceptPicker } from './ConceptPicker';
+
+export function ServicesSection() {
+  const p = usePalette();
+  const ops = useOps();
+  const loading = useController((s) => s.payments.conceptsLoading);
+  const selected = useController((s) => s.payments.selectedConcept);
+  const generating = useController((s) => s.payments.generatingReference);
+  const message = useController((s) => s.payments.paymentMessage);
+  const hasReference = useController((s) => s.payments.reference !== null);
+  return (
+    <Card style={styles.card}>
+      <SectionHeader
+        title="Servicios"
+        subtitle="Genera tu ficha de pago referenciado"
+        onBack={() => ops.backToPaymentMenu()}
+      />
+      <StudentBox />
+      {loading ? (
+        <LoadingCard text="Consultando conceptos..." />
+      ) : (
+        <>
+          <ConceptPicker />
+          {selected ? (
+            <View style={[styles.amount, { backgroundColor: p.surfaceAlt }]}>
+              <ThemedText kind="small" muted>
+                Monto a pagar
+              </ThemedText>
+              <ThemedText kind="subtitle" color={p.primary} style={styles.amountText}>
+                {selected.monto_texto}
+              </ThemedText>
+              <ThemedText kind="small" muted>
+                La referencia se genera para uso personal y debe pagarse una sola vez en Santander.
+              </ThemedText>
+            </View>
+          ) : null}
+          <ActionButton
+            label="Generar ficha de pago"
+            title="Generar ficha"
+            busyTitle="Generando..."
+            busy={generating}
+            enabled={selected !== null && !generating}
+            icon="receipt_long"
+            onPress={() => void ops.generatePaymentReference()}
+          />
+          {message ? (
+            <ThemedText
+              kind="small"
+              color={hasReference ? p.primary : ERROR_COLOUR}
+              style={styles.message}
+              accessibilityRole="alert"
+            >
+              {message}
+            </ThemedText>
+          ) : null}
+        </>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: Spacing.three },
+  amount: { borderRadius: 16, padding: Spacing.three, gap: Spacing.one },
+  amountText: { fontSize: 28, lineHeight: 36 },
+  message: { textAlign: 'center' },
+});
