@@ -2,7 +2,7 @@
 // the slip's exit confirmation, the postgraduate notice, and the one way the
 // app saves a document on the device.
 import type { NotificationData, NotificationOrigin } from '../platform/types';
-import { BACK, defineFeature, viewBack, type Disposer } from '../shell/feature';
+import { BACK, defineFeature, viewBack, type Disposer, lazyView } from '../shell/feature';
 import {
   downloadAcademicPdf,
   downloadFileToDevice,
@@ -42,7 +42,6 @@ import {
   selectPaymentConcept,
   togglePaymentConceptPicker,
 } from './services/services.ops';
-import { PaymentsView } from './PaymentsView';
 import { PostgradNotice } from './graduation/PostgradNotice';
 import {
   initialPayments,
@@ -125,7 +124,7 @@ export const paymentsModule = defineFeature({
     downloadAcademicPdf: (address, label) => downloadAcademicPdf(c, address, label),
     openDownloadedFile: (data, origin) => openDownloadedFile(c, data, origin),
   }),
-  views: { payments: PaymentsView },
+  views: { payments: lazyView(() => import('./PaymentsView').then((m) => m.PaymentsView)) },
   fades: { paymentSection: 1 },
   overlays: [
     {

@@ -8,7 +8,7 @@
 // `start(c, events): Disposer[]`): State and Ops are derived from these
 // declarations, and an unannotated function whose body reads the state would
 // make that derivation circular.
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
@@ -126,5 +126,17 @@ export function viewBack(view: string, back: (c: Controller) => void): BackRule 
       back(c);
       return true;
     },
+  };
+}
+
+/**
+ * A view loaded the first time it is drawn, so that the first screen does not
+ * carry the code of every other one. On the web build it is fetched as a chunk
+ * of its own; on Android it stays in the one bundle.
+ */
+export function lazyView(load: () => Promise<ComponentType>): ComponentType {
+  const Loaded = lazy(() => load().then((Component) => ({ default: Component })));
+  return function LazyView() {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded));
   };
 }

@@ -1,6 +1,6 @@
 // The public news module, open to everyone. It also owns the loading flags of
 // the remote images that every view draws through `renderLoadingRemoteImage`.
-import { BACK, defineFeature } from '../../shell/feature';
+import { BACK, defineFeature, lazyView } from '../../shell/feature';
 import { initialRemoteImages } from '../shared/remoteImages.state';
 import {
   backFromPublicNews,
@@ -14,7 +14,6 @@ import {
   setRemoteImageLoading,
 } from './news.ops';
 import { initialNews } from './newsState.logic';
-import { NewsView } from './NewsView';
 
 export type { NewsState } from './newsState.logic';
 
@@ -42,6 +41,6 @@ export const newsModule = defineFeature({
     handlePublicNewsScrollTop: () => handlePublicNewsScrollTop(c),
     setRemoteImageLoading: (url, loading) => setRemoteImageLoading(c, url, loading),
   }),
-  views: { news: NewsView },
+  views: { news: lazyView(() => import('./NewsView').then((m) => m.NewsView)) },
   back: [{ order: BACK.publicView, handle: (c): boolean | undefined => backFromPublicNews(c) }],
 });

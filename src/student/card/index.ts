@@ -1,6 +1,6 @@
 // The digital student card module: the card view, and the photo state of the
 // card and of the dashboard photo.
-import { defineFeature, viewBack } from '../../shell/feature';
+import { defineFeature, viewBack, lazyView } from '../../shell/feature';
 import { initialCardState } from './card.logic';
 import {
   closeCard,
@@ -12,7 +12,6 @@ import {
   toggleCardFlip,
   type PhotoTry,
 } from './card.ops';
-import { CardView } from './CardView';
 
 export type { CardReply, CardState, StudentCard } from './card.logic';
 export type { PhotoCandidate } from './photo.logic';
@@ -41,6 +40,6 @@ export const cardModule = defineFeature({
     handleCardQrError: () => handleCardQrError(c),
     handleStudentPhotoError: (tried) => handleStudentPhotoError(c, tried),
   }),
-  views: { card: CardView },
+  views: { card: lazyView(() => import('./CardView').then((m) => m.CardView)) },
   back: [viewBack('card', (c): void => c.ops.closeCard())],
 });

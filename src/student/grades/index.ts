@@ -1,6 +1,6 @@
 // The grades module: the view, the loads at session start and on every session
 // tick, and the new-grades count.
-import { defineFeature, viewBack, type Disposer } from '../../shell/feature';
+import { defineFeature, viewBack, type Disposer, lazyView } from '../../shell/feature';
 import { switchStudentView } from '../../shell/viewFade.ops';
 import {
   handleTeacherPhotoError,
@@ -11,7 +11,6 @@ import {
   refreshNewGradesBadge,
   type GradesOps,
 } from './grades.ops';
-import { GradesView } from './GradesView';
 import { initialGrades, type GradesState } from './state';
 
 export type { GradesReply, GradePeriod, GradeSubject } from './reply.logic';
@@ -32,7 +31,7 @@ export const gradesModule = defineFeature({
     selectGradePeriod: (key) => c.patch('grades', { selectedPeriod: key }),
     handleTeacherPhotoError: (key) => handleTeacherPhotoError(c, key),
   }),
-  views: { grades: GradesView },
+  views: { grades: lazyView(() => import('./GradesView').then((m) => m.GradesView)) },
   back: [viewBack('grades', (c): void => c.ops.closeGrades())],
   start: (c, events): Disposer[] => [
     events.onSessionBegan(() => void c.ops.loadGradesData({ silent: true })),

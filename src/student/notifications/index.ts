@@ -1,7 +1,6 @@
 // The notifications inbox module: the list and its unread count, marking
 // notices read, and the inbox view with its image unfold.
-import { defineFeature, viewBack } from '../../shell/feature';
-import { NotificationsView } from './NotificationsView';
+import { defineFeature, viewBack, lazyView } from '../../shell/feature';
 import type { InboxReply } from './notifications.logic';
 import {
   cargarNotificacionesApp,
@@ -45,7 +44,9 @@ export const notificationsModule = defineFeature({
     closeNotifications: () => closeNotifications(c),
     handleNotificationPress: (id) => handleNotificationPress(c, id),
   }),
-  views: { notifications: NotificationsView },
+  views: {
+    notifications: lazyView(() => import('./NotificationsView').then((m) => m.NotificationsView)),
+  },
   fades: { noticeReveal: 0 },
   back: [viewBack('notifications', (c): void => c.ops.closeNotifications())],
   // Once per session, silent, so the badges show the unread count.

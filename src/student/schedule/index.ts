@@ -1,8 +1,7 @@
 // The class schedule module: the weekly timetable one day at a time, or the
 // internship and its advisor, loaded silently at each session start and again
 // whenever the view opens.
-import { defineFeature, viewBack, type Disposer } from '../../shell/feature';
-import { ScheduleView } from './ScheduleView';
+import { defineFeature, viewBack, type Disposer, lazyView } from '../../shell/feature';
 import { initialScheduleState, type ScheduleState } from './schedule.logic';
 import { scheduleOps, startSchedule, type ScheduleOps } from './schedule.ops';
 
@@ -17,7 +16,7 @@ export const scheduleModule = defineFeature({
   state: { schedule: (): ScheduleState => initialScheduleState() },
   onSessionEnded: { schedule: 'reset' },
   ops: (c): ScheduleOps => scheduleOps(c),
-  views: { schedule: ScheduleView },
+  views: { schedule: lazyView(() => import('./ScheduleView').then((m) => m.ScheduleView)) },
   back: [viewBack('schedule', (c): void => c.ops.closeSchedule())],
   start: (c, events): Disposer[] => startSchedule(c, events),
 });

@@ -1,6 +1,5 @@
 // The campus weather module: the report, its loads and its view.
-import { defineFeature, viewBack, type Disposer } from '../../shell/feature';
-import { WeatherView } from './WeatherView';
+import { defineFeature, viewBack, type Disposer, lazyView } from '../../shell/feature';
 import { initialWeather, type WeatherState } from './weather.logic';
 import { cargarClimaLimda, closeWeather, openWeather, startWeatherRefresh } from './weather.ops';
 
@@ -29,7 +28,7 @@ export const weatherModule = defineFeature({
     openWeather: () => openWeather(c),
     closeWeather: () => closeWeather(c),
   }),
-  views: { weather: WeatherView },
+  views: { weather: lazyView(() => import('./WeatherView').then((m) => m.WeatherView)) },
   back: [viewBack('weather', (c): void => c.ops.closeWeather())],
   start: (c, events): Disposer[] => startWeatherRefresh(c, events),
 });
