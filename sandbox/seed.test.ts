@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from './seed/accounts';
 import { MISSING_NEWS_IMAGE } from './seed/news';
+import { RETIRED_DOCUMENT } from './seed/offer';
 import { createSandbox, type Sandbox } from './server';
 import { authPairs, formBody, postForm, signIn } from './testClient';
 
@@ -107,8 +108,10 @@ it('makes every image and document address of the public replies absolute and se
     .match(/"https?:\/\/[^"]+"/g)!
     .map((s) => JSON.parse(s));
   expect(news.noticias).toHaveLength(10);
-  // one news picture is retired on purpose (404), so the app's broken-image case shows
-  for (const address of new Set(addresses.filter((a) => !a.endsWith(MISSING_NEWS_IMAGE)))) {
+  // one news picture and one programme document are retired on purpose (404), so the app's
+  // broken-image and missing-document cases show
+  const retired = (a: string) => a.endsWith(MISSING_NEWS_IMAGE) || a.includes(RETIRED_DOCUMENT);
+  for (const address of new Set(addresses.filter((a) => !retired(a)))) {
     const reply = await sb.app.inject({ method: 'GET', url: new URL(address).pathname });
     expect([address, reply.statusCode]).toEqual([address, 200]);
     expect(reply.headers['content-type']).toMatch(/^(image\/png|application\/pdf)/);

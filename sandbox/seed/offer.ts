@@ -44,6 +44,9 @@ export const DOCUMENTS: Record<string, { title: string; paragraphs: string[] }> 
   },
 };
 
+/** Named by an entry but not served: the download answers 404. */
+export const RETIRED_DOCUMENT = 'guia-capital-humano-2024';
+
 const program = (
   id: number,
   titulo: string,
@@ -183,10 +186,23 @@ export function offerDivisions(): Record<string, unknown>[] {
             ingreso: items('Facilidad para comunicarse y trabajar en equipo'),
             egreso: items('Administra nómina y prestaciones'),
             campo: items('Departamentos de recursos humanos', 'Consultorías'),
-            extra: [],
+            // a document the website no longer holds: it answers 404
+            extra: [doc(RETIRED_DOCUMENT, 'Guía del programa 2024 (PDF)')],
           },
         ),
       ],
+    },
+    {
+      id: 4,
+      titulo: 'Posgrado e Investigación',
+      banner: img('division-posgrado'),
+      organigrama: '',
+      mision:
+        'Impulsar la investigación aplicada y la formación de especialistas al servicio del desarrollo regional.',
+      vision: '',
+      objetivos: '',
+      infraestructura: [],
+      programas: [],
     },
   ];
 }

@@ -73,6 +73,7 @@ describe('assembling the registered modules', () => {
       'help',
       'about',
       'credits',
+      'academicOrgChart',
       'logoutConfirm',
       'biometricEnrollment',
       'assistantNotice',

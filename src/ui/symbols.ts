@@ -2,7 +2,9 @@
 // stands for (the same name wherever the glyph has one). This is the one list the icon font
 // is cut from: add a line here, then run `npm run icons`.
 export const SYMBOLS = {
+  account_tree: 'account_tree',
   add_task: 'add_task',
+  apartment: 'apartment',
   arrow_back: 'arrow_back',
   arrow_forward: 'arrow_forward',
   arrow_upward: 'arrow_upward',
@@ -20,6 +22,7 @@ export const SYMBOLS = {
   emoji_events: 'emoji_events',
   event_busy: 'event_busy',
   fingerprint: 'fingerprint',
+  flag: 'flag',
   flip: 'flip',
   help: 'help',
   home: 'home',
@@ -47,6 +50,7 @@ export const SYMBOLS = {
   visibility_off: 'visibility_off',
   wallet: 'account_balance_wallet',
   work: 'work',
+  zoom_in: 'zoom_in',
 } as const;
 
 export type SymbolName = keyof typeof SYMBOLS;

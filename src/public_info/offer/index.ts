@@ -1,75 +1,63 @@
-// The academic offer module, open to everyone.
+// The academic offer module, open to everyone: divisions, programmes, the
+// organisation chart dialog and the programme documents.
 import { BACK, defineFeature } from '../../shell/feature';
-import { fadeSwap } from '../../shell/viewFade.ops';
 import { AcademicOfferView } from './AcademicOfferView';
+import {
+  backAcademicOffer,
+  backFromAcademicOffer,
+  closeAcademicOrgModal,
+  handleAcademicOfferScroll,
+  handleAcademicOfferScrollTop,
+  loadAcademicOffer,
+  openAcademicDivision,
+  openAcademicOffer,
+  openAcademicOrgChart,
+  selectAcademicProgram,
+} from './offer.ops';
+import { initialOffer } from './offerState.logic';
+import { OrgChartDialog } from './OrgChartDialog';
 
-export interface OfferState {
-  divisionId: string | null;
-  programId: string | null;
-  scrollTopVisible: boolean;
-  /** raised whenever the view must scroll to the top */
-  scrollRequest: number;
-}
+export type { OfferState } from './offerState.logic';
+
+/** In front of the about dialog and the credits (30, 35), behind the sign-out confirmation (40). */
+export const ORG_CHART_LAYER = 37;
 
 export interface OfferOps {
   openAcademicOffer(): void;
   backAcademicOffer(): void;
+  loadAcademicOffer(): Promise<void>;
+  openAcademicDivision(key: string): void;
+  selectAcademicProgram(key: string): void;
+  handleAcademicOfferScroll(offset: number): void;
+  handleAcademicOfferScrollTop(): void;
+  openAcademicOrgChart(): void;
+  closeAcademicOrgModal(): void;
 }
 
 export const offerModule = defineFeature({
   name: 'offer',
-  state: {
-    academicOffer: (): OfferState => ({
-      divisionId: null,
-      programId: null,
-      scrollTopVisible: false,
-      scrollRequest: 0,
-    }),
-  },
+  state: { academicOffer: initialOffer },
   ops: (c): OfferOps => ({
-    openAcademicOffer() {
-      c.ops.closeDrawer();
-      fadeSwap(c, () => {
-        const offer = c.get().academicOffer;
-        c.set({
-          nav: { ...c.get().nav, topView: 'academic' },
-          academicOffer: {
-            ...offer,
-            divisionId: null,
-            programId: null,
-            scrollTopVisible: false,
-            scrollRequest: offer.scrollRequest + 1,
-          },
-        });
-      });
-    },
-    backAcademicOffer() {
-      const offer = c.get().academicOffer;
-      if (offer.divisionId !== null) {
-        c.patch('academicOffer', {
-          divisionId: null,
-          programId: null,
-          scrollRequest: offer.scrollRequest + 1,
-        });
-        return;
-      }
-      fadeSwap(c, () => {
-        c.set({
-          nav: { ...c.get().nav, topView: 'login' },
-          academicOffer: { ...c.get().academicOffer, divisionId: null, programId: null },
-        });
-      });
-    },
+    openAcademicOffer: () => openAcademicOffer(c),
+    backAcademicOffer: () => backAcademicOffer(c),
+    loadAcademicOffer: () => loadAcademicOffer(c),
+    openAcademicDivision: (key) => openAcademicDivision(c, key),
+    selectAcademicProgram: (key) => selectAcademicProgram(c, key),
+    handleAcademicOfferScroll: (offset) => handleAcademicOfferScroll(c, offset),
+    handleAcademicOfferScrollTop: () => handleAcademicOfferScrollTop(c),
+    openAcademicOrgChart: () => openAcademicOrgChart(c),
+    closeAcademicOrgModal: () => closeAcademicOrgModal(c),
   }),
   views: { academic: AcademicOfferView },
-  back: [
+  overlays: [
     {
-      order: BACK.publicView + 1,
-      handle(c): boolean | undefined {
-        if (c.get().nav.topView !== 'academic') return undefined;
-        c.ops.backAcademicOffer();
-        return true;
-      },
+      key: 'academicOrgChart',
+      layer: ORG_CHART_LAYER,
+      Component: OrgChartDialog,
+      only: ['academic'],
     },
+  ],
+  back: [
+    { order: BACK.publicView + 1, handle: (c): boolean | undefined => backFromAcademicOffer(c) },
   ],
 });

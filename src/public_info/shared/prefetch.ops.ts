@@ -3,8 +3,12 @@ import type { Controller } from '../../shell/controller';
 import { prefetchSelection } from './remoteImage.logic';
 
 /** Prefetches the selected addresses; a failure only means the images load later. */
-export function prefetchRemoteImages(c: Controller, urls: readonly unknown[]): void {
-  const selected = prefetchSelection(urls);
+export function prefetchRemoteImages(
+  c: Controller,
+  urls: readonly unknown[],
+  limit?: number,
+): void {
+  const selected = prefetchSelection(urls, limit);
   if (selected.length === 0) return;
   try {
     c.platform.images.prefetch(selected).catch(() => undefined);

@@ -16,9 +16,9 @@ export function remoteImageUrl(value: unknown): string | null {
 
 /**
  * The addresses to prefetch: http(s) only, the first occurrence of each, at
- * most `PREFETCH_LIMIT`, in the order given.
+ * most `limit` (`PREFETCH_LIMIT` unless a view warms a larger set), in the order given.
  */
-export function prefetchSelection(urls: readonly unknown[]): string[] {
+export function prefetchSelection(urls: readonly unknown[], limit = PREFETCH_LIMIT): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   for (const raw of urls) {
@@ -26,7 +26,7 @@ export function prefetchSelection(urls: readonly unknown[]): string[] {
     if (url === null || seen.has(url)) continue;
     seen.add(url);
     out.push(url);
-    if (out.length === PREFETCH_LIMIT) break;
+    if (out.length >= limit) break;
   }
   return out;
 }

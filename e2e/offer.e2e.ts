@@ -1,0 +1,207 @@
+// The academic offer as a prospective student meets it: from the sign-in view
+// to the divisions, one division, a programme tab, the organisation chart, a
+// document download and back; the missing document; the failure texts.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Dialog, Page } from 'playwright-core';
+
+import { labelled, openApp, sees, seesNo, seesSignIn, text } from './support/app';
+import { SCREENSHOT_DIR } from './support/env';
+import { scenarioHarness } from './support/harness';
+import { sandbox } from './support/sandbox';
+
+const scenario = scenarioHarness();
+
+const TIC = 'División Académica de Tecnologías de la Información y Comunicación';
+const ADMIN = 'División Académica de Económico-Administrativa';
+const INTRO = 'Elige una división para conocer sus programas educativos.';
+
+async function openOffer(page: Page): Promise<void> {
+  await labelled(page, 'Ver oferta académica').click();
+  await sees(text(page, INTRO));
+}
+
+/** waits until no image in the viewport still shows its loading overlay */
+async function imagesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('div')].some((d) => {
+        if (d.childElementCount > 0 || d.textContent !== 'Cargando imagen...') return false;
+        const r = d.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight;
+      }),
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+function recordDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+async function until<T>(read: () => T, ok: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  while (!ok(read()) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  return read();
+}
+
+describe('academic offer', () => {
+  it('signed out: divisions, a division, a tab, the chart, a download, and back to sign-in', async () => {
+    const { page, webUrl } = scenario();
+    const alerts = recordDialogs(page);
+    await openApp(page, webUrl);
+    await openOffer(page);
+    await sees(labelled(page, `Ver oferta de ${TIC}`));
+    const [request] = await sandbox.awaitRequests('oferta_academica_app.jsp', 1);
+    expect(request).toMatchObject({ method: 'GET', fields: [] });
+    await sees(text(page, 'Tecnologías de la Información y Comunicación'));
+    await sees(text(page, 'Industrial y Mecatrónica'));
+    await sees(text(page, '0 programas'));
+    await imagesSettled(page);
+    await shot(page, 'offer-list');
+
+    await labelled(page, `Ver oferta de ${TIC}`).click();
+    await sees(text(page, 'Programas Educativos'));
+    await sees(labelled(page, 'Volver a divisiones'));
+    await seesNo(text(page, INTRO));
+    await sees(text(page, 'Misión'));
+    await sees(text(page, 'Laboratorio de redes y ciberseguridad'));
+    await imagesSettled(page);
+    await shot(page, 'offer-division');
+
+    // the first programme is selected; another tab shows its card
+    const second = 'TSU en Tecnologías de la Información Área Infraestructura de Redes Digitales';
+    await labelled(page, `Ver ${second}`).scrollIntoViewIfNeeded();
+    await labelled(page, `Ver ${second}`).click();
+    await sees(text(page, 'Instala y administra redes de datos y servicios en la nube.'));
+    await sees(text(page, 'Información no disponible'));
+    await labelled(page, `Ver ${second}`).scrollIntoViewIfNeeded();
+    await imagesSettled(page);
+    await shot(page, 'offer-program-tab');
+
+    // the organisation chart, zoomed with the wheel, then closed
+    await labelled(page, 'Ampliar organigrama').scrollIntoViewIfNeeded();
+    await labelled(page, 'Ampliar organigrama').click();
+    await sees(labelled(page, 'Cerrar organigrama').first());
+    await sees(text(page, 'Organigrama').last());
+    await page.waitForTimeout(500);
+    await shot(page, 'offer-chart');
+    await page.mouse.move(206, 457);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -120);
+    await page.waitForTimeout(400);
+    await shot(page, 'offer-chart-zoomed');
+    await labelled(page, 'Cerrar organigrama').first().click();
+    await seesNo(labelled(page, 'Cerrar organigrama'));
+
+    // a document, saved through the browser
+    const first =
+      'TSU en Tecnologías de la Información Área Desarrollo de Software Multiplataforma';
+    await labelled(page, `Ver ${first}`).click();
+    const button = labelled(page, 'Descargar Guía de Admisión 2026 (PDF)');
+    await button.scrollIntoViewIfNeeded();
+    await shot(page, 'offer-program-documents');
+    const download = page.waitForEvent('download');
+    await button.click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^Gu.a_de_Admisi.n_2026_.*\d+\.pdf$/);
+    expect(
+      fs
+        .readFileSync(await file.path())
+        .subarray(0, 5)
+        .toString('ascii'),
+    ).toBe('%PDF-');
+    const [saved] = await until(
+      () => alerts,
+      (a) => a.length > 0,
+    );
+    expect(saved).toMatch(/^Archivo descargado/);
+
+    // scrolled down, the button takes the student back to the top of the division
+    await sees(labelled(page, 'Volver al inicio de la división'));
+    await labelled(page, 'Volver al inicio de la división').click();
+    await seesNo(labelled(page, 'Volver al inicio de la división'));
+
+    await labelled(page, 'Volver a divisiones').click();
+    await sees(text(page, INTRO));
+    expect(await sandbox.requests('oferta_academica_app.jsp')).toHaveLength(1);
+    await labelled(page, 'Volver al inicio').click();
+    await seesSignIn(page);
+  });
+
+  it('a division with missing sections, and a document the website no longer holds', async () => {
+    const { page, webUrl } = scenario();
+    const alerts = recordDialogs(page);
+    await openApp(page, webUrl);
+    await openOffer(page);
+    await labelled(page, `Ver oferta de ${ADMIN}`).click();
+    await sees(text(page, 'Infraestructura'));
+    await seesNo(text(page, 'Misión'));
+    await seesNo(labelled(page, 'Ampliar organigrama'));
+    const missing = labelled(page, 'Descargar Guía del programa 2024 (PDF)');
+    await missing.scrollIntoViewIfNeeded();
+    await imagesSettled(page);
+    await shot(page, 'offer-division-sparse');
+    await missing.click();
+    const [alert] = await until(
+      () => alerts,
+      (a) => a.length > 0,
+    );
+    expect(alert).not.toMatch(/^Archivo descargado/);
+    expect(alert).toMatch(/^(Archivo no disponible|No se pudo descargar)/);
+  });
+
+  it('device back (Escape) with the chart open returns to the divisions, then to sign-in', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await openOffer(page);
+    await labelled(page, `Ver oferta de ${TIC}`).click();
+    await labelled(page, 'Ampliar organigrama').scrollIntoViewIfNeeded();
+    await labelled(page, 'Ampliar organigrama').click();
+    await sees(labelled(page, 'Cerrar organigrama').first());
+    await page.keyboard.press('Escape');
+    await sees(text(page, INTRO));
+    await seesNo(labelled(page, 'Cerrar organigrama'));
+    await page.keyboard.press('Escape');
+    await seesSignIn(page);
+  });
+
+  it('each failure of the offer service shows its text', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    const offline = 'No se pudo conectar con la oferta académica institucional.';
+    const rows: [Parameters<typeof sandbox.fault>, string][] = [
+      [['oferta_academica_app.jsp', 'http500'], 'Error interno del servidor.'],
+      [['oferta_academica_app.jsp', 'html'], offline],
+      [['oferta_academica_app.jsp', 'badJson'], offline],
+      [['oferta_academica_app.jsp', 'drop'], offline],
+      [
+        ['oferta_academica_app.jsp', 'rejected', { message: 'Oferta en actualización.' }],
+        'Oferta en actualización.',
+      ],
+      [['oferta_academica_app.jsp', 'rejected'], 'No fue posible consultar la oferta académica.'],
+      [
+        ['oferta_academica_app.jsp', 'emptySuccess'],
+        'No hay oferta académica disponible por el momento.',
+      ],
+    ];
+    for (const [fault, message] of rows) {
+      await sandbox.fault(...fault);
+      await openOffer(page);
+      await sees(text(page, message));
+      expect(await labelled(page, `Ver oferta de ${TIC}`).count()).toBe(0);
+      if (fault[1] === 'drop') await shot(page, 'offer-failure');
+      await labelled(page, 'Volver al inicio').click();
+      await seesSignIn(page);
+    }
+  });
+});

@@ -1,0 +1,169 @@
+// One division: the hero, mission, vision and objectives, the infrastructure,
+// the organisation chart, the programme tabs and the selected programme.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemedText } from '../../frame/ThemedText';
+import { Brand, Spacing, usePalette } from '../../frame/theme';
+import { useController, useOps } from '../../shell/useController';
+import { Card } from '../../ui/Card';
+import { Icon, type SymbolName } from '../../ui/icons';
+import { RemoteImage } from '../shared/RemoteImage';
+import { remoteImageUrl } from '../shared/remoteImage.logic';
+import { programTabText, shortDivisionTitle, type AcademicDivision } from './offer.logic';
+import { selectedProgram } from './offerState.logic';
+import { Bullet, SectionTitle } from './OfferParts';
+import { ProgramCard } from './ProgramCard';
+
+function TextCard({ icon, title, text }: { icon: SymbolName; title: string; text: string }) {
+  if (text === '') return null;
+  return (
+    <Card style={styles.textCard}>
+      <SectionTitle icon={icon} title={title} />
+      <ThemedText style={styles.paragraph}>{text}</ThemedText>
+    </Card>
+  );
+}
+
+function Hero({ division }: { division: AcademicDivision }) {
+  const banner = remoteImageUrl(division.banner);
+  return (
+    <Card style={styles.hero}>
+      {banner ? <RemoteImage url={banner} frame={styles.heroImage} fit="cover" /> : null}
+      <View style={styles.heroBand}>
+        <Text style={styles.heroTitle} accessibilityRole="header">
+          {shortDivisionTitle(division.titulo)}
+        </Text>
+        <Text style={styles.heroSub}>Programas Educativos</Text>
+      </View>
+    </Card>
+  );
+}
+
+function OrgChartCard({ url }: { url: string }) {
+  const ops = useOps();
+  return (
+    <Card style={styles.textCard}>
+      <SectionTitle icon="account_tree" title="Organigrama" />
+      <Pressable
+        onPress={() => ops.openAcademicOrgChart()}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Ampliar organigrama"
+        style={({ pressed }) => [styles.chart, pressed && { opacity: 0.85 }]}
+      >
+        <RemoteImage url={url} frame={styles.chartImage} fit="contain" />
+        <View style={styles.zoomBadge} pointerEvents="none">
+          <Icon name="zoom_in" size={20} color="#FFFFFF" />
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+function ProgramTabs({ division }: { division: AcademicDivision }) {
+  const p = usePalette();
+  const ops = useOps();
+  const current = useController((s) => s.academicOffer.programId);
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {division.programas.map((program) => {
+        const on = program.key === current;
+        return (
+          <Pressable
+            key={program.key}
+            onPress={() => ops.selectAcademicProgram(program.key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={`Ver ${program.titulo}`}
+            style={({ pressed }) => [
+              styles.tab,
+              {
+                backgroundColor: on ? p.primary : p.surface,
+                borderColor: on ? p.primary : p.border,
+              },
+              pressed && !on && { backgroundColor: p.surfaceAlt },
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.78}
+              style={[styles.tabText, { color: on ? p.onPrimary : p.text }]}
+            >
+              {programTabText(program)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function DivisionDetail({ division }: { division: AcademicDivision }) {
+  const program = useController((s) => selectedProgram(s.academicOffer));
+  const chart = remoteImageUrl(division.organigrama);
+  return (
+    <>
+      <Hero division={division} />
+      <TextCard icon="flag" title="Misión" text={division.mision} />
+      <TextCard icon="visibility" title="Visión" text={division.vision} />
+      <TextCard icon="checklist" title="Objetivos" text={division.objetivos} />
+      <Card style={styles.textCard}>
+        <SectionTitle icon="apartment" title="Infraestructura" />
+        {division.infraestructura.map((line, i) => (
+          <Bullet key={`${i}-${line}`} text={line} />
+        ))}
+      </Card>
+      {chart ? <OrgChartCard url={chart} /> : null}
+      {division.programas.length > 0 ? <ProgramTabs division={division} /> : null}
+      {program ? <ProgramCard key={program.key} program={program} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  textCard: { gap: Spacing.two + Spacing.one },
+  paragraph: { fontSize: 15, lineHeight: 23 },
+  hero: { padding: 0, overflow: 'hidden' },
+  heroImage: { aspectRatio: 40 / 21 },
+  heroBand: {
+    backgroundColor: Brand.deep,
+    paddingHorizontal: Spacing.three,
+    paddingVertical: Spacing.three,
+    gap: Spacing.half,
+  },
+  heroTitle: { color: '#FFFFFF', fontSize: 22, lineHeight: 28, fontWeight: '800' },
+  heroSub: {
+    color: '#BFE0FF',
+    fontSize: 13,
+    lineHeight: 18,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  chart: { borderRadius: 14, overflow: 'hidden' },
+  chartImage: { aspectRatio: 4 / 3, borderRadius: 14 },
+  zoomBadge: {
+    position: 'absolute',
+    right: Spacing.two,
+    bottom: Spacing.two,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0, 61, 102, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.two },
+  tab: {
+    flexGrow: 1,
+    flexBasis: '30%',
+    minHeight: 44,
+    paddingHorizontal: Spacing.three,
+    paddingVertical: Spacing.two,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabText: { fontSize: 15, fontWeight: '700' },
+});

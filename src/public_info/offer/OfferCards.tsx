@@ -1,0 +1,120 @@
+// The cards of the division list: the introduction and one card per division.
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing, usePalette } from '../../frame/theme';
+import { useControllerInstance, useOps } from '../../shell/useController';
+import { Card } from '../../ui/Card';
+import { Icon } from '../../ui/icons';
+import { RemoteImage } from '../shared/RemoteImage';
+import { remoteImageUrl } from '../shared/remoteImage.logic';
+import {
+  OFFER_TEXTS,
+  programCount,
+  shortDivisionTitle,
+  type AcademicDivision,
+} from './offer.logic';
+
+export function OfferIntroCard() {
+  const p = usePalette();
+  const name = useControllerInstance().settings.institutionName;
+  return (
+    <Card style={styles.intro}>
+      <View style={[styles.introIcon, { backgroundColor: p.surfaceAlt }]}>
+        <Icon name="school" size={28} color={p.primary} />
+      </View>
+      <View style={styles.introTexts}>
+        {name ? (
+          <ThemedText kind="smallBold" color={p.primary}>
+            {name}
+          </ThemedText>
+        ) : null}
+        <ThemedText style={styles.introTitle}>{OFFER_TEXTS.intro}</ThemedText>
+      </View>
+    </Card>
+  );
+}
+
+export function CountPill({ text, inverse }: { text: string; inverse?: boolean }) {
+  const p = usePalette();
+  return (
+    <View
+      style={[styles.pill, { backgroundColor: inverse ? 'rgba(255,255,255,0.18)' : p.surfaceAlt }]}
+    >
+      <Icon name="school" size={14} color={inverse ? '#FFFFFF' : p.primary} />
+      <ThemedText kind="smallBold" color={inverse ? '#FFFFFF' : p.primary}>
+        {text}
+      </ThemedText>
+    </View>
+  );
+}
+
+export const DivisionListCard = memo(function DivisionListCard({
+  division,
+}: {
+  division: AcademicDivision;
+}) {
+  const p = usePalette();
+  const ops = useOps();
+  const banner = remoteImageUrl(division.banner);
+  return (
+    <Card style={styles.card}>
+      <Pressable
+        onPress={() => ops.openAcademicDivision(division.key)}
+        accessibilityRole="button"
+        accessibilityLabel={`Ver oferta de ${division.titulo}`}
+        style={({ pressed }) => pressed && { backgroundColor: p.surfaceAlt }}
+      >
+        {banner ? <RemoteImage url={banner} frame={styles.banner} fit="cover" /> : null}
+        <View style={styles.body}>
+          <View style={styles.texts}>
+            <ThemedText style={styles.title}>{shortDivisionTitle(division.titulo)}</ThemedText>
+            <CountPill text={programCount(division)} />
+          </View>
+          <View style={[styles.chevron, { backgroundColor: p.primary }]}>
+            <Icon name="chevron_right" size={24} color={p.onPrimary} />
+          </View>
+        </View>
+      </Pressable>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  intro: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three },
+  introIcon: {
+    width: 52,
+    height: 52,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  introTexts: { flex: 1, gap: Spacing.half },
+  introTitle: { fontSize: 17, lineHeight: 23, fontWeight: '700' },
+  card: { padding: 0, overflow: 'hidden' },
+  banner: { aspectRatio: 40 / 21 },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.three,
+    padding: Spacing.three,
+  },
+  texts: { flex: 1, gap: Spacing.two, alignItems: 'flex-start' },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '800' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.one,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 999,
+  },
+  chevron: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,59 @@
+// The organisation chart dialog: a dimmed backdrop and a card with the chart
+// on a stage where it is pinched and moved. Shown and removed at once. The
+// gesture stage (gesture handler and Reanimated) loads only when the dialog
+// first opens, so neither weighs on the first view.
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Spacing, usePalette } from '../../frame/theme';
+import { useController, useOps } from '../../shell/useController';
+import { DialogFrame } from '../../ui/DialogFrame';
+import { DialogHeader } from '../../ui/DialogHeader';
+import { remoteImageUrl } from '../shared/remoteImage.logic';
+import { selectedDivision } from './offerState.logic';
+
+const OrgChartStage = lazy(() => import('./OrgChartStage'));
+
+export const CLOSE_ORG_CHART = 'Cerrar organigrama';
+
+export function OrgChartDialog() {
+  const ops = useOps();
+  const p = usePalette();
+  const open = useController((s) => s.academicOffer.orgChartOpen);
+  const chart = useController((s) => selectedDivision(s.academicOffer)?.organigrama ?? '');
+  const url = remoteImageUrl(chart);
+  if (!open || !url) return null;
+  const close = () => ops.closeAcademicOrgModal();
+  return (
+    <DialogFrame
+      backdropLabel={CLOSE_ORG_CHART}
+      onBackdrop={close}
+      cardStyle={styles.card}
+      maxWidth={720}
+    >
+      <DialogHeader
+        icon="account_tree"
+        title="Organigrama"
+        closeLabel={CLOSE_ORG_CHART}
+        onClose={close}
+      />
+      <View style={[styles.stage, { backgroundColor: p.surfaceAlt, borderColor: p.border }]}>
+        <Suspense fallback={<ActivityIndicator style={styles.wait} color={p.primary} />}>
+          <OrgChartStage url={url} />
+        </Suspense>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: Spacing.three, maxHeight: '88%' },
+  stage: {
+    height: 460,
+    maxHeight: '100%',
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  wait: { flex: 1 },
+});

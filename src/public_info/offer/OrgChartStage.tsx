@@ -1,0 +1,70 @@
+// The chart on its stage: pinch and pan recognised together, run on the UI
+// thread with the gesture handler and Reanimated, so a gesture frame never
+// passes through React. On the web build the mouse wheel and a trackpad pinch
+// zoom it too.
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import {
+  initialOrgChartZoom,
+  panStarted,
+  panUpdated,
+  pinchEnded,
+  pinchUpdated,
+  type OrgChartZoom,
+} from './orgChart.logic';
+import { useWheelZoom } from './useWheelZoom';
+
+export default function OrgChartStage({ url }: { url: string }) {
+  const zoom = useSharedValue<OrgChartZoom>(initialOrgChartZoom());
+  const stage = useRef<View>(null);
+  useWheelZoom(stage, zoom);
+
+  const pinch = Gesture.Pinch()
+    .onUpdate((e) => {
+      zoom.set(pinchUpdated(zoom.get(), e.scale));
+    })
+    .onEnd(() => {
+      zoom.set(pinchEnded(zoom.get()));
+    });
+  const pan = Gesture.Pan()
+    .averageTouches(true)
+    .onStart(() => {
+      zoom.set(panStarted(zoom.get()));
+    })
+    .onUpdate((e) => {
+      zoom.set(panUpdated(zoom.get(), e.translationX, e.translationY));
+    });
+  const gesture = Gesture.Simultaneous(pinch, pan);
+
+  // moved by the offsets, then scaled
+  const moved = useAnimatedStyle(() => {
+    const z = zoom.get();
+    return {
+      transform: [{ translateX: z.x }, { translateY: z.y }, { scale: z.scale }],
+    };
+  });
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
+        <View ref={stage} style={styles.fill} collapsable={false}>
+          <Animated.View style={[styles.fill, moved]}>
+            <Image
+              source={{ uri: url }}
+              style={styles.fill}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              accessibilityLabel="Organigrama de la división"
+            />
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

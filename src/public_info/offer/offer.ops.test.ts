@@ -1,0 +1,296 @@
+import { jsonReply, textReply } from '../../platform/testing';
+import type { HttpResponse } from '../../platform/types';
+import type { SessionUser } from '../../session/types';
+import { FEATURES } from '../../shell/features';
+import { makeTestController } from '../../shell/testing/harness';
+import { OFFER_TEXTS } from './offer.logic';
+
+const OFFER_URL = 'https://www.test/api_app/oferta_academica_app.jsp';
+const student: SessionUser = {
+  id: 7,
+  usuario: '422610001',
+  nombre_completo: 'Ana Ruiz',
+  cve_status: 1,
+};
+const img = (n: number | string) => `https://www.test/api_app/oferta/img/${n}.png`;
+
+const program = (id: number) => ({
+  id,
+  titulo: `Programa ${id}`,
+  plan: `P${id}`,
+  descripcion: '',
+  imagen_campo_laboral: img(`${id}-campo`),
+  imagen_perfil_ingreso: img(`${id}-ingreso`),
+  imagen_extra: img(`${id}-extra`),
+  perfil_ingreso: [
+    { texto: 'Guía de admisión', url: 'https://www.test/api_app/oferta/documentos/guia.pdf' },
+  ],
+  perfil_egreso: [],
+  campo_laboral: [],
+  informacion_adicional: [],
+});
+const division = (id: number, programs: number[] = [id * 10 + 1, id * 10 + 2]) => ({
+  id,
+  titulo: `División Académica de Área ${id}`,
+  banner: img(`banner-${id}`),
+  organigrama: id === 1 ? img('organigrama-1') : '',
+  mision: 'Formar profesionales.',
+  vision: '',
+  objetivos: '',
+  infraestructura: ['Laboratorio'],
+  programas: programs.map(program),
+});
+
+function setup(user: SessionUser | null = null) {
+  const t = makeTestController(FEATURES);
+  t.tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
+  jest.spyOn(t.c.ops, 'refreshPhotoToken').mockResolvedValue(null);
+  t.c.start();
+  if (user) t.c.patch('session', { user });
+  return { ...t, offer: () => t.c.get().academicOffer, top: () => t.c.get().nav.topView };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+    jest.advanceTimersByTime(400);
+  }
+  await Promise.resolve();
+}
+
+async function opened(user: SessionUser | null = null, divisions = [division(1), division(2)]) {
+  const t = setup(user);
+  t.tp.http.on('oferta_academica_app.jsp', () =>
+    jsonReply({ success: true, message: 'ok', divisiones: divisions }),
+  );
+  t.c.ops.openAcademicOffer();
+  await settle();
+  return t;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('loadAcademicOffer', () => {
+  it('asks the public site plainly once the fade-out has ended, then warms the banners', async () => {
+    const { c, tp, offer, top } = setup();
+    tp.http.on('oferta_academica_app.jsp', () =>
+      jsonReply({ success: true, divisiones: [division(1), division(2)] }),
+    );
+    c.ops.openAcademicOffer();
+    jest.advanceTimersByTime(170);
+    expect(tp.http.sent('oferta_academica_app.jsp')).toHaveLength(0);
+    jest.advanceTimersByTime(20);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(top()).toBe('academic');
+    expect(offer()).toMatchObject({ loading: true, message: '', divisionId: null });
+    expect(tp.http.sent('oferta_academica_app.jsp')).toEqual([
+      { url: OFFER_URL, method: 'GET', headers: {}, body: undefined, cache: undefined },
+    ]);
+    await settle();
+    expect(offer()).toMatchObject({ loading: false, message: '' });
+    expect(offer().divisions.map((d) => d.key)).toEqual(['1', '2']);
+    expect(tp.prefetched).toEqual([img('banner-1'), img('banner-2')]);
+  });
+
+  it('warms at most 8 banners', async () => {
+    const { tp } = await opened(
+      null,
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => division(n, [])),
+    );
+    expect(tp.prefetched).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => img(`banner-${n}`)));
+  });
+
+  const html = textReply(
+    '<!DOCTYPE html><html><body>Mantenimiento</body></html>',
+    200,
+    'text/html',
+  );
+  it.each<[string, HttpResponse | 'drop', string]>([
+    [
+      'a 500 with the server message',
+      jsonReply({ success: false, message: 'Error interno del servidor.' }, 500),
+      'Error interno del servidor.',
+    ],
+    ['a 500 without one', jsonReply({ success: false }, 500), OFFER_TEXTS.refused],
+    ['a 500 page in HTML', textReply('<html>500</html>', 500, 'text/html'), OFFER_TEXTS.offline],
+    ['an HTML page with 200', html, OFFER_TEXTS.offline],
+    [
+      'a truncated JSON body',
+      textReply('{"success": true, "divisiones": [', 200, 'application/json'),
+      OFFER_TEXTS.offline,
+    ],
+    ['an empty 503', textReply('', 503), OFFER_TEXTS.offline],
+    ['a dropped connection', 'drop', OFFER_TEXTS.offline],
+    [
+      'success false with a message',
+      jsonReply({ success: false, message: 'Oferta en actualización.' }),
+      'Oferta en actualización.',
+    ],
+    ['success false without one', jsonReply({ success: false }), OFFER_TEXTS.refused],
+    [
+      'success false with a blank message',
+      jsonReply({ success: false, message: ' ' }),
+      OFFER_TEXTS.refused,
+    ],
+    [
+      'success true without divisions',
+      jsonReply({ success: true, message: 'ok' }),
+      OFFER_TEXTS.empty,
+    ],
+    [
+      'success true with divisiones a string',
+      jsonReply({ success: true, divisiones: 'TIC' }),
+      OFFER_TEXTS.empty,
+    ],
+  ])('%s ends with an empty list and its text', async (_, reply, text) => {
+    const { c, tp, offer } = await opened();
+    expect(offer().divisions).toHaveLength(2);
+    if (reply === 'drop') tp.http.failNext((url) => url.includes('oferta_academica_app.jsp'));
+    else tp.http.on('oferta_academica_app.jsp', () => reply);
+    await c.ops.loadAcademicOffer();
+    expect(offer()).toMatchObject({ loading: false, divisions: [], message: text });
+    expect(tp.prefetched).toHaveLength(2);
+  });
+
+  it('the reply of an earlier entry that arrives last is dropped', async () => {
+    const { c, tp, offer } = setup();
+    let late: (r: HttpResponse) => void = () => undefined;
+    tp.http.on(
+      'oferta_academica_app.jsp',
+      () => new Promise<HttpResponse>((resolve) => (late = resolve)),
+    );
+    const first = c.ops.loadAcademicOffer();
+    const answerFirst = late;
+    tp.http.on('oferta_academica_app.jsp', () =>
+      jsonReply({ success: true, divisiones: [division(2)] }),
+    );
+    await c.ops.loadAcademicOffer();
+    answerFirst(jsonReply({ success: true, divisiones: [division(1)] }));
+    await first;
+    expect(offer().divisions.map((d) => d.key)).toEqual(['2']);
+  });
+});
+
+describe('divisions, programmes and the chart', () => {
+  it('a division opens at the top with its first programme and warms up to 10 of its images', async () => {
+    const { c, tp, offer } = await opened(null, [division(1, [11, 12, 13, 14])]);
+    tp.prefetched.length = 0;
+    c.ops.handleAcademicOfferScroll(500); // the list shows no button
+    expect(offer().scrollTopVisible).toBe(false);
+    const seq = offer().scroll.seq;
+    c.ops.openAcademicDivision('1');
+    expect(offer()).toMatchObject({ divisionId: '1', programId: '11', scrollTopVisible: false });
+    expect(offer().scroll).toMatchObject({ seq: seq + 1, kind: 'top' });
+    expect(tp.prefetched).toEqual([
+      img('banner-1'),
+      img('organigrama-1'),
+      ...[11, 12].flatMap((n) => [img(`${n}-campo`), img(`${n}-ingreso`), img(`${n}-extra`)]),
+      img('13-campo'),
+      img('13-ingreso'),
+    ]);
+    c.ops.selectAcademicProgram('13');
+    expect(offer().programId).toBe('13');
+    c.ops.selectAcademicProgram('99');
+    expect(offer().programId).toBe('13');
+  });
+
+  it('a division without programmes selects none', async () => {
+    const { c, offer } = await opened(null, [division(3, [])]);
+    c.ops.openAcademicDivision('3');
+    expect(offer()).toMatchObject({ divisionId: '3', programId: null });
+  });
+
+  it.each([
+    [120, false],
+    [121, true],
+  ])('inside a division an offset of %p shows the scroll-to-top button: %p', async (y, visible) => {
+    const { c, offer } = await opened();
+    c.ops.openAcademicDivision('1');
+    c.ops.handleAcademicOfferScroll(y);
+    expect(offer().scrollTopVisible).toBe(visible);
+  });
+
+  it('the scroll-to-top button hides itself and scrolls up with animation', async () => {
+    const { c, offer } = await opened();
+    c.ops.openAcademicDivision('1');
+    c.ops.handleAcademicOfferScroll(900);
+    c.ops.handleAcademicOfferScrollTop();
+    expect(offer()).toMatchObject({ scrollTopVisible: false, scroll: { kind: 'smoothTop' } });
+  });
+
+  it('the chart opens only where there is one; device back with it open returns to the list', async () => {
+    const { c, tp, offer } = await opened();
+    c.ops.openAcademicDivision('2');
+    c.ops.openAcademicOrgChart();
+    expect(offer().orgChartOpen).toBe(false);
+    c.ops.backAcademicOffer();
+    c.ops.openAcademicDivision('1');
+    c.ops.openAcademicOrgChart();
+    expect(offer().orgChartOpen).toBe(true);
+    c.ops.closeAcademicOrgModal();
+    expect(offer().orgChartOpen).toBe(false);
+    c.ops.openAcademicOrgChart();
+    expect(c.ops.handleBack()).toBe(true);
+    expect(offer()).toMatchObject({ divisionId: null, orgChartOpen: false });
+    c.ops.openAcademicDivision('1');
+    expect(offer().orgChartOpen).toBe(false);
+    expect(tp.http.sent('oferta_academica_app.jsp')).toHaveLength(1); // the list is not reloaded
+  });
+
+  it('a document downloads through the download module with its label', async () => {
+    const { c } = await opened();
+    const download = jest.spyOn(c.ops, 'downloadAcademicPdf').mockResolvedValue(undefined);
+    c.ops.openAcademicDivision('1');
+    const entry = c.get().academicOffer.divisions[0].programas[0].perfil_ingreso[0];
+    await c.ops.downloadAcademicPdf(entry.url, entry.texto);
+    expect(download).toHaveBeenCalledWith(
+      'https://www.test/api_app/oferta/documentos/guia.pdf',
+      'Guía de admisión',
+    );
+  });
+});
+
+describe('back', () => {
+  it('signed out: device back goes division, list, sign-in view, then leaves', async () => {
+    const { c, offer, top } = await opened();
+    c.ops.openAcademicDivision('1');
+    expect(c.ops.handleBack()).toBe(true);
+    expect(offer()).toMatchObject({ divisionId: null, programId: null });
+    expect(top()).toBe('academic');
+    expect(c.ops.handleBack()).toBe(true);
+    await settle();
+    expect(top()).toBe('login');
+    expect(c.ops.handleBack()).toBe(false);
+  });
+
+  it('signed in from the drawer: back from the list returns to the student view', async () => {
+    const t = setup(student);
+    t.tp.http.on('oferta_academica_app.jsp', () =>
+      jsonReply({ success: true, divisiones: [division(1)] }),
+    );
+    t.c.patch('nav', { studentView: 'grades' });
+    t.c.ops.openAcademicOffer();
+    await settle();
+    expect(t.c.get().nav).toEqual({ topView: 'academic', studentView: 'grades' });
+    t.c.ops.openAcademicDivision('1');
+    t.c.ops.backAcademicOffer();
+    expect(t.top()).toBe('academic');
+    t.c.ops.backAcademicOffer();
+    await settle();
+    expect(t.c.get().nav).toEqual({ topView: 'login', studentView: 'grades' });
+  });
+
+  it('entering again reloads the list and starts from it', async () => {
+    const { c, tp, offer } = await opened();
+    c.ops.openAcademicDivision('1');
+    c.ops.backAcademicOffer();
+    c.ops.backAcademicOffer();
+    await settle();
+    c.ops.openAcademicOffer();
+    await settle();
+    expect(tp.http.sent('oferta_academica_app.jsp')).toHaveLength(2);
+    expect(offer()).toMatchObject({ divisionId: null, loading: false });
+  });
+});
