@@ -1,9 +1,7 @@
 // The chart on its stage: pinch and pan recognised together, run on the UI
 // thread with the gesture handler and Reanimated, so a gesture frame never
-// passes through React. On the web build the mouse wheel and a trackpad pinch
-// zoom it too.
+// passes through React. The web build has its own stage (OrgChartStage.web.tsx).
 import { Image } from 'expo-image';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -16,12 +14,9 @@ import {
   pinchUpdated,
   type OrgChartZoom,
 } from './orgChart.logic';
-import { useWheelZoom } from './useWheelZoom';
 
 export default function OrgChartStage({ url }: { url: string }) {
   const zoom = useSharedValue<OrgChartZoom>(initialOrgChartZoom());
-  const stage = useRef<View>(null);
-  useWheelZoom(stage, zoom);
 
   const pinch = Gesture.Pinch()
     .onUpdate((e) => {
@@ -51,7 +46,7 @@ export default function OrgChartStage({ url }: { url: string }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
-        <View ref={stage} style={styles.fill} collapsable={false}>
+        <View style={styles.fill} collapsable={false}>
           <Animated.View style={[styles.fill, moved]}>
             <Image
               source={{ uri: url }}

@@ -1,7 +1,6 @@
 // The academic offer module, open to everyone: divisions, programmes, the
 // organisation chart dialog and the programme documents.
-import { BACK, defineFeature } from '../../shell/feature';
-import { AcademicOfferView } from './AcademicOfferView';
+import { BACK, defineFeature, lazyView } from '../../shell/feature';
 import {
   backAcademicOffer,
   backFromAcademicOffer,
@@ -48,7 +47,9 @@ export const offerModule = defineFeature({
     openAcademicOrgChart: () => openAcademicOrgChart(c),
     closeAcademicOrgModal: () => closeAcademicOrgModal(c),
   }),
-  views: { academic: AcademicOfferView },
+  views: {
+    academic: lazyView(() => import('./AcademicOfferView').then((m) => m.AcademicOfferView)),
+  },
   overlays: [
     {
       key: 'academicOrgChart',
