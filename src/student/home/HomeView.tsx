@@ -2,6 +2,7 @@
 // with the career progress, the next class, the menu tiles and the weather.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Spacing } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { CountBadge } from '../../ui/CountBadge';
 import { StudentFrame } from '../../ui/StudentFrame';
@@ -28,7 +29,9 @@ export function HomeView() {
       header={{ onMenu: () => ops.openDrawer(), menuBadge: <UnreadBadge /> }}
     >
       <View style={styles.hero}>
-        <Mascot />
+        <View style={styles.mascot}>
+          <Mascot />
+        </View>
         <ProfileCard width={w} />
       </View>
       <NextClassCard width={w} />
@@ -39,5 +42,7 @@ export function HomeView() {
 }
 
 const styles = StyleSheet.create({
-  hero: { alignItems: 'center', gap: 0 },
+  hero: { alignItems: 'center' },
+  // the mascot stands on the profile card's top edge
+  mascot: { marginTop: -Spacing.two, marginBottom: -14, zIndex: 1 },
 });

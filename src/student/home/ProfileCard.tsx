@@ -58,7 +58,7 @@ export const ProfileCard = memo(function ProfileCard({ width }: { width: number 
           <ThemedText kind="smallBold" style={styles.name} numberOfLines={2}>
             {name}
           </ThemedText>
-          <ThemedText kind="small" muted numberOfLines={2} style={styles.career}>
+          <ThemedText kind="small" muted numberOfLines={3} style={styles.career}>
             {carrera === undefined ? 'Carrera no disponible' : String(carrera ?? '')}
           </ThemedText>
           <ThemedText kind="small" color={p.primary} style={styles.matricula}>
