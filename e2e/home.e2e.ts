@@ -37,7 +37,9 @@ describe('home dashboard', () => {
     );
     await sees(text(page, 'Avance académico'));
     await sees(text(page, '44%'));
-    expect(await page.locator('[aria-label="Fotografía del alumno"]').count()).toBeGreaterThan(0);
+    await sees(
+      page.locator('img[alt="Fotografía del alumno"], [aria-label="Fotografía del alumno"] img'),
+    );
 
     await sees(text(page, 'Tu clase actual es:'));
     await sees(text(page, 'Desarrollo Web Profesional'));
