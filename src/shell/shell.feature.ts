@@ -45,11 +45,11 @@ function tapSubscription(c: Controller) {
 }
 
 function startShell(c: Controller): (() => void)[] {
-  c.set({ clock: Date.now() });
+  c.set({ clockTick: Date.now() });
   const taps = tapSubscription(c);
   taps.renew();
   return [
-    c.timers.interval(() => c.set({ clock: Date.now() }), CLOCK_TICK_MS),
+    c.timers.interval(() => c.set({ clockTick: Date.now() }), CLOCK_TICK_MS),
     () => taps.end(),
     c.platform.lifecycle.onBack(() => c.ops.handleBack()),
     c.store.subscribe(
@@ -63,8 +63,8 @@ export const shellModule = defineFeature({
   name: 'shell',
   state: {
     nav: (): NavState => ({ topView: 'login', studentView: 'home' }),
-    /** refreshed every 60000 ms */
-    clock: (now: number): number => now,
+    /** the time every time-dependent drawing reads; refreshed every 60000 ms */
+    clockTick: (now: number): number => now,
   },
   ops: (c): ShellOps => ({
     handleBack: () => handleBack(c),

@@ -313,3 +313,18 @@ describe('repairs', () => {
     expect(c.get().grades.newCount).toBe(0);
   });
 });
+
+describe('clockTick', () => {
+  it('is now when the screen starts, advances every 60000 ms, and stops with the screen', () => {
+    jest.setSystemTime(Date.UTC(2025, 2, 3, 15, 0));
+    const { c } = setup();
+    expect(c.get().clockTick).toBe(Date.UTC(2025, 2, 3, 15, 0));
+    jest.advanceTimersByTime(59_999);
+    expect(c.get().clockTick).toBe(Date.UTC(2025, 2, 3, 15, 0));
+    jest.advanceTimersByTime(1);
+    expect(c.get().clockTick).toBe(Date.UTC(2025, 2, 3, 15, 1));
+    c.dispose();
+    jest.advanceTimersByTime(120_000);
+    expect(c.get().clockTick).toBe(Date.UTC(2025, 2, 3, 15, 1));
+  });
+});

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, MaxContentWidth, Spacing } from '../frame/theme';
-import { CountBadge } from './CountBadge';
 import { Icon, type SymbolName } from './icons';
 import { Logo } from './Logo';
 import { ROUND_BUTTON_SIZE, RoundButton } from './RoundButton';
@@ -19,7 +18,8 @@ export interface HeaderBandProps {
   /** keeps the back button's place empty when there is no back button */
   backPlaceholder?: boolean;
   onMenu?: () => void;
-  menuBadge?: number;
+  /** drawn over the menu button's corner (a count badge) */
+  menuBadge?: ReactNode;
   /** extra content under the title row */
   children?: ReactNode;
 }
@@ -32,7 +32,7 @@ export function HeaderBand({
   backLabel = 'Volver',
   backPlaceholder,
   onMenu,
-  menuBadge = 0,
+  menuBadge,
   children,
 }: HeaderBandProps) {
   const insets = useSafeAreaInsets();
@@ -76,7 +76,7 @@ export function HeaderBand({
           )}
           {onMenu ? (
             <RoundButton icon="menu" label="Abrir menú" onPress={onMenu}>
-              {menuBadge > 0 ? <CountBadge count={menuBadge} /> : null}
+              {menuBadge}
             </RoundButton>
           ) : (
             <Logo size={40} />

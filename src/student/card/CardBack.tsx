@@ -10,7 +10,7 @@ import { isEnrolled, orMissing, validityText, type StudentCard } from './card.lo
 import { Ink } from './cardStyle';
 
 function Validity({ card }: { card: StudentCard }) {
-  const clock = useController((s) => s.clock);
+  const clock = useController((s) => s.clockTick);
   const active = isEnrolled(card);
   return (
     <View

@@ -1,55 +1,48 @@
-// The home view: header band with the menu, who is signed in, and the menu tiles.
+// The home dashboard: header band with the menu, the mascot, who is signed in
+// with the career progress, the next class, the menu tiles and the weather.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { Spacing } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { Card } from '../../ui/Card';
+import { CountBadge } from '../../ui/CountBadge';
 import { StudentFrame } from '../../ui/StudentFrame';
-import { StudentPhoto } from '../card/StudentPhoto';
 import { WeatherCard } from '../weather/WeatherCard';
-import { homeContentWidth, MenuTiles } from './MenuTiles';
+import { homeContentWidth } from './layout.logic';
+import { Mascot } from './Mascot';
+import { MenuTiles } from './MenuTiles';
+import { NextClassCard } from './NextClassCard';
+import { ProfileCard } from './ProfileCard';
 
-function ProfileCard() {
-  const name = useController((s) => s.session.user?.nombre_completo ?? '');
-  const usuario = useController((s) => s.session.user?.usuario ?? '');
-  const carrera = useController((s) => s.session.user?.carrera);
-  const p = usePalette();
-  const { width } = useWindowDimensions();
-  return (
-    <Card style={[styles.profile, { width: homeContentWidth(width) }]}>
-      <StudentPhoto size={64} />
-      <View style={styles.who}>
-        <ThemedText kind="smallBold" style={styles.name} numberOfLines={2}>
-          {name}
-        </ThemedText>
-        <ThemedText kind="small" muted numberOfLines={2}>
-          {carrera === undefined ? 'Carrera no disponible' : String(carrera ?? '')}
-        </ThemedText>
-        <ThemedText kind="small" color={p.primary} style={styles.matricula}>
-          {`Matrícula ${usuario}`}
-        </ThemedText>
-      </View>
-    </Card>
-  );
+/** The unread count over the menu button; the only part that follows the inbox. */
+function UnreadBadge() {
+  const unread = useController((s) => s.notifications.unread);
+  return <CountBadge count={unread} />;
 }
 
 export function HomeView() {
-  const unread = useController((s) => s.notifications.unread);
   const ops = useOps();
   const { width } = useWindowDimensions();
+  const w = homeContentWidth(width);
   return (
-    <StudentFrame bottomNav={false} header={{ onMenu: () => ops.openDrawer(), menuBadge: unread }}>
-      <ProfileCard />
+    <StudentFrame
+      bottomNav={false}
+      header={{ onMenu: () => ops.openDrawer(), menuBadge: <UnreadBadge /> }}
+    >
+      <View style={styles.hero}>
+        <View style={styles.mascot}>
+          <Mascot />
+        </View>
+        <ProfileCard width={w} />
+      </View>
+      <NextClassCard width={w} />
       <MenuTiles />
-      <WeatherCard width={homeContentWidth(width)} />
+      <WeatherCard width={w} />
     </StudentFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  profile: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three, alignSelf: 'center' },
-  who: { flex: 1, gap: 2 },
-  name: { fontSize: 16, lineHeight: 22 },
-  matricula: { fontWeight: '700' },
+  hero: { alignItems: 'center' },
+  // the mascot stands on the profile card's top edge
+  mascot: { marginTop: -Spacing.two, marginBottom: -14, zIndex: 1 },
 });

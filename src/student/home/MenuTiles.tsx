@@ -1,16 +1,19 @@
-// The four menu tiles of the home view, two to a row.
+// The four menu tiles of the home view, two to a row, each on its gradient.
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Ops } from '../../shell/state';
 import { useController, useOps } from '../../shell/useController';
 import { CountBadge } from '../../ui/CountBadge';
 import { Icon, type SymbolName } from '../../ui/icons';
+import { homeContentWidth, tileSize } from './layout.logic';
 
 interface Tile {
   title: string;
   detail: string;
   icon: SymbolName;
-  colors: [string, string];
+  colors: readonly [string, string];
   run: (ops: Ops) => void;
   gradesBadge?: boolean;
 }
@@ -47,18 +50,17 @@ const TILES: Tile[] = [
   },
 ];
 
-/** the content width shared by the home cards */
-export function homeContentWidth(windowWidth: number): number {
-  return Math.min(windowWidth - 48, 328);
+/** The new-grades count over the grades tile; the only part that follows the count. */
+function GradesBadge() {
+  const newGrades = useController((s) => s.grades.newCount);
+  return <CountBadge count={newGrades} style={styles.badge} />;
 }
 
-export function MenuTiles() {
-  const newGrades = useController((s) => s.grades.newCount);
+export const MenuTiles = memo(function MenuTiles() {
   const ops = useOps();
   const { width } = useWindowDimensions();
   const w = homeContentWidth(width);
-  const tileW = Math.floor((w - 16) / 2);
-  const tileH = Math.round(tileW * 0.9);
+  const { width: tileW, height: tileH } = tileSize(w);
   return (
     <View style={[styles.grid, { width: w }]}>
       {TILES.map((t) => (
@@ -70,10 +72,16 @@ export function MenuTiles() {
           style={({ pressed }) => [
             styles.tile,
             { width: tileW, height: tileH, backgroundColor: t.colors[1] },
-            pressed && { opacity: 0.9 },
+            pressed && styles.pressed,
           ]}
         >
-          <View style={[styles.wash, { backgroundColor: t.colors[0] }]} />
+          <LinearGradient
+            colors={t.colors}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.wash} />
           <View style={styles.symbol}>
             <Icon name={t.icon} size={26} color="#FFFFFF" />
           </View>
@@ -90,12 +98,12 @@ export function MenuTiles() {
               {t.detail}
             </Text>
           </View>
-          {t.gradesBadge ? <CountBadge count={newGrades} style={styles.badge} /> : null}
+          {t.gradesBadge ? <GradesBadge /> : null}
         </Pressable>
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignSelf: 'center' },
@@ -110,7 +118,16 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 6 },
   },
-  wash: { position: 'absolute', left: -30, top: -40, width: 170, height: 150, borderRadius: 85 },
+  pressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
+  wash: {
+    position: 'absolute',
+    right: -36,
+    bottom: -44,
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
   symbol: {
     width: 46,
     height: 46,
