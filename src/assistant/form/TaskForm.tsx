@@ -31,6 +31,7 @@ export function TaskForm() {
       <Pressable
         onPress={() => void ops.saveAcademicTask()}
         accessibilityRole="button"
+        accessibilityLabel="Guardar tarea"
         style={({ pressed }) => [
           styles.save,
           { backgroundColor: p.primary },
@@ -128,6 +129,7 @@ function DueButtons() {
       <Pressable
         onPress={() => ops.toggleAcademicTaskCalendar()}
         accessibilityRole="button"
+        accessibilityLabel={dateButtonText(f.date)}
         style={button(f.cal)}
       >
         <Icon name="calendar_month" size={20} color={p.primary} />
@@ -136,6 +138,7 @@ function DueButtons() {
       <Pressable
         onPress={() => ops.toggleAcademicTaskTimePanel()}
         accessibilityRole="button"
+        accessibilityLabel={`Hora de entrega ${f.time}`}
         style={button(f.panel)}
       >
         <Icon name="schedule" size={20} color={p.primary} />
@@ -159,6 +162,7 @@ function PriorityRow() {
         <Pressable
           onPress={() => ops.toggleAcademicTaskPin()}
           accessibilityRole="checkbox"
+          accessibilityLabel="Fijar como importante"
           accessibilityState={{ checked: pinned }}
           style={styles.pin}
         >

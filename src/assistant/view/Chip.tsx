@@ -30,6 +30,7 @@ export function Chip({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected, disabled: !!disabled }}
+      aria-selected={selected}
       style={({ pressed }) => [
         styles.chip,
         { borderColor: p.border, backgroundColor: p.inputBackground },

@@ -35,6 +35,7 @@ export function ControlBar({ editable }: { editable: boolean }) {
       <Pressable
         onPress={() => ops.toggleAcademicFilters()}
         accessibilityRole="button"
+        accessibilityLabel="Filtros"
         accessibilityState={{ expanded: shown }}
         style={({ pressed }) => [
           styles.filters,
@@ -78,6 +79,7 @@ export function LocalCopyWarning() {
         onPress={() => void ops.loadAcademicTasks()}
         disabled={loading}
         accessibilityRole="button"
+        accessibilityLabel="Reintentar sincronización"
         style={({ pressed }) => [
           styles.retry,
           { borderColor: Brand.warning },

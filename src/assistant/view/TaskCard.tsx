@@ -90,6 +90,7 @@ export const TaskCard = memo(function TaskCard({
               onPress={onMain}
               disabled={main.disabled}
               accessibilityRole="button"
+              accessibilityLabel={main.label}
               accessibilityState={{ disabled: main.disabled }}
               style={({ pressed }) => [
                 styles.action,
@@ -110,6 +111,7 @@ export const TaskCard = memo(function TaskCard({
             <Pressable
               onPress={() => ops.requestDeleteAcademicTask(task.id)}
               accessibilityRole="button"
+              accessibilityLabel="Eliminar"
               style={({ pressed }) => [
                 styles.action,
                 styles.delete,
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing.one,
   },
-  delete: { borderWidth: 1, flex: 0, paddingHorizontal: Spacing.three },
+  delete: { borderWidth: 1, flex: 0, flexShrink: 0, paddingHorizontal: Spacing.three },
   disabled: { opacity: 0.55 },
   actionText: { fontSize: 14, fontWeight: '700' },
 });
