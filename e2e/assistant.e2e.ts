@@ -9,7 +9,11 @@ import { sandbox } from './support/sandbox';
 
 const scenario = scenarioHarness();
 const ENDPOINT = 'tareas_academicas_app.jsp';
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
+/** a screenshot once fades and dialogs have settled */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
 
 /** the home view has no bottom navigation: go through the schedule to "Tareas" */
 async function pressTareas(page: Page): Promise<void> {

@@ -94,6 +94,7 @@ export const TaskCard = memo(function TaskCard({
               accessibilityState={{ disabled: main.disabled }}
               style={({ pressed }) => [
                 styles.action,
+                styles.main,
                 { backgroundColor: done ? p.surfaceAlt : p.primary },
                 main.disabled && styles.disabled,
                 pressed && { opacity: 0.85 },
@@ -159,7 +160,6 @@ const styles = StyleSheet.create({
   dueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.one },
   actions: { flexDirection: 'row', gap: Spacing.two, marginTop: Spacing.one },
   action: {
-    flex: 1,
     minHeight: 40,
     borderRadius: 12,
     flexDirection: 'row',
@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing.one,
   },
-  delete: { borderWidth: 1, flex: 0, flexShrink: 0, paddingHorizontal: Spacing.three },
+  main: { flex: 1 },
+  delete: { borderWidth: 1, paddingHorizontal: Spacing.three },
   disabled: { opacity: 0.55 },
   actionText: { fontSize: 14, fontWeight: '700' },
 });
