@@ -1,66 +1,34 @@
-// The academic assistant module: the assistant and ranking views and the notice
-// shown to students who may not use them.
-import { BACK, defineFeature, viewBack } from '../shell/feature';
-import { switchStudentView } from '../shell/viewFade.ops';
-import { canCreateAcademicTasks, canViewAcademicAssistant } from './access.logic';
+// The academic assistant module: the task list synchronised with the server, the
+// assistant and ranking views, the task form, and the notice shown to students
+// who may not use the assistant.
+import { BACK, defineFeature, viewBack, type Disposer } from '../shell/feature';
+import { assistantOps, type AssistantOps } from './assistant.ops';
 import { AssistantNotice } from './AssistantNotice';
-import { AssistantView } from './AssistantView';
+import { taskFormOps, type TaskFormOps } from './form/form.ops';
 import { RankingView } from './RankingView';
+import {
+  initialAssistant,
+  initialTaskForm,
+  type AssistantState,
+  type TaskFormState,
+} from './state';
+import { loadAcademicTasks } from './sync/sync.ops';
+import { AssistantView } from './view/AssistantView';
 
-export interface AssistantState {
-  formOpen: boolean;
-}
-
-export interface AssistantOps {
-  openAcademicAssistant(): void;
-  /** Opens the assistant to add a task for this subject. */
-  openAcademicTaskForSubject(subject: string): void;
-  closeAcademicAssistant(): void;
-  openAcademicRanking(): void;
-  closeAcademicRanking(): void;
-  closeAssistantNotice(): void;
-}
+export type { AssistantOps } from './assistant.ops';
+export type { TaskFormOps } from './form/form.ops';
+export type { AssistantState, TaskFormState } from './state';
 
 export const assistantModule = defineFeature({
   name: 'assistant',
   state: {
-    assistant: (): AssistantState => ({ formOpen: false }),
+    assistant: (): AssistantState => initialAssistant(),
+    taskForm: (now: number): TaskFormState => initialTaskForm(now),
     assistantNotice: (): { visible: boolean } => ({ visible: false }),
   },
-  onSessionEnded: { assistant: 'reset', assistantNotice: 'reset' },
-  ops: (c): AssistantOps => {
-    const closeTaskForm = () => c.patch('assistant', { formOpen: false });
-    const showNotice = () => c.patch('assistantNotice', { visible: true });
-    return {
-      openAcademicAssistant() {
-        const user = c.get().session.user;
-        if (!user) return;
-        c.ops.closeDrawerImmediately();
-        if (!canViewAcademicAssistant(user)) {
-          closeTaskForm();
-          showNotice();
-          return;
-        }
-        if (!canCreateAcademicTasks(user)) closeTaskForm();
-        switchStudentView(c, 'assistant');
-      },
-      // Until the task form exists this opens the assistant itself.
-      openAcademicTaskForSubject: () => c.ops.openAcademicAssistant(),
-      closeAcademicAssistant() {
-        closeTaskForm();
-        switchStudentView(c, 'home');
-      },
-      openAcademicRanking() {
-        const user = c.get().session.user;
-        if (!user) return;
-        closeTaskForm();
-        if (canViewAcademicAssistant(user)) switchStudentView(c, 'ranking');
-        else showNotice();
-      },
-      closeAcademicRanking: () => switchStudentView(c, 'assistant'),
-      closeAssistantNotice: () => c.patch('assistantNotice', { visible: false }),
-    };
-  },
+  // One student's list, filters and half-typed task are never shown to the next.
+  onSessionEnded: { assistant: 'reset', taskForm: 'reset', assistantNotice: 'reset' },
+  ops: (c): AssistantOps & TaskFormOps => ({ ...assistantOps(c), ...taskFormOps(c) }),
   views: {
     assistant: AssistantView,
     // The ranking view draws none of the overlays.
@@ -71,12 +39,29 @@ export const assistantModule = defineFeature({
     {
       order: BACK.modal + 1,
       handle(c): boolean | undefined {
-        if (!c.get().assistantNotice.visible) return undefined;
-        c.ops.closeAssistantNotice();
-        return true;
+        const s = c.get();
+        if (s.assistantNotice.visible) {
+          c.ops.closeAssistantNotice();
+          return true;
+        }
+        // the delete and reopen dialogs are modal windows: back closes them unless their change runs
+        const { deleteMark, reopenMark } = s.assistant;
+        if (deleteMark.id !== null) {
+          c.ops.cancelDeleteAcademicTask();
+          return true;
+        }
+        if (reopenMark.id !== null) {
+          c.ops.cancelReopenAcademicTask();
+          return true;
+        }
+        return undefined;
       },
     },
     viewBack('assistant', (c): void => c.ops.closeAcademicAssistant()),
     viewBack('ranking', (c): void => c.ops.closeAcademicRanking()),
+  ],
+  start: (c, events): Disposer[] => [
+    // at session start, together with the other silent loads
+    events.onSessionBegan(() => void loadAcademicTasks(c)),
   ],
 });

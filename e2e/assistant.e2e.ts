@@ -1,0 +1,187 @@
+// The academic assistant: the seeded tasks, a task added through the form and sent as the
+// whole list, completed, reopened once and deleted through their dialogs; the schedule's
+// "Agregar tarea"; the read-only and refused accounts; a save failure and a load failure.
+import type { Locator, Page } from 'playwright-core';
+
+import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
+import { scenarioHarness } from './support/harness';
+import { sandbox } from './support/sandbox';
+
+const scenario = scenarioHarness();
+const ENDPOINT = 'tareas_academicas_app.jsp';
+/** a screenshot once fades and dialogs have settled */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** the home view has no bottom navigation: go through the schedule to "Tareas" */
+async function pressTareas(page: Page): Promise<void> {
+  await labelled(page, 'Horario').first().click();
+  await sees(labelled(page, 'Tareas'));
+  await labelled(page, 'Tareas').first().click();
+}
+
+async function openTasks(page: Page): Promise<void> {
+  await pressTareas(page);
+  await sees(labelled(page, 'Volver al panel'));
+  await seesNo(text(page, 'Cargando tareas...'));
+}
+
+/** the card of the task with this title (the innermost block holding it and its actions) */
+const card = (page: Page, title: string): Locator =>
+  page
+    .locator('div', { has: text(page, title) })
+    .filter({ has: page.getByRole('button', { name: 'Eliminar', exact: true }) })
+    .last();
+
+async function addTask(page: Page, title: string): Promise<void> {
+  await text(page, '+ Nueva tarea').click();
+  await page.getByPlaceholder('Título de la tarea', { exact: true }).fill(title);
+  await text(page, 'Elegir fecha').click();
+  await labelled(page, 'Mes siguiente').click();
+  await labelled(page, 'Elegir el 15').click();
+  await page.getByRole('button', { name: 'Alta', exact: true }).click();
+  await page.waitForTimeout(250);
+  await shot(page, 'assistant-form-filled');
+  await text(page, 'Guardar tarea').click();
+}
+
+describe('academic assistant', () => {
+  it('adds a task through the form, completes, reopens once and deletes it', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
+    await openTasks(page);
+    await sees(text(page, 'Proyecto integrador: maqueta de la tienda en línea'));
+    await sees(text(page, 'Ranking actual'));
+    await shot(page, 'assistant-regular');
+
+    const title = 'Ensayo: ética en el software ✍️ "borrador"';
+    await sandbox.clearRequests();
+    await addTask(page, title);
+    await sees(text(page, title));
+    await seesNo(text(page, 'Guardar tarea'));
+    const [save] = (await sandbox.requests(ENDPOINT)).filter(
+      (r) => !r.fields.some(([k]) => k === 'action'),
+    );
+    expect(save.fields.map(([k]) => k)).toEqual([
+      'cve_persona',
+      'api_token',
+      'api_usuario',
+      'api_token_expira',
+      'tasks',
+    ]);
+    const sent = JSON.parse(save.fields[4][1]) as { title: string; priority: string }[];
+    expect(sent.length).toBeGreaterThan(5);
+    expect(sent.find((t) => t.title === title)?.priority).toBe('high');
+    await card(page, title).scrollIntoViewIfNeeded();
+    await shot(page, 'assistant-added');
+
+    await card(page, title).getByRole('button', { name: 'Completar', exact: true }).click();
+    // completed tasks leave the "pending" list: show every status
+    await text(page, 'Filtros').click();
+    await text(page, 'Pendientes').last().click();
+    await sees(card(page, title).getByText('Completada', { exact: true }));
+    await card(page, title).getByRole('button', { name: 'Reabrir', exact: true }).click();
+    await sees(text(page, 'Reabrir tarea'));
+    await shot(page, 'assistant-reopen-dialog');
+    await page.getByRole('button', { name: 'Reabrir', exact: true }).last().click();
+    await seesNo(text(page, 'Reabrir tarea'));
+    await sees(card(page, title).getByRole('button', { name: 'Completar', exact: true }));
+    await card(page, title).getByRole('button', { name: 'Completar', exact: true }).click();
+    await sees(card(page, title).getByRole('button', { name: 'Finalizada', exact: true }));
+
+    await card(page, title).getByRole('button', { name: 'Eliminar', exact: true }).click();
+    await sees(text(page, 'Eliminar tarea'));
+    await sees(text(page, 'Esta tarea se quitará del asistente académico.'));
+    await shot(page, 'assistant-delete-dialog');
+    await page.getByRole('button', { name: 'Eliminar', exact: true }).last().click();
+    await seesNo(text(page, 'Eliminar tarea'));
+    await seesNo(text(page, title));
+  });
+
+  it('a refused save shows its text and keeps the list and the form', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
+    await openTasks(page);
+    await sandbox.fault(`${ENDPOINT}:save`, 'empty503', { times: 1 });
+    await addTask(page, 'Tarea que no se guarda');
+    await sees(
+      text(
+        page,
+        'El servidor no pudo guardar la tarea en este momento. Inténtalo de nuevo en unos minutos.',
+      ),
+    );
+    await sees(text(page, 'Guardar tarea'));
+    await seesNo(text(page, 'Tarea que no se guarda'));
+    await shot(page, 'assistant-save-failed');
+  });
+
+  it('shows the device copy read-only when the load fails', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
+    await sandbox.awaitRequests(ENDPOINT, 1);
+    await page.waitForTimeout(500);
+    await sandbox.fault(`${ENDPOINT}:load`, 'html', { times: 5 });
+    await openTasks(page);
+    await sees(text(page, 'Copia local: estos datos podrían no estar actualizados.'));
+    await sees(text(page, 'Reintentar sincronización'));
+    await sees(text(page, 'Proyecto integrador: maqueta de la tienda en línea'));
+    expect(await text(page, '+ Nueva tarea').count()).toBe(0);
+    await shot(page, 'assistant-local-copy');
+  });
+
+  it('opens the form on the class subject from the schedule', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
+    await labelled(page, 'Horario').first().click();
+    await seesNo(text(page, 'Consultando horario...'));
+    const add = labelled(page, 'Agregar tarea para esta materia').first();
+    await sees(add);
+    // the class's details block holds its subject above the button
+    const classCard = add.locator('xpath=..');
+    const classText = await classCard.innerText();
+    await add.click();
+    await sees(page.getByPlaceholder('Título de la tarea', { exact: true }));
+    await page.waitForTimeout(900);
+    const selected = page.locator('[aria-selected="true"]');
+    const labels = await selected.allInnerTexts();
+    expect(labels.some((l) => l !== 'Media' && classText.includes(l))).toBe(true);
+    await shot(page, 'assistant-form-from-schedule');
+  });
+
+  it('is read-only for a history-only student', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('history'));
+    await openTasks(page);
+    await text(page, 'Filtros').click();
+    await text(page, 'Todas').first().click();
+    await sees(text(page, 'Entrega final de memoria de estadía'));
+    expect(await text(page, '+ Nueva tarea').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Eliminar', exact: true }).count()).toBe(0);
+    await shot(page, 'assistant-history-readonly');
+  });
+
+  it('refuses the blocked student with the access notice', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('blocked'));
+    await pressTareas(page);
+    await sees(text(page, 'Asistente Académico'));
+    await sees(
+      text(
+        page,
+        'Solo pueden usar el Asistente Académico los alumnos inscritos al periodo actual.',
+      ),
+    );
+    await shot(page, 'assistant-blocked-notice');
+    await text(page, 'Entendido').click();
+    await seesNo(text(page, 'Asistente Académico'));
+    await sees(labelled(page, 'Tareas'));
+  });
+});

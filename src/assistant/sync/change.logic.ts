@@ -1,0 +1,45 @@
+// The changes a student makes to one task, and the texts of the sync flows.
+import type { AcademicTask } from '../tasks/task.logic';
+
+export const SYNC_TEXTS = {
+  renewSession: 'Tu sesión segura necesita renovarse. Cierra sesión e ingresa nuevamente.',
+  offlineWithCopy:
+    'Sin conexión con el servidor. Estás viendo la copia guardada en este dispositivo; podría no estar actualizada.',
+  offlineNoCopy: 'No se pudo conectar con el servidor y no hay una copia local de tus tareas.',
+  storedUnreadable: 'No fue posible cargar tus tareas guardadas.',
+  historyModify: 'Este cuatrimestre es de consulta histórica; no es posible modificar sus tareas.',
+  statusModify:
+    'Solo puedes consultar tu historial de tareas; no es posible modificar tareas con tu estatus actual.',
+  historyDelete: 'Este cuatrimestre es de consulta histórica; no es posible eliminar tareas.',
+  statusDelete:
+    'Solo puedes consultar tu historial de tareas; no es posible eliminar tareas con tu estatus actual.',
+  reopenOnce: 'Esta tarea ya fue reabierta una vez y no puede reabrirse nuevamente.',
+  localCopy: 'Copia local: estos datos podrían no estar actualizados.',
+} as const;
+
+/** Whether the task was reopened already (the view allows one reopen). */
+export const wasReopened = (task: Pick<AcademicTask, 'reopenCount'>): boolean =>
+  (task.reopenCount ?? 0) >= 1;
+
+/**
+ * Completing (or un-completing) and reopening: the current completion is set or
+ * removed, the first completion is kept once it exists, and a reopen counts.
+ */
+export function completionChange(
+  reopen: boolean,
+  nowIso: string,
+): (task: AcademicTask) => AcademicTask {
+  return (task) => {
+    const completed = reopen ? false : !task.completed;
+    const next: AcademicTask = { ...task, completed };
+    if (completed) next.completedAt = nowIso;
+    else delete next.completedAt;
+    const first = task.firstCompletedAt || task.completedAt || next.completedAt;
+    if (first) next.firstCompletedAt = first;
+    if (reopen) next.reopenCount = (task.reopenCount ?? 0) + 1;
+    return next;
+  };
+}
+
+/** Flipping the pin. */
+export const pinChange = (task: AcademicTask): AcademicTask => ({ ...task, pinned: !task.pinned });

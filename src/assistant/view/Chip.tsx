@@ -1,0 +1,81 @@
+// A selectable chip of the filters panel and the task form, and a row of them
+// that scrolls sideways.
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Spacing, usePalette } from '../../frame/theme';
+
+export function Chip({
+  label,
+  selected,
+  onPress,
+  disabled,
+  tint,
+  accessibilityLabel,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  /** the selected chip's colour (default: the primary colour) */
+  tint?: { fore: string; back: string };
+  accessibilityLabel?: string;
+}) {
+  const p = usePalette();
+  const fore = tint?.fore ?? p.primary;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ selected, disabled: !!disabled }}
+      aria-selected={selected}
+      style={({ pressed }) => [
+        styles.chip,
+        { borderColor: p.border, backgroundColor: p.inputBackground },
+        selected && { backgroundColor: tint?.back ?? fore, borderColor: fore },
+        pressed && { opacity: 0.8 },
+        disabled && styles.disabled,
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.text,
+          { color: p.text },
+          selected && { color: tint ? tint.fore : p.onPrimary, fontWeight: '700' },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ChipRow({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  text: { fontSize: 14, fontWeight: '600' },
+  row: { gap: Spacing.two, paddingVertical: Spacing.half, alignItems: 'center' },
+});

@@ -1,0 +1,174 @@
+// One task of the list: priority bar and pill, title, subject, pin star, due
+// line, countdown and, when the view is editable, its two actions.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing, usePalette } from '../../frame/theme';
+import { useOps } from '../../shell/useController';
+import { Icon } from '../../ui/icons';
+import type { AcademicTask } from '../tasks/task.logic';
+import { getAcademicTaskCountdown, getAcademicTaskState } from '../tasks/time.logic';
+import { priorityLook } from './priority';
+import { taskDueLine, taskMainAction } from './taskCard.logic';
+
+const GOLD = '#F5B301';
+
+export const TaskCard = memo(function TaskCard({
+  task,
+  now,
+  editable,
+}: {
+  task: AcademicTask;
+  now: number;
+  editable: boolean;
+}) {
+  const p = usePalette();
+  const ops = useOps();
+  const look = priorityLook(task.priority);
+  const state = getAcademicTaskState(task, now);
+  const main = taskMainAction(task);
+  const overdue = state === 'overdue';
+  const done = state === 'completed';
+  const onMain = () => {
+    if (main.label === 'Completar') void ops.toggleAcademicTaskCompleted(task.id);
+    else if (main.label === 'Reabrir') ops.requestReopenAcademicTask(task.id);
+  };
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: p.surface, borderColor: overdue ? '#F3B4B4' : p.border },
+        done && { backgroundColor: p.scheme === 'dark' ? '#10261C' : '#F4FBF7' },
+      ]}
+    >
+      <View style={[styles.bar, { backgroundColor: look.fore }]} />
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <View style={styles.titles}>
+            <View style={[styles.pill, { backgroundColor: look.back }]}>
+              <Text style={[styles.pillText, { color: look.fore }]}>{look.label}</Text>
+            </View>
+            <ThemedText
+              numberOfLines={2}
+              style={[styles.title, done && styles.struck, done && { color: p.textMuted }]}
+            >
+              {task.title}
+            </ThemedText>
+            <ThemedText kind="small" muted numberOfLines={1}>
+              {task.subject}
+            </ThemedText>
+          </View>
+          <Pressable
+            onPress={() => void ops.toggleAcademicTaskPinned(task.id)}
+            disabled={!editable}
+            accessibilityRole="button"
+            accessibilityLabel={task.pinned ? 'Quitar fijado' : 'Fijar tarea'}
+            accessibilityState={{ disabled: !editable, selected: task.pinned }}
+            hitSlop={8}
+            style={[styles.star, task.pinned && { backgroundColor: '#FFF6D6' }]}
+          >
+            <Icon name="star" size={24} color={task.pinned ? GOLD : p.textMuted} />
+          </Pressable>
+        </View>
+        <View style={styles.dueRow}>
+          <Icon name="calendar_month" size={16} color={p.textMuted} />
+          <ThemedText kind="small" muted>
+            {taskDueLine(task)}
+          </ThemedText>
+        </View>
+        <ThemedText
+          kind="smallBold"
+          color={overdue ? '#DC2626' : done ? p.success : p.primary}
+          accessibilityRole={overdue ? 'alert' : undefined}
+        >
+          {getAcademicTaskCountdown(task, now)}
+        </ThemedText>
+        {editable ? (
+          <View style={styles.actions}>
+            <Pressable
+              onPress={onMain}
+              disabled={main.disabled}
+              accessibilityRole="button"
+              accessibilityLabel={main.label}
+              accessibilityState={{ disabled: main.disabled }}
+              style={({ pressed }) => [
+                styles.action,
+                styles.main,
+                { backgroundColor: done ? p.surfaceAlt : p.primary },
+                main.disabled && styles.disabled,
+                pressed && { opacity: 0.85 },
+              ]}
+            >
+              <Icon
+                name={done ? (main.disabled ? 'task_alt' : 'replay') : 'check_circle'}
+                size={18}
+                color={done ? p.text : p.onPrimary}
+              />
+              <Text style={[styles.actionText, { color: done ? p.text : p.onPrimary }]}>
+                {main.label}
+              </Text>
+            </Pressable>
+            <Pressable
+              onPress={() => ops.requestDeleteAcademicTask(task.id)}
+              accessibilityRole="button"
+              accessibilityLabel="Eliminar"
+              style={({ pressed }) => [
+                styles.action,
+                styles.delete,
+                { borderColor: p.border },
+                pressed && { opacity: 0.85 },
+              ]}
+            >
+              <Icon name="delete" size={18} color={p.danger} />
+              <Text style={[styles.actionText, { color: p.danger }]}>Eliminar</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 18,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  bar: { width: 6 },
+  body: { flex: 1, padding: Spacing.three, gap: Spacing.one + Spacing.half },
+  top: { flexDirection: 'row', gap: Spacing.two },
+  titles: { flex: 1, gap: Spacing.one },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: Spacing.two,
+    paddingVertical: Spacing.half,
+  },
+  pillText: { fontSize: 12, fontWeight: '700' },
+  title: { fontSize: 16, lineHeight: 22, fontWeight: '700' },
+  struck: { textDecorationLine: 'line-through' },
+  star: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.one },
+  actions: { flexDirection: 'row', gap: Spacing.two, marginTop: Spacing.one },
+  action: {
+    minHeight: 40,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.one,
+  },
+  main: { flex: 1 },
+  delete: { borderWidth: 1, paddingHorizontal: Spacing.three },
+  disabled: { opacity: 0.55 },
+  actionText: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,115 @@
+// The delete and reopen confirmations: modal windows of their own, fading in;
+// the system's back request closes them unless their change runs.
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing, usePalette } from '../../frame/theme';
+import { useController, useOps } from '../../shell/useController';
+import { DialogButton } from '../../ui/DialogButton';
+import { DialogFrame } from '../../ui/DialogFrame';
+import { Icon, type SymbolName } from '../../ui/icons';
+import type { TaskMark } from '../state';
+
+const DELETE_TEXT = 'Esta tarea se quitará del asistente académico.';
+const REOPEN_TEXT =
+  '¿Seguro que quieres reabrir esta tarea? Solo podrás hacerlo una vez. Después de completarla nuevamente, ya no podrá reabrirse.';
+
+function TaskDialog({
+  mark,
+  icon,
+  title,
+  text,
+  confirm,
+  onConfirm,
+  onCancel,
+}: {
+  mark: TaskMark;
+  icon: SymbolName;
+  title: string;
+  text: string;
+  confirm: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  const taskTitle = useController(
+    (s) => s.assistant.tasks.find((t) => t.id === mark.id)?.title ?? '',
+  );
+  const p = usePalette();
+  const open = mark.id !== null;
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+      <DialogFrame>
+        <View accessibilityRole="alert" style={styles.body}>
+          <View style={[styles.symbol, { backgroundColor: p.dangerSoft }]}>
+            <Icon name={icon} size={32} color={p.danger} />
+          </View>
+          <ThemedText style={styles.title}>{title}</ThemedText>
+          <ThemedText kind="small" muted style={styles.centre}>
+            {text}
+          </ThemedText>
+          <ThemedText numberOfLines={2} style={styles.task}>
+            {taskTitle}
+          </ThemedText>
+        </View>
+        <View style={styles.buttons}>
+          <DialogButton title="Cancelar" onPress={onCancel} disabled={mark.running} />
+          <DialogButton
+            title={confirm}
+            primary
+            danger
+            onPress={onConfirm}
+            disabled={mark.running}
+            busy={mark.running}
+          />
+        </View>
+      </DialogFrame>
+    </Modal>
+  );
+}
+
+export function DeleteTaskDialog() {
+  const ops = useOps();
+  const mark = useController((s) => s.assistant.deleteMark);
+  return (
+    <TaskDialog
+      mark={mark}
+      icon="delete"
+      title="Eliminar tarea"
+      text={DELETE_TEXT}
+      confirm="Eliminar"
+      onConfirm={() => void ops.confirmDeleteAcademicTask()}
+      onCancel={() => ops.cancelDeleteAcademicTask()}
+    />
+  );
+}
+
+export function ReopenTaskDialog() {
+  const ops = useOps();
+  const mark = useController((s) => s.assistant.reopenMark);
+  return (
+    <TaskDialog
+      mark={mark}
+      icon="replay"
+      title="Reabrir tarea"
+      text={REOPEN_TEXT}
+      confirm="Reabrir"
+      onConfirm={() => void ops.confirmReopenAcademicTask()}
+      onCancel={() => ops.cancelReopenAcademicTask()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: Spacing.two, marginBottom: Spacing.four },
+  symbol: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 20, lineHeight: 26, fontWeight: '700', textAlign: 'center' },
+  centre: { textAlign: 'center' },
+  task: { textAlign: 'center', fontWeight: '700' },
+  buttons: { flexDirection: 'row', gap: Spacing.two },
+});

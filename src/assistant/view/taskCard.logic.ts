@@ -1,0 +1,21 @@
+// What a task card shows besides the record: the due line and the main button.
+import { shortDay } from '../form/form.logic';
+import type { AcademicTask } from '../tasks/task.logic';
+import { parseAcademicTaskDueDate } from '../tasks/time.logic';
+import { wasReopened } from '../sync/change.logic';
+
+/** "mar, 10 mar · 23:59"; without a due instant the raw date (or "Fecha pendiente"). */
+export function taskDueLine(task: Pick<AcademicTask, 'dueDate' | 'dueTime'>): string {
+  const due = parseAcademicTaskDueDate(task);
+  const day = due !== null ? shortDay(due) : task.dueDate || 'Fecha pendiente';
+  return `${day} · ${task.dueTime}`;
+}
+
+export type MainAction = { label: 'Completar' | 'Reabrir' | 'Finalizada'; disabled: boolean };
+
+export function taskMainAction(task: Pick<AcademicTask, 'completed' | 'reopenCount'>): MainAction {
+  if (!task.completed) return { label: 'Completar', disabled: false };
+  return wasReopened(task)
+    ? { label: 'Finalizada', disabled: true }
+    : { label: 'Reabrir', disabled: false };
+}
