@@ -1,11 +1,10 @@
 // The academic assistant module: the task list synchronised with the server, the
 // assistant and ranking views, the task form, and the notice shown to students
 // who may not use the assistant.
-import { BACK, defineFeature, viewBack, type Disposer } from '../shell/feature';
+import { BACK, defineFeature, viewBack, type Disposer, lazyView } from '../shell/feature';
 import { assistantOps, type AssistantOps } from './assistant.ops';
 import { AssistantNotice } from './AssistantNotice';
 import { taskFormOps, type TaskFormOps } from './form/form.ops';
-import { RankingView } from './RankingView';
 import {
   initialAssistant,
   initialTaskForm,
@@ -13,7 +12,6 @@ import {
   type TaskFormState,
 } from './state';
 import { loadAcademicTasks } from './sync/sync.ops';
-import { AssistantView } from './view/AssistantView';
 
 export type { AssistantOps } from './assistant.ops';
 export type { TaskFormOps } from './form/form.ops';
@@ -30,9 +28,12 @@ export const assistantModule = defineFeature({
   onSessionEnded: { assistant: 'reset', taskForm: 'reset', assistantNotice: 'reset' },
   ops: (c): AssistantOps & TaskFormOps => ({ ...assistantOps(c), ...taskFormOps(c) }),
   views: {
-    assistant: AssistantView,
+    assistant: lazyView(() => import('./view/AssistantView').then((m) => m.AssistantView)),
     // The ranking view draws none of the overlays.
-    ranking: { Component: RankingView, overlays: false },
+    ranking: {
+      Component: lazyView(() => import('./RankingView').then((m) => m.RankingView)),
+      overlays: false,
+    },
   },
   overlays: [{ key: 'assistantNotice', layer: 60, Component: AssistantNotice }],
   back: [

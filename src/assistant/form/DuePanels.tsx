@@ -16,7 +16,7 @@ export function CalendarPanel() {
     month: s.taskForm.calendarMonth,
     due: s.taskForm.dueDate,
   }));
-  const now = useController((s) => s.clock);
+  const now = useController((s) => s.clockTick);
   if (!f.shown) return null;
   const cells = calendarCells(f.month, now, f.due);
   const title = calendarTitle(f.month);
@@ -90,7 +90,7 @@ export function TimePanel() {
     time: s.taskForm.dueTime,
     date: s.taskForm.dueDate,
   }));
-  const now = useController((s) => s.clock);
+  const now = useController((s) => s.clockTick);
   if (!f.shown) return null;
   const { hours, minutes } = timeChips(f.time, f.date, now);
   return (

@@ -27,7 +27,7 @@ export function useTermView() {
     schedule: s.schedule.data,
   }));
   const user = useController((s) => s.session.user);
-  const now = useController((s) => s.clock);
+  const now = useController((s) => s.clockTick);
   const choice = useController((s) => s.assistant.termChoice);
   const sync = useController((s) => s.assistant.sync);
   const stored = useController((s) => s.assistant.storedBadges);

@@ -1,5 +1,6 @@
 // The home dashboard: header band with the menu, the mascot, who is signed in
-// with the career progress, the next class, the menu tiles and the weather.
+// with the career progress, the next class, the assistant, the menu tiles and
+// the weather.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Spacing } from '../../frame/theme';
@@ -7,6 +8,7 @@ import { useController, useOps } from '../../shell/useController';
 import { CountBadge } from '../../ui/CountBadge';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { WeatherCard } from '../weather/WeatherCard';
+import { AssistantCard } from './AssistantCard';
 import { homeContentWidth } from './layout.logic';
 import { Mascot } from './Mascot';
 import { MenuTiles } from './MenuTiles';
@@ -35,6 +37,7 @@ export function HomeView() {
         <ProfileCard width={w} />
       </View>
       <NextClassCard width={w} />
+      <AssistantCard width={w} />
       <MenuTiles />
       <WeatherCard width={w} />
     </StudentFrame>

@@ -1,0 +1,78 @@
+// The assistant on the dashboard: pending tasks, the completion rate and the
+// first pending task of the term the assistant shows. A tap opens the assistant
+// (or its access notice).
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { priorityLook } from '../../assistant/view/priority';
+import { useTermView } from '../../assistant/view/useTermView';
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing, usePalette } from '../../frame/theme';
+import { useOps } from '../../shell/useController';
+import { Card } from '../../ui/Card';
+import { Icon } from '../../ui/icons';
+import { assistantCardTexts, NO_PENDING_TASK_TEXT } from './assistantCard.logic';
+
+export function AssistantCard({ width }: { width: number }) {
+  const view = useTermView();
+  const ops = useOps();
+  const p = usePalette();
+  const texts = assistantCardTexts(view.metrics, view.now);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Abrir Asistente Académico"
+      onPress={() => ops.openAcademicAssistant()}
+      style={{ width }}
+    >
+      <Card style={styles.card}>
+        <View style={styles.head}>
+          <View style={[styles.icon, { backgroundColor: p.surfaceAlt }]}>
+            <Icon name="checklist" size={22} color={p.primary} />
+          </View>
+          <View style={styles.titles}>
+            <ThemedText kind="smallBold" style={styles.title}>
+              Asistente Académico
+            </ThemedText>
+            <ThemedText kind="small" muted numberOfLines={1}>
+              {texts.subtitle}
+            </ThemedText>
+          </View>
+          <ThemedText kind="smallBold" color={p.primary} style={styles.rate}>
+            {texts.rate}
+          </ThemedText>
+        </View>
+        {texts.next ? (
+          <View style={styles.task}>
+            <View
+              style={[styles.bar, { backgroundColor: priorityLook(texts.next.priority).fore }]}
+            />
+            <View style={styles.taskText}>
+              <ThemedText kind="smallBold" numberOfLines={1}>
+                {texts.next.title}
+              </ThemedText>
+              <ThemedText kind="small" muted numberOfLines={1}>
+                {texts.next.detail}
+              </ThemedText>
+            </View>
+          </View>
+        ) : (
+          <ThemedText kind="small" muted>
+            {NO_PENDING_TASK_TEXT}
+          </ThemedText>
+        )}
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: Spacing.three },
+  head: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three },
+  icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1 },
+  title: { fontSize: 16, lineHeight: 22 },
+  rate: { fontSize: 20, lineHeight: 26 },
+  task: { flexDirection: 'row', alignItems: 'stretch', gap: Spacing.two },
+  bar: { width: 4, borderRadius: 2 },
+  taskText: { flex: 1, gap: 2 },
+});
