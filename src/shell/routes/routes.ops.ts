@@ -1,6 +1,5 @@
 // Opening a route word, opening the payments view in a section, the handler of
 // notification taps and the route that waits for the next sign-in.
-import { initialPayments } from '../../payments/state';
 import type { NotificationData, NotificationOrigin } from '../../platform/types';
 import type { Controller } from '../controller';
 import { fadeSwap, signedIn } from '../viewFade.ops';
@@ -58,8 +57,7 @@ export function openAppRouteFromNotification(
  * opens the section, unless another view switch started meanwhile.
  */
 export function openPaymentsSectionFromNotification(c: Controller, section: PaymentsEntry): void {
-  c.set({ payments: initialPayments() });
-  c.fades.paymentSection.set(1);
+  c.ops.resetPaymentsView();
   c.ops.closeDrawer();
   let mine = 0;
   fadeSwap(c, () => {
