@@ -1,68 +1,45 @@
 // The public news view: the header band, then the list of news or the detail
 // of one item, in one scroll area, with the scroll-to-top button over it.
 import { useCallback } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
 
-import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
 import { MessageCard } from '../../ui/MessageCard';
-import { ScrollTopButton } from '../shared/ScrollTopButton';
+import { PublicFrame } from '../shared/PublicFrame';
 import { NEWS_TEXTS } from './news.logic';
 import { NewsIntroCard, NewsListCard } from './NewsCards';
 import { NewsDetailCard } from './NewsDetailCard';
 import { selectedNewsItem } from './newsState.logic';
-import { useScrollCommand } from './useScrollCommand';
 
 export function NewsView() {
-  const p = usePalette();
   const ops = useOps();
   const inDetail = useController((s) => s.publicNews.selectedId !== null);
   const scrollTop = useController((s) => s.publicNews.scrollTopVisible);
   const command = useController((s) => s.publicNews.scroll);
-  const ref = useScrollCommand(command);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-      ops.handlePublicNewsScroll(e.nativeEvent.contentOffset.y),
-    [ops],
-  );
+  const onScrollY = useCallback((y: number) => ops.handlePublicNewsScroll(y), [ops]);
   return (
-    <View style={[styles.root, { backgroundColor: p.background }]}>
-      <ScrollView
-        ref={ref}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        overScrollMode="never"
-      >
-        <HeaderBand
-          title="Noticias"
-          subtitle="Comunidad Universitaria"
-          icon="newspaper"
-          onBack={inDetail ? () => ops.closePublicNewsDetail() : () => ops.closePublicNews()}
-          backLabel={inDetail ? 'Volver a noticias' : 'Volver al inicio'}
-        />
-        <View style={styles.inner}>
-          {inDetail ? null : <NewsIntroCard />}
-          <NewsBody />
-        </View>
-      </ScrollView>
-      {scrollTop ? (
-        <ScrollTopButton
-          onPress={() => ops.handlePublicNewsScrollTop()}
-          label={inDetail ? 'Volver al inicio de la noticia' : 'Volver al inicio de noticias'}
-        />
-      ) : null}
-    </View>
+    <PublicFrame
+      header={{
+        title: 'Noticias',
+        subtitle: 'Comunidad Universitaria',
+        icon: 'newspaper',
+        onBack: inDetail ? () => ops.closePublicNewsDetail() : () => ops.closePublicNews(),
+        backLabel: inDetail ? 'Volver a noticias' : 'Volver al inicio',
+      }}
+      command={command}
+      onScrollY={onScrollY}
+      scrollTop={
+        scrollTop
+          ? {
+              onPress: () => ops.handlePublicNewsScrollTop(),
+              label: inDetail ? 'Volver al inicio de la noticia' : 'Volver al inicio de noticias',
+            }
+          : null
+      }
+    >
+      {inDetail ? null : <NewsIntroCard />}
+      <NewsBody />
+    </PublicFrame>
   );
 }
 
@@ -81,17 +58,3 @@ function NewsBody() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { paddingBottom: Spacing.six + Spacing.five },
-  inner: {
-    width: '100%',
-    maxWidth: MaxContentWidth,
-    alignSelf: 'center',
-    gap: Spacing.three,
-    paddingHorizontal: Spacing.three,
-    paddingTop: Spacing.four,
-  },
-});

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { ScrollCommand } from './newsState.logic';
+import type { ScrollCommand } from '../news/newsState.logic';
 
 export function useScrollCommand(command: ScrollCommand) {
   const ref = useRef<ScrollView>(null);
