@@ -42,4 +42,26 @@ describe('ranking', () => {
     await sees(labelled(page, 'Volver al panel'));
     await seesNo(text(page, 'Tipos de alumno'));
   });
+
+  it('completing tasks until the level rises shows the celebration, which then goes', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
+    await labelled(page, 'Horario').first().click();
+    await labelled(page, 'Tareas').first().click();
+    await seesNo(text(page, 'Cargando tareas...'));
+    // the web build keeps local notifications closed: the reminder run says so
+    await sees(text(page, 'Las notificaciones locales no están disponibles en este entorno.'));
+    const celebration = text(page, 'Nuevo ranking');
+    for (let i = 0; i < 5 && !(await celebration.isVisible()); i++) {
+      await page.getByRole('button', { name: 'Completar', exact: true }).first().click();
+      await celebration.waitFor({ state: 'visible', timeout: 2500 }).catch(() => undefined);
+    }
+    await sees(celebration);
+    await sees(text(page, '¡Sigue así!'));
+    await shot(page, 'ranking-celebration');
+    // it stays 3.2 s, then fades out
+    await seesNo(celebration, 6000);
+    await sees(labelled(page, 'Abrir ranking académico'));
+  });
 });

@@ -82,31 +82,34 @@ export function RankingCelebration() {
   const level = RANKING_LEVELS.find((l) => l.id === id);
   if (!mounted || !level) return null;
   return (
-    <DialogFrame
-      fade={c.fades.rankingCelebration.node}
-      backdropLabel="Cerrar aviso de ranking"
-      onBackdrop={() => dismissRankingCelebration(c)}
-    >
-      <Confetti run={run} />
-      <Animated.View style={[styles.card, { transform: [{ scale: spring }] }]}>
-        <RankingPicture picture={level.image} size={88} />
-        <ThemedText kind="smallBold" color={level.accent}>
-          Nuevo ranking
-        </ThemedText>
-        <ThemedText style={styles.title} color={p.text}>
-          {level.title}
-        </ThemedText>
-        <ThemedText kind="small" color={p.textMuted} style={styles.center}>
-          {level.description}
-        </ThemedText>
-        <View style={[styles.pill, { backgroundColor: `${level.accent}1F` }]}>
-          <Icon name="auto_awesome" size={16} color={level.accent} />
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <DialogFrame
+        fade={c.fades.rankingCelebration.node}
+        backdropLabel="Cerrar aviso de ranking"
+        onBackdrop={() => dismissRankingCelebration(c)}
+      >
+        <Animated.View style={[styles.card, { transform: [{ scale: spring }] }]}>
+          <RankingPicture picture={level.image} size={88} />
           <ThemedText kind="smallBold" color={level.accent}>
-            ¡Sigue así!
+            Nuevo ranking
           </ThemedText>
-        </View>
-      </Animated.View>
-    </DialogFrame>
+          <ThemedText style={styles.title} color={p.text}>
+            {level.title}
+          </ThemedText>
+          <ThemedText kind="small" color={p.textMuted} style={styles.center}>
+            {level.description}
+          </ThemedText>
+          <View style={[styles.pill, { backgroundColor: `${level.accent}1F` }]}>
+            <Icon name="auto_awesome" size={16} color={level.accent} />
+            <ThemedText kind="smallBold" color={level.accent}>
+              ¡Sigue así!
+            </ThemedText>
+          </View>
+        </Animated.View>
+      </DialogFrame>
+      {/* over the whole screen, from the top edge down */}
+      <Confetti run={run} />
+    </View>
   );
 }
 
