@@ -1,9 +1,34 @@
-// The ranking view frame.
+// The ranking view: the selected term's level, the next goal, the ladder and the
+// twelve badges.
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../frame/ThemedText';
+import { Spacing, usePalette } from '../frame/theme';
 import { useOps } from '../shell/useController';
+import { Card } from '../ui/Card';
+import { Icon } from '../ui/icons';
 import { StudentFrame } from '../ui/StudentFrame';
+import { countUnlockedBadges } from './badges/badges.logic';
+import { nextRankingLevel, RANKING_LEVELS, rankingLevelIndex } from './ranking/ladder.logic';
+import { RankingPicture } from './ranking/RankingPicture';
+import { BadgeTile } from './ranking/view/BadgeTile';
+import { useTermView } from './view/useTermView';
+
+const NO_LEVEL_TEXT =
+  'Comienza agregando tareas, completándolas a tiempo y desbloqueando insignias para obtener tu primera medalla.';
+const LADDER_TEXT =
+  'El ranking se calcula con tus insignias del cuatrimestre seleccionado. No mezcla avances de otros cuatrimestres.';
+const BADGES_TEXT =
+  'Se desbloquean automáticamente según tus tareas: completar a tiempo, organizar materias, fijar pendientes importantes y registrar actividades generales.';
 
 export function RankingView() {
   const ops = useOps();
+  const p = usePalette();
+  const { level, badges } = useTermView();
+  const unlocked = countUnlockedBadges(badges);
+  const total = badges.length;
+  const next = nextRankingLevel(level);
+  const reached = rankingLevelIndex(level?.id);
   return (
     <StudentFrame
       header={{
@@ -13,6 +38,113 @@ export function RankingView() {
         onBack: () => ops.closeAcademicRanking(),
         backLabel: 'Volver al asistente',
       }}
-    />
+    >
+      <View style={styles.page}>
+        <Card style={styles.current}>
+          {level ? (
+            <RankingPicture picture={level.image} size={72} />
+          ) : (
+            <Icon name="trophy" size={56} color={p.textMuted} />
+          )}
+          <View style={styles.grow}>
+            <ThemedText kind="small" muted>
+              Tu ranking actual
+            </ThemedText>
+            <ThemedText style={styles.title} color={level ? level.accent : p.text}>
+              {level ? level.title : 'Aún no tienes ranking'}
+            </ThemedText>
+            <ThemedText kind="small" muted>
+              {level ? level.description : NO_LEVEL_TEXT}
+            </ThemedText>
+            <ThemedText kind="smallBold">{`${unlocked}/${total} insignias`}</ThemedText>
+          </View>
+        </Card>
+
+        {next ? (
+          <Card style={styles.row}>
+            <RankingPicture picture={next.image} size={52} />
+            <View style={styles.grow}>
+              <ThemedText kind="small" muted>
+                Siguiente meta
+              </ThemedText>
+              <ThemedText kind="smallBold">{next.title}</ThemedText>
+              <ThemedText kind="small" muted>
+                {next.requirement}
+              </ThemedText>
+            </View>
+          </Card>
+        ) : null}
+
+        <View style={styles.section}>
+          <ThemedText style={styles.heading}>Tipos de alumno</ThemedText>
+          <ThemedText kind="small" muted>
+            {LADDER_TEXT}
+          </ThemedText>
+          {RANKING_LEVELS.map((l, i) => {
+            const got = i <= reached;
+            return (
+              <Card key={l.id} style={[styles.row, got && { borderColor: l.accent }]}>
+                <RankingPicture picture={got ? l.image : 'sin_ranking'} size={48} />
+                <View style={styles.grow}>
+                  <View style={styles.titleRow}>
+                    <ThemedText
+                      kind="smallBold"
+                      color={got ? l.accent : p.text}
+                      style={styles.grow}
+                    >
+                      {l.title}
+                    </ThemedText>
+                    {got ? (
+                      <View style={[styles.pill, { backgroundColor: l.accent }]}>
+                        <ThemedText kind="smallBold" color="#FFFFFF">
+                          Obtenido
+                        </ThemedText>
+                      </View>
+                    ) : null}
+                  </View>
+                  <ThemedText kind="small">{l.requirement}</ThemedText>
+                  <ThemedText kind="small" muted>
+                    {l.description}
+                  </ThemedText>
+                </View>
+              </Card>
+            );
+          })}
+        </View>
+
+        <View style={styles.section}>
+          <View style={styles.titleRow}>
+            <View style={styles.grow}>
+              <ThemedText style={styles.heading}>Insignias</ThemedText>
+              <ThemedText kind="small" muted>
+                {`${unlocked} de ${total} desbloqueadas`}
+              </ThemedText>
+            </View>
+            <ThemedText kind="smallBold">{`${unlocked}/${total}`}</ThemedText>
+          </View>
+          <ThemedText kind="small" muted>
+            {BADGES_TEXT}
+          </ThemedText>
+          <View style={styles.grid}>
+            {badges.map((b) => (
+              <BadgeTile key={b.id} badge={b} />
+            ))}
+          </View>
+        </View>
+      </View>
+    </StudentFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { gap: Spacing.three, padding: Spacing.three },
+  current: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three },
+  grow: { flex: 1, gap: Spacing.half },
+  title: { fontSize: 20, lineHeight: 26, fontWeight: '700' },
+  heading: { fontSize: 18, lineHeight: 24, fontWeight: '700' },
+  section: { gap: Spacing.two },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.two },
+  pill: { paddingHorizontal: Spacing.two, paddingVertical: 2, borderRadius: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.two },
+});

@@ -4,6 +4,8 @@
 import { BACK, defineFeature, viewBack, type Disposer, lazyView } from '../shell/feature';
 import { assistantOps, type AssistantOps } from './assistant.ops';
 import { AssistantNotice } from './AssistantNotice';
+import { CELEBRATION_IN_MS, CELEBRATION_KEY, CELEBRATION_OUT_MS } from './ranking/celebration.ops';
+import { RankingCelebration } from './ranking/RankingCelebration';
 import { taskFormOps, type TaskFormOps } from './form/form.ops';
 import {
   initialAssistant,
@@ -35,7 +37,17 @@ export const assistantModule = defineFeature({
       overlays: false,
     },
   },
-  overlays: [{ key: 'assistantNotice', layer: 60, Component: AssistantNotice }],
+  overlays: [
+    { key: 'assistantNotice', layer: 60, Component: AssistantNotice },
+    // in front of everything but the session transition; a rise seen elsewhere runs unseen
+    {
+      key: CELEBRATION_KEY,
+      layer: 85,
+      Component: RankingCelebration,
+      fade: { inMs: CELEBRATION_IN_MS, outMs: CELEBRATION_OUT_MS },
+      only: ['assistant'],
+    },
+  ],
   back: [
     {
       order: BACK.modal + 1,

@@ -2,6 +2,8 @@
 // message line, the view's filters, term choice and dialog marks, and the task
 // form's inputs (a slice of their own, so a keystroke re-renders the form only).
 import type { StoredAcademicBadge } from './badges/permanent.logic';
+import type { ReminderRunResult } from '../notify/reminders.logic';
+import type { RankingLevelId } from './ranking/ladder.logic';
 import type { AcademicTask, AcademicTaskPriority } from './tasks/task.logic';
 import { CURRENT_TERM, type TermKey } from './tasks/term.logic';
 
@@ -30,6 +32,10 @@ export interface AssistantState {
   message: string;
   /** the ranking level last computed */
   rememberedLevel: string | null;
+  /** the level being celebrated, and a count bumped by each celebration */
+  celebration: { level: RankingLevelId | null; run: number };
+  /** the result of the last reminder run, or null before the first */
+  reminderStatus: ReminderRunResult | null;
   formOpen: boolean;
   statusFilter: StatusFilter;
   dateFilter: DateFilter;
@@ -51,6 +57,8 @@ export function initialAssistant(): AssistantState {
     loading: false,
     message: '',
     rememberedLevel: null,
+    celebration: { level: null, run: 0 },
+    reminderStatus: null,
     formOpen: false,
     statusFilter: 'pending',
     dateFilter: 'all',

@@ -80,6 +80,7 @@ describe('assembling the registered modules', () => {
       'passwordChange',
       'paymentExitConfirm',
       'postgradNotice',
+      'rankingCelebration',
       'sessionTransition',
     ]);
   });

@@ -26,6 +26,7 @@ import { AssistantMessage, ControlBar, LocalCopyWarning } from './ControlBar';
 import { FiltersPanel } from './FiltersPanel';
 import { MetricCards } from './MetricCards';
 import { RankingCard } from './RankingCard';
+import { ReminderStatus } from './ReminderStatus';
 import { syncLine } from './syncLine.logic';
 import { TaskCard } from './TaskCard';
 import { DeleteTaskDialog, ReopenTaskDialog } from './TaskDialogs';
@@ -78,7 +79,7 @@ export function AssistantView() {
           <MetricCards metrics={view.metrics} />
           <ControlBar editable={view.editable} />
           <LocalCopyWarning />
-          {/* the reminder status line of the reminders feature stands here */}
+          <ReminderStatus />
           {formOpen && view.editable ? (
             <View onLayout={onFormLayout}>
               <TaskForm />

@@ -1,3 +1,4 @@
+import { reminderStatusLine } from './syncLine.logic';
 import { aTask, DAY, doneAt, dueAt, HOUR, MIN, NOON } from '../testing/tasks';
 import {
   filterAcademicTasks,
@@ -173,5 +174,31 @@ describe('task card', () => {
 
   it('writes a valid due instant as a short day', () => {
     expect(taskDueLine(dueAt(NOON))).toMatch(/^mar.* 10 .*mar.* · 12:00$/);
+  });
+});
+
+describe('reminder status line', () => {
+  it.each([
+    [null, null],
+    [{ success: true, scheduled: 0 }, null],
+    [
+      { success: true, scheduled: 1 },
+      { warning: false, text: '1 recordatorio programado.' },
+    ],
+    [
+      { success: true, scheduled: 3 },
+      { warning: false, text: '3 recordatorios programados.' },
+    ],
+    [{ success: false, scheduled: 0 }, null],
+    [
+      {
+        success: false,
+        scheduled: 0,
+        message: 'Activa las notificaciones para recibir recordatorios de tareas.',
+      },
+      { warning: true, text: 'Activa las notificaciones para recibir recordatorios de tareas.' },
+    ],
+  ])('%j → %j', (result, line) => {
+    expect(reminderStatusLine(result)).toEqual(line);
   });
 });

@@ -1,0 +1,41 @@
+// The celebration of a rise on the ladder: it springs in, stays 3200 ms and
+// fades out over 220 ms, after which it is cleared. A new rise during a cycle
+// restarts it with the new level.
+import type { Controller } from '../../shell/controller';
+import { closeOverlay, openOverlay, removeOverlay } from '../../shell/overlay.ops';
+import type { RankingLevelId } from './ladder.logic';
+
+export const CELEBRATION_KEY = 'rankingCelebration' as const;
+export const CELEBRATION_SHOWN_MS = 3200;
+export const CELEBRATION_IN_MS = 260;
+export const CELEBRATION_OUT_MS = 220;
+
+const cycles = new WeakMap<Controller, () => void>();
+
+function clear(c: Controller) {
+  const run = c.get().assistant.celebration.run;
+  c.patch('assistant', { celebration: { level: null, run } });
+}
+
+export function celebrateRankingLevel(c: Controller, level: RankingLevelId): void {
+  cycles.get(c)?.();
+  const run = c.get().assistant.celebration.run + 1;
+  c.patch('assistant', { celebration: { level, run } });
+  openOverlay(c, CELEBRATION_KEY);
+  const cancelShown = c.timers.timeout(() => {
+    closeOverlay(c, CELEBRATION_KEY);
+    const cancelOut = c.timers.timeout(() => {
+      if (c.get().assistant.celebration.run === run) clear(c);
+    }, CELEBRATION_OUT_MS);
+    cycles.set(c, cancelOut);
+  }, CELEBRATION_IN_MS + CELEBRATION_SHOWN_MS);
+  cycles.set(c, cancelShown);
+}
+
+/** The backdrop's tap: the celebration goes at once. */
+export function dismissRankingCelebration(c: Controller): void {
+  cycles.get(c)?.();
+  cycles.delete(c);
+  removeOverlay(c, CELEBRATION_KEY);
+  clear(c);
+}
