@@ -1,10 +1,12 @@
 // The chart on its stage in the browser: the mouse wheel and a trackpad pinch
-// (reported as a wheel with the control key) zoom it, a drag moves it. The
-// phone build runs pinch and pan on the UI thread instead (OrgChartStage.tsx);
-// the browser needs neither the gesture handler nor Reanimated for this.
+// (reported as a wheel with the control key) zoom it, a drag moves it. The zoom
+// is held outside React and written to animated values, so a gesture frame
+// re-renders nothing. The phone build runs pinch and pan on the UI thread
+// instead (OrgChartStage.tsx); the browser needs neither the gesture handler
+// nor Reanimated for this.
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import {
   initialOrgChartZoom,
@@ -17,9 +19,32 @@ import {
 
 const WHEEL_END_MS = 220;
 
+/** The zoom, its animated values and the drag responder, made once per stage. */
+function createStage() {
+  const values = {
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+    scale: new Animated.Value(1),
+  };
+  let zoom = initialOrgChartZoom();
+  const setZoom = (next: (z: OrgChartZoom) => OrgChartZoom) => {
+    zoom = next(zoom);
+    values.x.setValue(zoom.x);
+    values.y.setValue(zoom.y);
+    values.scale.setValue(zoom.scale);
+  };
+  const drag = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => setZoom(panStarted),
+    onPanResponderMove: (_, g) => setZoom((z) => panUpdated(z, g.dx, g.dy)),
+  });
+  return { values, setZoom, drag };
+}
+
 export default function OrgChartStage({ url }: { url: string }) {
-  const [zoom, setZoom] = useState<OrgChartZoom>(initialOrgChartZoom);
   const stage = useRef<View>(null);
+  const [{ values, setZoom, drag }] = useState(createStage);
 
   useEffect(() => {
     const node = stage.current as unknown as HTMLElement | null;
@@ -37,25 +62,20 @@ export default function OrgChartStage({ url }: { url: string }) {
       clearTimeout(timer);
       node.removeEventListener('wheel', onWheel);
     };
-  }, []);
-
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => setZoom(panStarted),
-        onPanResponderMove: (_, g) => setZoom((z) => panUpdated(z, g.dx, g.dy)),
-      }),
-    [],
-  );
+  }, [setZoom]);
 
   return (
     <View ref={stage} style={styles.fill} {...drag.panHandlers}>
-      <View
+      <Animated.View
         style={[
           styles.fill,
-          { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
+          {
+            transform: [
+              { translateX: values.x },
+              { translateY: values.y },
+              { scale: values.scale },
+            ],
+          },
         ]}
       >
         <Image
@@ -65,7 +85,7 @@ export default function OrgChartStage({ url }: { url: string }) {
           cachePolicy="memory-disk"
           accessibilityLabel="Organigrama de la división"
         />
-      </View>
+      </Animated.View>
     </View>
   );
 }
