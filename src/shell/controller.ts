@@ -63,6 +63,11 @@ export interface Controller {
   assembly: Assembly;
   /** generation of each overlay and of the view switch, so a stale next-frame step does nothing */
   generations: Record<string, number>;
+  /**
+   * A module's private working state for this controller (a queue, a guard),
+   * made on first use by `init` under `key` and gone with the controller.
+   */
+  local<T>(key: string, init: () => T): T;
   /** the notification service frame (push registration, taps, reminders, download notice) */
   notify: NotifyModule;
   ops: Ops;
@@ -101,6 +106,7 @@ export function createController(
     subscribeWithSelector(() => assembly.initialState(Date.now()) as unknown as State),
   ) as Store;
   const stops: Disposer[] = [];
+  const locals = new Map<string, unknown>();
   const began = listenerSet<[SessionUser, ActivationKind]>();
   const ended = listenerSet<[EndReason]>();
   const ticks = listenerSet<[]>();
@@ -146,6 +152,10 @@ export function createController(
     fades,
     assembly,
     generations: {},
+    local<T>(key: string, init: () => T): T {
+      if (!locals.has(key)) locals.set(key, init());
+      return locals.get(key) as T;
+    },
     notify,
     ops: {} as Ops,
     events: { onSessionBegan: began.add, onSessionEnded: ended.add, onSessionTick: ticks.add },

@@ -10,7 +10,8 @@ export const CELEBRATION_SHOWN_MS = 3200;
 export const CELEBRATION_IN_MS = 260;
 export const CELEBRATION_OUT_MS = 220;
 
-const cycles = new WeakMap<Controller, () => void>();
+/** The pending step of the running celebration, cancelled by a new one. */
+const cycle = (c: Controller) => c.local('assistant.celebration', () => ({ cancel: () => {} }));
 
 function clear(c: Controller) {
   const run = c.get().assistant.celebration.run;
@@ -18,7 +19,7 @@ function clear(c: Controller) {
 }
 
 export function celebrateRankingLevel(c: Controller, level: RankingLevelId): void {
-  cycles.get(c)?.();
+  cycle(c).cancel();
   const run = c.get().assistant.celebration.run + 1;
   c.patch('assistant', { celebration: { level, run } });
   openOverlay(c, CELEBRATION_KEY);
@@ -27,15 +28,15 @@ export function celebrateRankingLevel(c: Controller, level: RankingLevelId): voi
     const cancelOut = c.timers.timeout(() => {
       if (c.get().assistant.celebration.run === run) clear(c);
     }, CELEBRATION_OUT_MS);
-    cycles.set(c, cancelOut);
+    cycle(c).cancel = cancelOut;
   }, CELEBRATION_IN_MS + CELEBRATION_SHOWN_MS);
-  cycles.set(c, cancelShown);
+  cycle(c).cancel = cancelShown;
 }
 
 /** The backdrop's tap: the celebration goes at once. */
 export function dismissRankingCelebration(c: Controller): void {
-  cycles.get(c)?.();
-  cycles.delete(c);
+  cycle(c).cancel();
+  cycle(c).cancel = () => {};
   removeOverlay(c, CELEBRATION_KEY);
   clear(c);
 }

@@ -43,3 +43,18 @@ export function completionChange(
 
 /** Flipping the pin. */
 export const pinChange = (task: AcademicTask): AcademicTask => ({ ...task, pinned: !task.pinned });
+
+/**
+ * The new list, keeping the record of every task that did not change, so that
+ * only the cards of changed tasks redraw when the server's fresh list arrives.
+ */
+export function keepUnchangedTasks(
+  previous: readonly AcademicTask[],
+  next: readonly AcademicTask[],
+): AcademicTask[] {
+  const byId = new Map(previous.map((t) => [t.id, t]));
+  return next.map((t) => {
+    const old = byId.get(t.id);
+    return old && JSON.stringify(old) === JSON.stringify(t) ? old : t;
+  });
+}

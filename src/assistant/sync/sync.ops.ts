@@ -14,7 +14,7 @@ import { readAcademicTasks, writeAcademicTasks } from '../tasks/tasks.store';
 import { CURRENT_TERM } from '../tasks/term.logic';
 import { sortAcademicTasks } from '../tasks/time.logic';
 import { selectedAcademicTerm } from '../view/selectors';
-import { SYNC_TEXTS } from './change.logic';
+import { keepUnchangedTasks, SYNC_TEXTS } from './change.logic';
 import { runTaskFollowUps, type FollowUp } from './followUps.ops';
 
 /** The current user and a guard that holds while that session lasts. */
@@ -61,7 +61,7 @@ export async function loadAcademicTasks(c: Controller): Promise<void> {
     if (!live()) return;
     const list = reply ? reply.data : await readAcademicTasks(c.platform, user.usuario);
     if (!live()) return;
-    const tasks = sortAcademicTasks(list);
+    const tasks = sortAcademicTasks(keepUnchangedTasks(c.get().assistant.tasks, list));
     if (reply) {
       patch(c, {
         tasks,
@@ -112,15 +112,12 @@ async function storeList(c: Controller, user: { usuario: string }, tasks: readon
 
 // Changes run one after the other, each on the list as the one before left it,
 // so a change started while another is under way cannot drop it on the server.
-const queues = new WeakMap<Controller, Promise<unknown>>();
-
 function serialised<T>(c: Controller, run: () => Promise<T>): Promise<T> {
-  const previous = queues.get(c) ?? Promise.resolve();
-  const next = previous.then(run, run);
-  queues.set(
-    c,
-    next.catch(() => undefined),
-  );
+  const queue = c.local('assistant.changes', () => ({
+    tail: Promise.resolve() as Promise<unknown>,
+  }));
+  const next = queue.tail.then(run, run);
+  queue.tail = next.catch(() => undefined);
   return next;
 }
 
@@ -182,7 +179,7 @@ export function updateAcademicTask(
     if (!(await sendList(c, user, live, next))) return;
     const fresh = await fetchRemoteAcademicTasks(c, user);
     if (!live()) return;
-    const tasks = sortAcademicTasks(fresh ? fresh.data : next);
+    const tasks = sortAcademicTasks(keepUnchangedTasks(current, fresh ? fresh.data : next));
     patch(c, { tasks });
     await storeList(c, user, tasks);
     await followUp(c, live, { kind: 'update', tasks });

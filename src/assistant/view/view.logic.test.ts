@@ -1,3 +1,5 @@
+import { keepUnchangedTasks } from '../sync/change.logic';
+import { readAcademicTask } from '../tasks/task.logic';
 import { reminderStatusLine } from './syncLine.logic';
 import { aTask, DAY, doneAt, dueAt, HOUR, MIN, NOON } from '../testing/tasks';
 import {
@@ -200,5 +202,17 @@ describe('reminder status line', () => {
     ],
   ])('%j → %j', (result, line) => {
     expect(reminderStatusLine(result)).toEqual(line);
+  });
+});
+
+describe('a fresh list from the server', () => {
+  it('keeps the record of every task that did not change', () => {
+    const a = readAcademicTask({ id: 'a', title: 'Ensayo', subject: 'Inglés' })!;
+    const b = readAcademicTask({ id: 'b', title: 'Práctica', subject: 'Redes' })!;
+    const fresh = [{ ...a }, { ...b, completed: true }];
+    const next = keepUnchangedTasks([a, b], fresh);
+    expect(next[0]).toBe(a);
+    expect(next[1]).not.toBe(b);
+    expect(next[1].completed).toBe(true);
   });
 });

@@ -33,13 +33,14 @@ export function lookupNativeDownloader(): NativeDownloader | null {
   return isDownloader(candidate) ? candidate : null;
 }
 
-const found = new WeakMap<Controller, NativeDownloader | null>();
+const found = (c: Controller) =>
+  c.local('payments.nativeDownloader', () => ({ downloader: null as NativeDownloader | null }));
 
 /** Records the lookup made at start (tests put a fake here). */
 export function setNativeDownloader(c: Controller, downloader: NativeDownloader | null): void {
-  found.set(c, downloader);
+  found(c).downloader = downloader;
 }
 
 export function nativeDownloaderOf(c: Controller): NativeDownloader | null {
-  return found.get(c) ?? null;
+  return found(c).downloader;
 }

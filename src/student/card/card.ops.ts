@@ -75,15 +75,11 @@ interface RenewalGuard {
   /** photo key → the token its last renewal brought */
   renewedFor: Map<string, string>;
 }
-const guards = new WeakMap<Controller, RenewalGuard>();
-
 function guardOf(c: Controller): RenewalGuard {
-  let g = guards.get(c);
-  if (!g) {
-    g = { inFlight: false, renewedFor: new Map() };
-    guards.set(c, g);
-  }
-  return g;
+  return c.local<RenewalGuard>('card.photoRenewal', () => ({
+    inFlight: false,
+    renewedFor: new Map(),
+  }));
 }
 
 function tokenNeedsRenewal(c: Controller, user: SessionUser, key: string): boolean {
