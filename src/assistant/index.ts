@@ -2,10 +2,10 @@
 // assistant and ranking views, the task form, and the notice shown to students
 // who may not use the assistant.
 import { BACK, defineFeature, viewBack, type Disposer, lazyView } from '../shell/feature';
+import { lazyOverlay } from '../shell/lazyOverlay';
 import { assistantOps, type AssistantOps } from './assistant.ops';
 import { AssistantNotice } from './AssistantNotice';
 import { CELEBRATION_IN_MS, CELEBRATION_KEY, CELEBRATION_OUT_MS } from './ranking/celebration.ops';
-import { RankingCelebration } from './ranking/RankingCelebration';
 import { taskFormOps, type TaskFormOps } from './form/form.ops';
 import {
   initialAssistant,
@@ -43,7 +43,10 @@ export const assistantModule = defineFeature({
     {
       key: CELEBRATION_KEY,
       layer: 85,
-      Component: RankingCelebration,
+      Component: lazyOverlay(
+        (s): boolean => s.overlays.rankingCelebration.mounted,
+        () => import('./ranking/RankingCelebration').then((m) => m.RankingCelebration),
+      ),
       fade: { inMs: CELEBRATION_IN_MS, outMs: CELEBRATION_OUT_MS },
       only: ['assistant'],
     },

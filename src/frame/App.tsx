@@ -1,15 +1,30 @@
 // The app's entry: theme from the system scheme, safe areas, the status bar, the
 // one screen (no title bar), and the opening splash in front of everything.
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { preloadLazyViews } from '../shell/feature';
 import LoginScreen from '../shell/LoginScreen';
 import { AnimatedSplashOverlay } from './AnimatedSplashOverlay';
 import { usePalette } from './theme';
 
+// On the web the other views' chunks are fetched once the first view has had
+// its time on the network, so that a tap later does not wait for one.
+const PRELOAD_AFTER_MS = 1500;
+
+function usePreloadedViews() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const timer = setTimeout(() => void preloadLazyViews(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 export default function App() {
   const p = usePalette();
+  usePreloadedViews();
   return (
     <SafeAreaProvider>
       {/* Every view opens on the deep-blue header band: light status bar text. */}

@@ -1,5 +1,5 @@
 // The hub's menu: the payment centre card with the bank's logo and the three options.
-import { Image } from 'expo-image';
+import { Picture } from '../ui/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../frame/ThemedText';
@@ -53,7 +53,7 @@ export function MenuSection() {
           </ThemedText>
         </View>
         <View style={styles.logoBox}>
-          <Image
+          <Picture
             source={{ uri: `${c.settings.apiBaseUrl}/${BANK_LOGO_PATH}` }}
             style={styles.logo}
             contentFit="contain"

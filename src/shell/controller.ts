@@ -1,8 +1,7 @@
 // The screen controller: one framework-free store that holds all state, the
 // operations of every registered module, the session events, and the timers
 // and subscriptions tied to it.
-import { subscribeWithSelector } from 'zustand/middleware';
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createStore } from 'zustand/vanilla';
 
 import type { Settings } from '../net/settings';
 import { createSessionHooks, type SessionHooks } from '../net/hooks';
@@ -10,20 +9,12 @@ import type { NotifyModule } from '../notify/types';
 import type { FadeValue, Platform } from '../platform/types';
 import type { SessionUser } from '../session/types';
 import { assemble, type AnyModule, type Assembly } from './assemble.logic';
+import { withSelectorSubscribe, type SelectorStore } from './selectorSubscribe';
 import type { ActivationKind, Disposer, EndReason, SessionEvents } from './feature';
 import type { FadeKey, Ops, State } from './state';
 import { createTimers, type Timers } from './timers';
 
-type Store = StoreApi<State> & {
-  subscribe: {
-    (listener: (state: State, prev: State) => void): () => void;
-    <U>(
-      selector: (state: State) => U,
-      listener: (selected: U, previous: U) => void,
-      options?: { equalityFn?: (a: U, b: U) => boolean; fireImmediately?: boolean },
-    ): () => void;
-  };
-};
+type Store = SelectorStore<State>;
 
 /** Animated values the controller sequences; views bind their `node`s. */
 export type Fades = Record<FadeKey, FadeValue>;
@@ -102,9 +93,9 @@ export function createController(
   notify: NotifyModule,
 ): Controller {
   const assembly = assemble(modules);
-  const store = createStore<State>()(
-    subscribeWithSelector(() => assembly.initialState(Date.now()) as unknown as State),
-  ) as Store;
+  const store: Store = withSelectorSubscribe(
+    createStore<State>()(() => assembly.initialState(Date.now()) as unknown as State),
+  );
   const stops: Disposer[] = [];
   const locals = new Map<string, unknown>();
   const began = listenerSet<[SessionUser, ActivationKind]>();

@@ -129,14 +129,43 @@ export function viewBack(view: string, back: (c: Controller) => void): BackRule 
   };
 }
 
+// The loaders of every lazily drawn view and overlay, for the warm-up after the
+// first view shows.
+const lazyLoaders: (() => Promise<unknown>)[] = [];
+
 /**
  * A view loaded the first time it is drawn, so that the first screen does not
  * carry the code of every other one. On the web build it is fetched as a chunk
  * of its own; on Android it stays in the one bundle.
  */
 export function lazyView(load: () => Promise<ComponentType>): ComponentType {
-  const Loaded = lazy(() => load().then((Component) => ({ default: Component })));
+  let loading: Promise<{ default: ComponentType }> | null = null;
+  const fetch = () =>
+    (loading ??= load().then(
+      (Component) => ({ default: Component }),
+      (error: unknown) => {
+        loading = null; // a failed fetch is tried again next time
+        throw error;
+      },
+    ));
+  lazyLoaders.push(fetch);
+  const Loaded = lazy(fetch);
   return function LazyView() {
     return createElement(Suspense, { fallback: null }, createElement(Loaded));
   };
+}
+
+/**
+ * Fetches every lazy view and overlay in the background, so that opening one
+ * later does not wait for the network. A chunk that fails here is fetched again
+ * when it is first drawn.
+ */
+export function preloadLazyViews(): Promise<void> {
+  return Promise.all(
+    lazyLoaders.map((load) =>
+      load().catch(() => {
+        // fetched again when the view is first drawn
+      }),
+    ),
+  ).then(() => undefined);
 }

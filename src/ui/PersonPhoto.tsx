@@ -1,6 +1,6 @@
 // A round person photo from the server, or the person symbol when there is no
 // address or the photo failed. Cached in memory and on disk.
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../frame/theme';
@@ -28,7 +28,7 @@ export function PersonPhoto({
   return (
     <View style={[styles.frame, frame]} accessibilityLabel={label} accessibilityRole="image">
       {url ? (
-        <Image
+        <Picture
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

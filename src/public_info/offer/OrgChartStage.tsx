@@ -1,7 +1,7 @@
 // The chart on its stage: pinch and pan recognised together, run on the UI
 // thread with the gesture handler and Reanimated, so a gesture frame never
 // passes through React. The web build has its own stage (OrgChartStage.web.tsx).
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -48,7 +48,7 @@ export default function OrgChartStage({ url }: { url: string }) {
       <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
         <View style={styles.fill} collapsable={false}>
           <Animated.View style={[styles.fill, moved]}>
-            <Image
+            <Picture
               source={{ uri: url }}
               style={styles.fill}
               contentFit="contain"

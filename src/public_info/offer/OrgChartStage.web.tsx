@@ -4,7 +4,7 @@
 // re-renders nothing. The phone build runs pinch and pan on the UI thread
 // instead (OrgChartStage.tsx); the browser needs neither the gesture handler
 // nor Reanimated for this.
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
@@ -78,7 +78,7 @@ export default function OrgChartStage({ url }: { url: string }) {
           },
         ]}
       >
-        <Image
+        <Picture
           source={{ uri: url }}
           style={styles.fill}
           contentFit="contain"

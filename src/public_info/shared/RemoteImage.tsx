@@ -2,7 +2,7 @@
 // 180 ms, covered by a spinner and "Cargando imagen..." until it arrives. A
 // failed image leaves the empty frame; an address that is not http(s) is never
 // loaded.
-import { Image, type ImageContentFit } from 'expo-image';
+import { Picture, type PictureFit } from '../../ui/Picture';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,7 +14,7 @@ import { isRemoteImageLoading } from './remoteImages.state';
 
 export const REMOTE_IMAGE_FADE_MS = 180;
 
-export type RemoteImageFit = Extract<ImageContentFit, 'cover' | 'contain'>;
+export type RemoteImageFit = Extract<PictureFit, 'cover' | 'contain'>;
 
 export interface RemoteImageProps {
   url: string;
@@ -43,7 +43,7 @@ function LoadingImage({ url, fit }: { url: string; fit: RemoteImageFit }) {
   const loading = useController((s) => isRemoteImageLoading(s.remoteImages, url));
   return (
     <>
-      <Image
+      <Picture
         source={{ uri: url }}
         style={StyleSheet.absoluteFill}
         contentFit={fit}

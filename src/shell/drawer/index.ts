@@ -1,8 +1,6 @@
 // The drawer module: the side menu, the help and about dialogs and the
 // developer credits, with their place in the back chain.
 import { BACK, defineFeature, type Disposer } from '../feature';
-import { AboutModal } from './AboutModal';
-import { CreditsModal } from './CreditsModal';
 import {
   DIALOG_IN_MS,
   DIALOG_OUT_MS,
@@ -11,8 +9,7 @@ import {
   drawerOps,
   type DrawerOps,
 } from './drawer.ops';
-import { DrawerView } from './DrawerView';
-import { HelpModal } from './HelpModal';
+import { lazyOverlay } from '../lazyOverlay';
 
 const DIALOG_FADE = { inMs: DIALOG_IN_MS, outMs: DIALOG_OUT_MS };
 
@@ -24,12 +21,38 @@ export const drawerModule = defineFeature({
     {
       key: 'drawer',
       layer: 10,
-      Component: DrawerView,
+      Component: lazyOverlay(
+        (s): boolean => s.overlays.drawer.mounted,
+        () => import('./overlays').then((m) => m.DrawerView),
+      ),
       fade: { inMs: DRAWER_IN_MS, outMs: DRAWER_OUT_MS },
     },
-    { key: 'help', layer: 20, Component: HelpModal, fade: DIALOG_FADE },
-    { key: 'about', layer: 30, Component: AboutModal, fade: DIALOG_FADE },
-    { key: 'credits', layer: 35, Component: CreditsModal },
+    {
+      key: 'help',
+      layer: 20,
+      Component: lazyOverlay(
+        (s): boolean => s.overlays.help.mounted,
+        () => import('./overlays').then((m) => m.HelpModal),
+      ),
+      fade: DIALOG_FADE,
+    },
+    {
+      key: 'about',
+      layer: 30,
+      Component: lazyOverlay(
+        (s): boolean => s.overlays.about.mounted,
+        () => import('./overlays').then((m) => m.AboutModal),
+      ),
+      fade: DIALOG_FADE,
+    },
+    {
+      key: 'credits',
+      layer: 35,
+      Component: lazyOverlay(
+        (s): boolean => s.credits.visible,
+        () => import('./overlays').then((m) => m.CreditsModal),
+      ),
+    },
   ],
   back: [
     {

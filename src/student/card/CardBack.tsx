@@ -1,6 +1,6 @@
 // The back of the card: identification data with the validity, the QR code with
 // the population-register code, the signer and the institution's address.
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fileUrl } from '../../net/endpoints';
@@ -43,7 +43,7 @@ function QrBox({ card }: { card: StudentCard }) {
     <View style={styles.qrBox}>
       <View style={styles.qrImage}>
         {uri ? (
-          <Image
+          <Picture
             source={{ uri }}
             cachePolicy="memory-disk"
             contentFit="contain"
@@ -69,7 +69,7 @@ function Signer({ card }: { card: StudentCard }) {
   return (
     <View style={styles.signer}>
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           cachePolicy="memory-disk"
           contentFit="contain"

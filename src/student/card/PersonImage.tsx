@@ -1,7 +1,7 @@
 // A person photo through the image cache, or the person symbol when there is
 // no name to try. A name whose address is refused (a full address off the
 // server) counts as a failed image, so the photo moves on to its next name.
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -37,7 +37,7 @@ export function PersonImage({
   return (
     <View style={[styles.frame, size, { backgroundColor: background }, style]}>
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           recyclingKey={uri}
           cachePolicy="memory-disk"

@@ -1,12 +1,12 @@
 // The dashboard's mascot: decorative only.
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { StyleSheet } from 'react-native';
 
 const MASCOT = require('./images/mascot.svg');
 
 export function Mascot({ size = 88 }: { size?: number }) {
   return (
-    <Image
+    <Picture
       source={MASCOT}
       style={[styles.image, { width: size, height: size }]}
       contentFit="contain"

@@ -1,7 +1,6 @@
 // The home dashboard module.
-import { defineFeature } from '../../shell/feature';
+import { defineFeature, lazyView } from '../../shell/feature';
 import { switchStudentView } from '../../shell/viewFade.ops';
-import { HomeView } from './HomeView';
 
 export interface HomeOps {
   openHome(): void;
@@ -16,5 +15,5 @@ export const homeModule = defineFeature({
       c.ops.closeDrawer();
     },
   }),
-  views: { home: HomeView },
+  views: { home: lazyView(() => import('./HomeView').then((m) => m.HomeView)) },
 });

@@ -1,6 +1,6 @@
 // One notice: its route's symbol, the title with the unread dot, the date, the
 // body, and for a notice with an image a chevron and the unfolding image.
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,12 @@ function NoticeImage({ uri, title }: { uri: string; title: string }) {
         },
       ]}
     >
-      <Image source={{ uri }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" />
+      <Picture
+        source={{ uri }}
+        style={styles.image}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+      />
     </Animated.View>
   );
 }

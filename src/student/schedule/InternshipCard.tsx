@@ -1,6 +1,6 @@
 // The internship card: its name, the academic advisor with photo, and the
 // message under them.
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
@@ -76,7 +76,7 @@ function AdvisorPhoto({ name }: { name: string }) {
     );
   }
   return (
-    <Image
+    <Picture
       source={{ uri: url }}
       cachePolicy="memory-disk"
       contentFit="cover"

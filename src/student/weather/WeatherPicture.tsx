@@ -1,12 +1,12 @@
 // A weather picture for an icon key (the sun for a missing or unknown key).
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/Picture';
 
 import { iconKeyOf } from './weather.logic';
 import { WEATHER_IMAGES } from './weatherImages';
 
 export function WeatherPicture({ icon, size }: { icon: string | undefined; size: number }) {
   return (
-    <Image
+    <Picture
       source={WEATHER_IMAGES[iconKeyOf(icon)]}
       style={{ width: size, height: size }}
       contentFit="contain"

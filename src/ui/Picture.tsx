@@ -1,0 +1,13 @@
+// The app's one image view. On Android it is expo-image, with its memory-and-disk
+// cache and cross-fade; the web build draws the browser's own image instead
+// (Picture.web.tsx), whose HTTP cache does the same job without the image
+// library's code in the page.
+import { Image } from 'expo-image';
+
+import type { PictureProps } from './picture.types';
+
+export type { PictureFit, PictureProps } from './picture.types';
+
+export function Picture(props: PictureProps) {
+  return <Image {...props} />;
+}

@@ -1,0 +1,56 @@
+// The web build's image view: react-native-web's image (the browser's own image
+// element and HTTP cache), with the fade-in done by a CSS opacity transition.
+import { useState } from 'react';
+import { Image, type ImageResizeMode, type ImageStyle } from 'react-native';
+
+import type { PictureFit, PictureProps } from './picture.types';
+
+export type { PictureFit, PictureProps } from './picture.types';
+
+const RESIZE: Record<PictureFit, ImageResizeMode> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'stretch',
+  none: 'center',
+  'scale-down': 'contain',
+};
+
+export function Picture(props: PictureProps) {
+  const uri = 'uri' in Object(props.source) ? (props.source as { uri: string }).uri : '';
+  // a new address (or recycling key) is a new image: its fade starts over
+  return <FadingImage key={props.recyclingKey ?? uri} {...props} />;
+}
+
+function FadingImage({
+  source,
+  style,
+  contentFit = 'cover',
+  transition,
+  onLoad,
+  onError,
+  cachePolicy: _cachePolicy,
+  recyclingKey: _recyclingKey,
+  ...rest
+}: PictureProps) {
+  const [shown, setShown] = useState(!transition);
+  const fade = transition
+    ? ({
+        opacity: shown ? 1 : 0,
+        transitionProperty: 'opacity',
+        transitionDuration: `${transition}ms`,
+      } as ImageStyle)
+    : null;
+  return (
+    <Image
+      {...rest}
+      source={source}
+      style={[style, fade]}
+      resizeMode={RESIZE[contentFit]}
+      onLoad={() => {
+        setShown(true);
+        onLoad?.();
+      }}
+      onError={() => onError?.()}
+    />
+  );
+}
