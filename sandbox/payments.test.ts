@@ -1,3 +1,5 @@
+import { PDFDocument } from 'pdf-lib';
+
 import { createSandbox, type Sandbox } from './server';
 import { authPairs, control, formBody, postForm, signIn } from './testClient';
 
@@ -48,6 +50,32 @@ it('generates a services slip whose PDF is an attachment only with download=1', 
   expect(attached.rawPayload.subarray(0, 5).toString('ascii')).toBe('%PDF-');
   const inline = await sb.app.inject({ method: 'GET', url });
   expect(inline.headers['content-disposition']).toMatch(/^inline/);
+});
+
+it('grows slip PDFs to the size asked for with an annex, and back', async () => {
+  const send = await as('422610001', 'Korven2025');
+  const reply = await send('pagos_servicios_app.jsp', [
+    ['action', 'generar'],
+    ...own('422610001', 10231, ['cveAlumno', 'matricula']),
+    ['cveConcepto', '101'],
+  ]);
+  const url = `/${reply.referencia.pdf_url}?download=1`;
+  const plain = (await sb.app.inject({ method: 'GET', url })).rawPayload;
+  const size = 5 * 1024 * 1024;
+  expect((await control(sb, 'POST', 'slip-size', { bytes: size })).statusCode).toBe(200);
+  const large = (await sb.app.inject({ method: 'GET', url })).rawPayload;
+  expect(large.length).toBeGreaterThanOrEqual(size);
+  expect(large.length).toBeLessThan(size + 4096);
+  const doc = await PDFDocument.load(large);
+  expect(doc.getPageCount()).toBe(1);
+  expect(doc.getTitle()).toBe(`Ficha de pago ${reply.referencia.numero_referencia}`);
+  for (const bytes of [-1, 1.5, '5', 65 * 1024 * 1024]) {
+    expect((await control(sb, 'POST', 'slip-size', { bytes })).statusCode).toBe(400);
+  }
+  await control(sb, 'POST', 'slip-size', { bytes: 0 });
+  expect((await sb.app.inject({ method: 'GET', url })).rawPayload.length).toBeLessThan(
+    plain.length + 64,
+  );
 });
 
 it('issues the summer course slip without a due date', async () => {

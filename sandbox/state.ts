@@ -80,6 +80,8 @@ export interface SandboxState {
   slipCounter: number;
   /** the shape of the campus weather report */
   weather: WeatherVariant;
+  /** least size of a slip PDF in bytes (0: the plain slip); grown by an attached annex */
+  slipMinBytes: number;
 }
 
 export const newToken = () => randomBytes(24).toString('base64url');
@@ -168,6 +170,7 @@ export function createState(now: number, lifetimes: Lifetimes): SandboxState {
     lifetimes: { ...lifetimes },
     slipCounter: 0,
     weather: 'full',
+    slipMinBytes: 0,
   };
   for (const seed of ACCOUNT_SEEDS) {
     const salt = randomBytes(16);

@@ -1,4 +1,6 @@
 // Real PDF documents: referenced payment slips and the academic-offer documents.
+import { randomBytes } from 'node:crypto';
+
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 
 import type { SlipRecord } from '../state';
@@ -28,7 +30,24 @@ function header(page: PDFPage, bold: PDFFont, title: string) {
   page.drawText(title, { x: 40, y: height - 70, size: 12, font: bold, color: rgb(0.85, 0.92, 1) });
 }
 
-export async function slipPdf(slip: SlipRecord): Promise<Uint8Array> {
+/**
+ * Grows a document to at least `minBytes` with an attached annex of random (so
+ * incompressible) bytes, as a slip carrying scanned receipts would be; the pages are unchanged.
+ */
+async function withAnnex(doc: PDFDocument, name: string, minBytes: number): Promise<Uint8Array> {
+  const plain = await doc.save();
+  if (plain.length >= minBytes) return plain;
+  // The attachment's dictionary and the deflate framing add a few hundred bytes.
+  const annex = randomBytes(minBytes - plain.length);
+  await doc.attach(annex, name, {
+    mimeType: 'application/octet-stream',
+    description: 'Anexo digitalizado de la ficha de pago',
+  });
+  return doc.save();
+}
+
+/** The slip's PDF; `minBytes` above its own size adds an annex that brings it there. */
+export async function slipPdf(slip: SlipRecord, minBytes = 0): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.setTitle(`Ficha de pago ${slip.reference.numero_referencia}`);
   doc.setAuthor(INSTITUTION);
@@ -70,7 +89,7 @@ export async function slipPdf(slip: SlipRecord): Promise<Uint8Array> {
     }
     y -= 6;
   }
-  return doc.save();
+  return minBytes > 0 ? withAnnex(doc, `Anexo_${r.numero_referencia}.bin`, minBytes) : doc.save();
 }
 
 export async function documentPdf(title: string, paragraphs: string[]): Promise<Uint8Array> {

@@ -13,6 +13,8 @@ import { mxDateTime } from '../time';
 const body = (request: FastifyRequest) =>
   (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
 
+const MAX_SLIP_BYTES = 64 * 1024 * 1024;
+
 const positive = (v: unknown) =>
   typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined;
 
@@ -144,6 +146,21 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () 
     }
     ctx.state.weather = variant as WeatherVariant;
     return { success: true, variant };
+  });
+
+  // Slip PDFs of at least this many bytes (a large document for the download benchmark); 0 restores them.
+  app.post('/__sandbox/slip-size', async (request) => {
+    const { bytes } = body(request);
+    if (
+      typeof bytes !== 'number' ||
+      !Number.isInteger(bytes) ||
+      bytes < 0 ||
+      bytes > MAX_SLIP_BYTES
+    ) {
+      throw refuse(400, `bytes debe ser un entero de 0 a ${MAX_SLIP_BYTES}.`);
+    }
+    ctx.state.slipMinBytes = bytes;
+    return { success: true, bytes };
   });
 
   // Adds an unread notice to a student's inbox.

@@ -175,7 +175,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: Ctx) {
     return reply
       .type('application/pdf')
       .header('content-disposition', `${download ? 'attachment' : 'inline'}; filename="${name}"`)
-      .send(Buffer.from(await slipPdf(slip)));
+      .send(Buffer.from(await slipPdf(slip, ctx.state.slipMinBytes)));
   });
 
   app.get(

@@ -1,8 +1,9 @@
 // Downloads into the app's files through the SDK's File object. The body is fetched
 // here rather than by `File.downloadFileAsync`, which rejects a non-2xx reply and
 // reports no headers: the caller must see the status and the content type (an
-// error page served as HTML is refused by its type). Documents are small (PDFs of a
-// few hundred kilobytes), so holding the body once in memory costs little.
+// error page served as HTML is refused by its type). The body streams into the file
+// chunk by chunk (the SDK's fetch hands over bytes, never text), so a large document
+// is never held whole in memory.
 import { File } from 'expo-file-system';
 
 import { headersOf, requestInit } from './httpShared';
@@ -11,10 +12,14 @@ import type { HttpDownload, HttpRequest } from './types';
 export function createDownloader(fetchFn: typeof fetch) {
   return async (url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload> => {
     const res = await fetchFn(url, requestInit(req));
-    const bytes = new Uint8Array(await res.arrayBuffer());
     const file = new File(destinationUri);
     file.create({ intermediates: true, overwrite: true });
-    file.write(bytes);
+    if (res.body) await res.body.pipeTo(file.writableStream());
+    else {
+      // A fetch without body streams (React Native's own, when chosen over the SDK's).
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      if (bytes.byteLength > 0) file.write(bytes);
+    }
     return { status: res.status, headers: headersOf(res), uri: file.uri };
   };
 }
