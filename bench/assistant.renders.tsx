@@ -9,7 +9,9 @@ import { takeCommits, countRenders, type Rendered } from './commits';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import path from 'node:path';
+import { performance as clock } from 'node:perf_hooks';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { measureRenders } from 'reassure';
 
@@ -23,6 +25,10 @@ import { FEATURES } from '../src/shell/features';
 import { makeTestController, type TestController } from '../src/shell/testing/harness';
 import { ControllerContext } from '../src/shell/useController';
 import { serveAssistant, student, termTasks } from './assistantFixture';
+
+// The preset's performance.now is Date.now, whole milliseconds; React's profiler
+// times (and so Reassure's) read it, so it is given the sub-millisecond clock back.
+globalThis.performance.now = () => clock.now();
 
 const N = 20;
 const REASSURE_RUNS = 10;
@@ -41,6 +47,11 @@ async function openAssistant(status: StatusFilter, formOpen: boolean): Promise<T
   return t;
 }
 
+/** React's profiler time of each commit of the screen, in ms, since the last `takeMs`. */
+let commitMs: number[] = [];
+const onCommit: ProfilerOnRenderCallback = (_id, _phase, actualMs) => commitMs.push(actualMs);
+const takeMs = () => commitMs.splice(0).map((ms) => +ms.toFixed(2));
+
 function Screen({ c }: { c: Controller }) {
   return (
     <SafeAreaProvider
@@ -50,7 +61,9 @@ function Screen({ c }: { c: Controller }) {
       }}
     >
       <ControllerContext.Provider value={c}>
-        <AssistantView />
+        <Profiler id="assistant" onRender={onCommit}>
+          <AssistantView />
+        </Profiler>
       </ControllerContext.Provider>
     </SafeAreaProvider>
   );
@@ -71,19 +84,25 @@ async function completeOne() {
   await settle();
 }
 
+/** Renders the screen and lets its first effects settle; what that rendered. */
+async function mount(t: TestController) {
+  takeCommits();
+  render(<Screen c={t.c} />);
+  await settle();
+  const commits = takeCommits();
+  return {
+    commits: commits.length,
+    renders: commits.reduce((n, commit) => n + commit.length, 0),
+    taskCards: countRenders(commits, (r) => (r.name === 'TaskCard' ? r.name : null)).TaskCard ?? 0,
+    msPerCommit: takeMs(),
+  };
+}
+
 const completedIds = (tasks: readonly AcademicTask[]) =>
   new Set(tasks.filter((x) => x.completed).map((x) => x.id));
 
 const byCard = (r: Rendered) =>
   r.name === 'TaskCard' ? `TaskCard ${(r.props.task as AcademicTask).id}` : r.name;
-
-function summary(commits: Rendered[][]) {
-  return {
-    commits: commits.length,
-    renders: commits.reduce((n, commit) => n + commit.length, 0),
-    taskCards: countRenders(commits, (r) => (r.name === 'TaskCard' ? r.name : null)).TaskCard ?? 0,
-  };
-}
 
 const figures: Record<string, unknown> = { tasks: N };
 
@@ -105,10 +124,7 @@ afterAll(() => {
 
 it('a keystroke in the task form title', async () => {
   const t = await openAssistant('pending', true);
-  takeCommits();
-  render(<Screen c={t.c} />);
-  await settle();
-  const firstRender = summary(takeCommits());
+  const firstRender = await mount(t);
 
   typeInTitle();
   const commits = takeCommits();
@@ -116,6 +132,7 @@ it('a keystroke in the task form title', async () => {
     firstRender,
     title: t.c.get().taskForm.title,
     rendersPerCommit: commits.map((commit) => commit.length),
+    msPerCommit: takeMs(),
     rendered: countRenders(commits),
   };
 });
@@ -125,10 +142,7 @@ it.each<[string, StatusFilter]>([
   ['listing pending tasks: the card leaves the list', 'pending'],
 ])('completing one task, %s', async (_label, status) => {
   const t = await openAssistant(status, false);
-  takeCommits();
-  render(<Screen c={t.c} />);
-  await settle();
-  const firstRender = summary(takeCommits());
+  const firstRender = await mount(t);
   const before = completedIds(t.c.get().assistant.tasks);
   const remindersBefore = t.notify.reminderRuns.length;
 
@@ -143,6 +157,7 @@ it.each<[string, StatusFilter]>([
     toggled,
     followUpsRan: t.notify.reminderRuns.length > remindersBefore,
     rendersPerCommit: commits.map((commit) => commit.length),
+    msPerCommit: takeMs(),
     taskCardRenders: cards,
     otherCardRenders: Object.entries(cards)
       .filter(([id]) => !toggled.includes(id))
@@ -185,5 +200,6 @@ it('Reassure: keystroke and toggle', async () => {
     },
   });
   takeCommits();
+  takeMs();
   figures.reassure = { keystroke: reassured(keystroke), toggle: reassured(toggle) };
 });
