@@ -134,7 +134,7 @@ async function main() {
     const result = {
       when: new Date().toISOString(),
       framesPerGesture: FRAMES,
-      commitsToOpenTheChart: opened.commits,
+      commitsFromLoadToOpenChart: opened.commits,
       wheelZoom: wheel,
       drag,
       trackpadPinchOut: pinch,
