@@ -55,6 +55,15 @@ async function until<T>(read: () => T, ok: (value: T) => boolean): Promise<T> {
   return read();
 }
 
+/** the transform of the element that holds the chart image */
+function chartTransform(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let node = document.querySelector<HTMLElement>('img[alt="Organigrama de la división"]');
+    for (; node; node = node.parentElement) if (node.style.transform) return node.style.transform;
+    return '';
+  });
+}
+
 describe('academic offer', () => {
   it('signed out: divisions, a division, a tab, the chart, a download, and back to sign-in', async () => {
     const { page, webUrl } = scenario();
@@ -99,6 +108,14 @@ describe('academic offer', () => {
     await page.mouse.move(206, 457);
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -120);
     await page.waitForTimeout(400);
+    expect(await chartTransform(page)).toMatch(
+      /translateX\(0px\) translateY\(0px\) scale\(3\.3\d*\)/,
+    );
+    // a drag moves the zoomed chart (and does not start the browser's drag of the image)
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(206 - 6 * i, 457 + 3 * i);
+    await page.mouse.up();
+    expect(await chartTransform(page)).toMatch(/^translateX\(-60px\) translateY\(30px\) scale/);
     await shot(page, 'offer-chart-zoomed');
     await labelled(page, 'Cerrar organigrama').first().click();
     await seesNo(labelled(page, 'Cerrar organigrama'));

@@ -15,10 +15,15 @@ import {
   type OrgChartZoom,
 } from './orgChart.logic';
 
+/** The gestures' names for the gesture handler's test tools. */
+export const ORG_CHART_PINCH = 'org-chart-pinch';
+export const ORG_CHART_PAN = 'org-chart-pan';
+
 export default function OrgChartStage({ url }: { url: string }) {
   const zoom = useSharedValue<OrgChartZoom>(initialOrgChartZoom());
 
   const pinch = Gesture.Pinch()
+    .withTestId(ORG_CHART_PINCH)
     .onUpdate((e) => {
       zoom.set(pinchUpdated(zoom.get(), e.scale));
     })
@@ -26,6 +31,7 @@ export default function OrgChartStage({ url }: { url: string }) {
       zoom.set(pinchEnded(zoom.get()));
     });
   const pan = Gesture.Pan()
+    .withTestId(ORG_CHART_PAN)
     .averageTouches(true)
     .onStart(() => {
       zoom.set(panStarted(zoom.get()));

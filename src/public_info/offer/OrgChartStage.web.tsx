@@ -1,12 +1,15 @@
 // The chart on its stage in the browser: the mouse wheel and a trackpad pinch
 // (reported as a wheel with the control key) zoom it, a drag moves it. The zoom
-// is held outside React and written to animated values, so a gesture frame
-// re-renders nothing. The phone build runs pinch and pan on the UI thread
-// instead (OrgChartStage.tsx); the browser needs neither the gesture handler
-// nor Reanimated for this.
+// is held outside React and written straight to the style of the element that
+// holds the chart, so a gesture frame re-renders nothing (React Native's
+// animated values would: in the browser each of their updates is a React
+// render). The image takes no pointer input, so a drag moves the chart instead
+// of starting the browser's drag of an image. The phone build runs pinch and
+// pan on the UI thread instead (OrgChartStage.tsx); the browser needs neither
+// the gesture handler nor Reanimated for this.
 import { Picture } from '../../ui/Picture';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import {
   initialOrgChartZoom,
@@ -19,19 +22,24 @@ import {
 
 const WHEEL_END_MS = 220;
 
-/** The zoom, its animated values and the drag responder, made once per stage. */
+/** The zoom, the element it is drawn on and the drag responder, made once per stage. */
 function createStage() {
-  const values = {
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-    scale: new Animated.Value(1),
-  };
   let zoom = initialOrgChartZoom();
+  let chart: HTMLElement | null = null;
+  // moved by the offsets, then scaled
+  const draw = () => {
+    if (chart) {
+      chart.style.transform = `translateX(${zoom.x}px) translateY(${zoom.y}px) scale(${zoom.scale})`;
+    }
+  };
   const setZoom = (next: (z: OrgChartZoom) => OrgChartZoom) => {
     zoom = next(zoom);
-    values.x.setValue(zoom.x);
-    values.y.setValue(zoom.y);
-    values.scale.setValue(zoom.scale);
+    draw();
+  };
+  /** the ref of the element that holds the chart (in the browser, its DOM element) */
+  const holder = (view: View | null) => {
+    chart = view as unknown as HTMLElement | null;
+    draw();
   };
   const drag = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
@@ -39,12 +47,12 @@ function createStage() {
     onPanResponderGrant: () => setZoom(panStarted),
     onPanResponderMove: (_, g) => setZoom((z) => panUpdated(z, g.dx, g.dy)),
   });
-  return { values, setZoom, drag };
+  return { holder, setZoom, drag };
 }
 
 export default function OrgChartStage({ url }: { url: string }) {
   const stage = useRef<View>(null);
-  const [{ values, setZoom, drag }] = useState(createStage);
+  const [{ holder, setZoom, drag }] = useState(createStage);
 
   useEffect(() => {
     const node = stage.current as unknown as HTMLElement | null;
@@ -66,18 +74,7 @@ export default function OrgChartStage({ url }: { url: string }) {
 
   return (
     <View ref={stage} style={styles.fill} {...drag.panHandlers}>
-      <Animated.View
-        style={[
-          styles.fill,
-          {
-            transform: [
-              { translateX: values.x },
-              { translateY: values.y },
-              { scale: values.scale },
-            ],
-          },
-        ]}
-      >
+      <View ref={holder} style={styles.chart}>
         <Picture
           source={{ uri: url }}
           style={styles.fill}
@@ -85,9 +82,12 @@ export default function OrgChartStage({ url }: { url: string }) {
           cachePolicy="memory-disk"
           accessibilityLabel="Organigrama de la división"
         />
-      </Animated.View>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chart: { flex: 1, pointerEvents: 'none' },
+});
