@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { labelled, openApp, sees } from '../e2e/support/app';
 import { PHONE } from '../e2e/support/env';
-import { launch, saveResult, startApp } from './support';
+import { runPageBench, saveResult } from './support';
 
 const FRAMES = 60;
 const CHART = 'Organigrama de la división';
@@ -89,67 +89,54 @@ async function gesture(
   };
 }
 
-async function main() {
-  const { sandbox, web } = await startApp();
-  const browser = await launch();
-  try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    await page.addInitScript({ path: path.join(__dirname, 'commit-counter.js') });
-    await openApp(page, `${web.url}/`);
-    await labelled(page, 'Ver oferta académica').click();
-    await labelled(page, `Ver oferta de ${TIC}`).click();
-    await labelled(page, 'Ampliar organigrama').scrollIntoViewIfNeeded();
-    await labelled(page, 'Ampliar organigrama').click();
-    await sees(page.getByAltText(CHART, { exact: true }));
-    await page.waitForTimeout(500);
-    const box = await page.getByAltText(CHART, { exact: true }).boundingBox();
-    if (!box) throw new Error('the chart is not on screen');
-    const cx = box.x + box.width / 2;
-    const cy = box.y + box.height / 2;
-    const opened = await take(page);
+runPageBench(async ({ sandbox, web, browser }) => {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript({ path: path.join(__dirname, 'commit-counter.js') });
+  await openApp(page, `${web.url}/`);
+  await labelled(page, 'Ver oferta académica').click();
+  await labelled(page, `Ver oferta de ${TIC}`).click();
+  await labelled(page, 'Ampliar organigrama').scrollIntoViewIfNeeded();
+  await labelled(page, 'Ampliar organigrama').click();
+  await sees(page.getByAltText(CHART, { exact: true }));
+  await page.waitForTimeout(500);
+  const box = await page.getByAltText(CHART, { exact: true }).boundingBox();
+  if (!box) throw new Error('the chart is not on screen');
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const opened = await take(page);
 
-    const wheel = await gesture(
-      page,
-      () => page.mouse.move(cx, cy),
-      () => page.mouse.wheel(0, -8),
-      async () => undefined,
-    );
-    const drag = await gesture(
-      page,
-      async () => {
-        await page.mouse.move(cx, cy);
-        await page.mouse.down();
-      },
-      (i) => page.mouse.move(cx - 2 * (i + 1), cy + (i + 1)),
-      () => page.mouse.up(),
-    );
-    const pinch = await gesture(
-      page,
-      () => page.keyboard.down('Control'),
-      () => page.mouse.wheel(0, 1.5),
-      () => page.keyboard.up('Control'),
-    );
+  const wheel = await gesture(
+    page,
+    () => page.mouse.move(cx, cy),
+    () => page.mouse.wheel(0, -8),
+    async () => undefined,
+  );
+  const drag = await gesture(
+    page,
+    async () => {
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+    },
+    (i) => page.mouse.move(cx - 2 * (i + 1), cy + (i + 1)),
+    () => page.mouse.up(),
+  );
+  const pinch = await gesture(
+    page,
+    () => page.keyboard.down('Control'),
+    () => page.mouse.wheel(0, 1.5),
+    () => page.keyboard.up('Control'),
+  );
 
-    const result = {
-      when: new Date().toISOString(),
-      framesPerGesture: FRAMES,
-      commitsFromLoadToOpenChart: opened.commits,
-      wheelZoom: wheel,
-      drag,
-      trackpadPinchOut: pinch,
-    };
-    console.log(JSON.stringify(result, null, 2));
-    saveResult('chart-commits', result);
-    await context.close();
-  } finally {
-    await browser.close();
-    await web.close();
-    await sandbox.stop();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const result = {
+    when: new Date().toISOString(),
+    framesPerGesture: FRAMES,
+    commitsFromLoadToOpenChart: opened.commits,
+    wheelZoom: wheel,
+    drag,
+    trackpadPinchOut: pinch,
+  };
+  console.log(JSON.stringify(result, null, 2));
+  saveResult('chart-commits', result);
+  await context.close();
 });

@@ -12,7 +12,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { PHONE } from '../e2e/support/env';
 import { labelled, openApp, sees, signIn, text } from '../e2e/support/app';
 import { growSlips, STUDENT } from './slipDownload';
-import { launch, median, saveResult, startApp } from './support';
+import { median, runPageBench, saveResult } from './support';
 
 const ROUNDS = 3;
 const FILE_NAME = `Ficha_KORVEN_titulacion_${STUDENT.usuario}.pdf`;
@@ -53,62 +53,49 @@ async function round(page: Page, cdp: CDPSession, alerts: string[]) {
   return { baseline, peak: peak - baseline, held, bytes: fs.statSync(saved).size };
 }
 
-async function main() {
-  const { sandbox, web } = await startApp();
-  const browser = await launch();
-  try {
-    await growSlips(sandbox.url);
-    const context = await browser.newContext({ viewport: PHONE, acceptDownloads: true });
-    const page = await context.newPage();
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
-    const cdp = await context.newCDPSession(page);
-    await openApp(page, `${web.url}/`);
-    await signIn(page, STUDENT);
-    await labelled(page, 'Pagos').first().click();
-    await labelled(page, 'Titulación').click();
-    await sees(text(page, 'Ficha generada'));
-    await round(page, cdp, alerts); // warm-up
-    const rounds = [];
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await round(page, cdp, alerts));
-    const fileSize = rounds[0].bytes;
-    const peaks = rounds.map((r) => r.peak);
-    const result = {
-      when: new Date().toISOString(),
-      fileSize,
-      rounds: ROUNDS,
-      counted:
-        'page V8 heap: Runtime.getHeapUsage usedSize + backingStorageSize, minus the baseline after gc',
-      baselineMedian: median(rounds.map((r) => r.baseline)),
-      peakMedian: median(peaks),
-      peakMax: Math.max(...peaks),
-      heldAfterMax: Math.max(...rounds.map((r) => r.held)),
-      ratioMedian: +(median(peaks) / fileSize).toFixed(2),
-      ratioMax: +(Math.max(...peaks) / fileSize).toFixed(2),
-      alerts: [...new Set(alerts)],
-    };
-    const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`;
-    console.log(
-      [
-        `slip download on the web build (${ROUNDS} rounds), file ${fileSize} bytes (${mib(fileSize)}):`,
-        `  page heap baseline ${mib(result.baselineMedian)}, peak above it ${mib(result.peakMedian)} median / ` +
-          `${mib(result.peakMax)} max = ${result.ratioMedian} / ${result.ratioMax} × the file; ` +
-          `held after ${mib(result.heldAfterMax)}`,
-      ].join('\n'),
-    );
-    saveResult('download-web', result);
-    await context.close();
-  } finally {
-    await browser.close();
-    await web.close();
-    await sandbox.stop();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runPageBench(async ({ sandbox, web, browser }) => {
+  await growSlips(sandbox.url);
+  const context = await browser.newContext({ viewport: PHONE, acceptDownloads: true });
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const cdp = await context.newCDPSession(page);
+  await openApp(page, `${web.url}/`);
+  await signIn(page, STUDENT);
+  await labelled(page, 'Pagos').first().click();
+  await labelled(page, 'Titulación').click();
+  await sees(text(page, 'Ficha generada'));
+  await round(page, cdp, alerts); // warm-up
+  const rounds = [];
+  for (let i = 0; i < ROUNDS; i++) rounds.push(await round(page, cdp, alerts));
+  const fileSize = rounds[0].bytes;
+  const peaks = rounds.map((r) => r.peak);
+  const result = {
+    when: new Date().toISOString(),
+    fileSize,
+    rounds: ROUNDS,
+    counted:
+      'page V8 heap: Runtime.getHeapUsage usedSize + backingStorageSize, minus the baseline after gc',
+    baselineMedian: median(rounds.map((r) => r.baseline)),
+    peakMedian: median(peaks),
+    peakMax: Math.max(...peaks),
+    heldAfterMax: Math.max(...rounds.map((r) => r.held)),
+    ratioMedian: +(median(peaks) / fileSize).toFixed(2),
+    ratioMax: +(Math.max(...peaks) / fileSize).toFixed(2),
+    alerts: [...new Set(alerts)],
+  };
+  const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`;
+  console.log(
+    [
+      `slip download on the web build (${ROUNDS} rounds), file ${fileSize} bytes (${mib(fileSize)}):`,
+      `  page heap baseline ${mib(result.baselineMedian)}, peak above it ${mib(result.peakMedian)} median / ` +
+        `${mib(result.peakMax)} max = ${result.ratioMedian} / ${result.ratioMax} × the file; ` +
+        `held after ${mib(result.heldAfterMax)}`,
+    ].join('\n'),
+  );
+  saveResult('download-web', result);
+  await context.close();
 });

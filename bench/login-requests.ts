@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/env';
 import { ACCOUNT_SEEDS, fullName } from '../sandbox/seed/accounts';
-import { launch, saveResult, startApp } from './support';
+import { runPageBench, saveResult } from './support';
 
 const DELAY_MS = 3000;
 /** every endpoint but the sign-in, whether or not this build calls it */
@@ -71,52 +71,39 @@ async function handOver(browser: Browser, webUrl: string, sandboxUrl: string) {
   };
 }
 
-async function main() {
-  const { sandbox, web } = await startApp();
-  const browser = await launch();
-  try {
-    await control(sandbox.url, 'POST', 'reset');
-    const plain = await handOver(browser, web.url, sandbox.url);
-    const during = plain.log.filter((r) => r.time <= plain.home);
+runPageBench(async ({ sandbox, web, browser }) => {
+  await control(sandbox.url, 'POST', 'reset');
+  const plain = await handOver(browser, web.url, sandbox.url);
+  const during = plain.log.filter((r) => r.time <= plain.home);
 
-    await control(sandbox.url, 'POST', 'reset');
-    for (const endpoint of OTHERS) {
-      await control(sandbox.url, 'POST', 'faults', { endpoint, kind: 'delay', ms: DELAY_MS });
-    }
-    const delayed = await handOver(browser, web.url, sandbox.url);
-
-    console.log(`Requests from pressing "Entrar" to the home view (${plain.ms} ms):`);
-    for (const r of during)
-      console.log(`  +${String(r.time - plain.pressed).padStart(5)} ms  ${r.method} ${r.endpoint}`);
-    console.log(`Requests after the home view showed: ${plain.log.length - during.length}`);
-    console.log(`Hand-over with every other endpoint delayed ${DELAY_MS} ms: ${delayed.ms} ms`);
-    const offPath = delayed.ms < plain.ms + DELAY_MS / 2;
-    console.log(
-      offPath
-        ? 'Only login_app.jsp is on the critical path.'
-        : 'Something besides login_app.jsp is waited for.',
-    );
-    saveResult('login-requests', {
-      when: new Date().toISOString(),
-      handOverMs: plain.ms,
-      handOverWithOthersDelayedMs: delayed.ms,
-      delayMs: DELAY_MS,
-      requestsBeforeHome: during.map((r) => ({
-        at: r.time - plain.pressed,
-        method: r.method,
-        endpoint: r.endpoint,
-      })),
-      requestsAfterHome: plain.log.filter((r) => r.time > plain.home).map((r) => r.endpoint),
-      onlyLoginOnCriticalPath: offPath,
-    });
-  } finally {
-    await browser.close();
-    await web.close();
-    await sandbox.stop();
+  await control(sandbox.url, 'POST', 'reset');
+  for (const endpoint of OTHERS) {
+    await control(sandbox.url, 'POST', 'faults', { endpoint, kind: 'delay', ms: DELAY_MS });
   }
-}
+  const delayed = await handOver(browser, web.url, sandbox.url);
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.log(`Requests from pressing "Entrar" to the home view (${plain.ms} ms):`);
+  for (const r of during)
+    console.log(`  +${String(r.time - plain.pressed).padStart(5)} ms  ${r.method} ${r.endpoint}`);
+  console.log(`Requests after the home view showed: ${plain.log.length - during.length}`);
+  console.log(`Hand-over with every other endpoint delayed ${DELAY_MS} ms: ${delayed.ms} ms`);
+  const offPath = delayed.ms < plain.ms + DELAY_MS / 2;
+  console.log(
+    offPath
+      ? 'Only login_app.jsp is on the critical path.'
+      : 'Something besides login_app.jsp is waited for.',
+  );
+  saveResult('login-requests', {
+    when: new Date().toISOString(),
+    handOverMs: plain.ms,
+    handOverWithOthersDelayedMs: delayed.ms,
+    delayMs: DELAY_MS,
+    requestsBeforeHome: during.map((r) => ({
+      at: r.time - plain.pressed,
+      method: r.method,
+      endpoint: r.endpoint,
+    })),
+    requestsAfterHome: plain.log.filter((r) => r.time > plain.home).map((r) => r.endpoint),
+    onlyLoginOnCriticalPath: offPath,
+  });
 });

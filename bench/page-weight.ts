@@ -6,9 +6,8 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/env';
-import { serveWeb } from '../scripts/serve-web';
 import { firstRender, signInReady } from './ready';
-import { blankExport, launch, saveResult, startApp } from './support';
+import { runPageBench, saveResult } from './support';
 
 interface Fetch {
   url: string;
@@ -66,35 +65,21 @@ async function measure(browser: Browser, url: string, ready: () => number | fals
   return weight;
 }
 
-async function main() {
-  const { sandbox, web } = await startApp();
-  const blank = await serveWeb({ dir: blankExport() });
-  const browser = await launch();
-  try {
-    const app = await measure(browser, `${web.url}/`, signInReady);
-    const base = await measure(browser, `${blank.url}/`, firstRender);
-    const result = {
-      when: new Date().toISOString(),
-      korven: app,
-      blank: base,
-      ratio: Number((app.beforeReady / base.beforeReady).toFixed(2)),
-    };
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
-    console.log(`bytes before the first view is interactive (cold cache, on the wire):`);
-    console.log(`  Korven sign-in ${kb(app.beforeReady)}   (${kb(app.settled)} once quiet)`);
-    console.log(`  blank Expo app ${kb(base.beforeReady)}   (${kb(base.settled)} once quiet)`);
-    console.log(`  ratio Korven / blank: ${result.ratio.toFixed(2)}`);
-    for (const f of app.files) console.log(`    ${kb(f.bytes)}  ${f.url}`);
-    saveResult('page-weight', result);
-  } finally {
-    await browser.close();
-    await blank.close();
-    await web.close();
-    await sandbox.stop();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runPageBench(async ({ web, browser, blank: serveBlank }) => {
+  const blank = await serveBlank();
+  const app = await measure(browser, `${web.url}/`, signInReady);
+  const base = await measure(browser, `${blank.url}/`, firstRender);
+  const result = {
+    when: new Date().toISOString(),
+    korven: app,
+    blank: base,
+    ratio: Number((app.beforeReady / base.beforeReady).toFixed(2)),
+  };
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
+  console.log(`bytes before the first view is interactive (cold cache, on the wire):`);
+  console.log(`  Korven sign-in ${kb(app.beforeReady)}   (${kb(app.settled)} once quiet)`);
+  console.log(`  blank Expo app ${kb(base.beforeReady)}   (${kb(base.settled)} once quiet)`);
+  console.log(`  ratio Korven / blank: ${result.ratio.toFixed(2)}`);
+  for (const f of app.files) console.log(`    ${kb(f.bytes)}  ${f.url}`);
+  saveResult('page-weight', result);
 });

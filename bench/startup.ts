@@ -4,9 +4,8 @@
 import type { Browser } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/env';
-import { serveWeb } from '../scripts/serve-web';
 import { firstRender, signInReady } from './ready';
-import { blankExport, launch, median, saveResult, startApp } from './support';
+import { median, runPageBench, saveResult } from './support';
 
 const RUNS = 10;
 
@@ -25,42 +24,28 @@ async function measure(browser: Browser, url: string, ready: () => number | fals
   return ms;
 }
 
-async function main() {
-  const { sandbox, web } = await startApp();
-  const blank = await serveWeb({ dir: blankExport() });
-  const browser = await launch();
-  try {
-    await measure(browser, `${web.url}/`, signInReady, false); // warm the servers and disk cache
-    await measure(browser, `${blank.url}/`, firstRender, false);
-    const app: number[] = [];
-    const base: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      app.push(await measure(browser, `${web.url}/`, signInReady, true));
-      base.push(await measure(browser, `${blank.url}/`, firstRender, false));
-    }
-    const result = {
-      when: new Date().toISOString(),
-      runs: RUNS,
-      korvenInteractiveSignInMs: { median: Math.round(median(app)), runs: app.map(Math.round) },
-      blankFirstRenderMs: { median: Math.round(median(base)), runs: base.map(Math.round) },
-    };
-    console.log(
-      `Korven, navigation → interactive sign-in view: median ${result.korvenInteractiveSignInMs.median} ms`,
-    );
-    console.log(
-      `blank Expo app, navigation → first render:     median ${result.blankFirstRenderMs.median} ms`,
-    );
-    console.log(`(${RUNS} runs each, headless Chromium, 412×915)`);
-    saveResult('startup', result);
-  } finally {
-    await browser.close();
-    await blank.close();
-    await web.close();
-    await sandbox.stop();
+runPageBench(async ({ web, browser, blank: serveBlank }) => {
+  const blank = await serveBlank();
+  await measure(browser, `${web.url}/`, signInReady, false); // warm the servers and disk cache
+  await measure(browser, `${blank.url}/`, firstRender, false);
+  const app: number[] = [];
+  const base: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    app.push(await measure(browser, `${web.url}/`, signInReady, true));
+    base.push(await measure(browser, `${blank.url}/`, firstRender, false));
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const result = {
+    when: new Date().toISOString(),
+    runs: RUNS,
+    korvenInteractiveSignInMs: { median: Math.round(median(app)), runs: app.map(Math.round) },
+    blankFirstRenderMs: { median: Math.round(median(base)), runs: base.map(Math.round) },
+  };
+  console.log(
+    `Korven, navigation → interactive sign-in view: median ${result.korvenInteractiveSignInMs.median} ms`,
+  );
+  console.log(
+    `blank Expo app, navigation → first render:     median ${result.blankFirstRenderMs.median} ms`,
+  );
+  console.log(`(${RUNS} runs each, headless Chromium, 412×915)`);
+  saveResult('startup', result);
 });

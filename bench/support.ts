@@ -22,6 +22,43 @@ export async function startApp(): Promise<{ sandbox: SandboxProcess; web: WebSer
   return { sandbox, web };
 }
 
+export interface PageBench {
+  sandbox: SandboxProcess;
+  web: WebServer;
+  browser: Browser;
+  /** the blank Expo app's export, served on first call */
+  blank(): Promise<WebServer>;
+}
+
+/**
+ * Runs a page benchmark against the app's web export, its sandbox and a headless
+ * Chromium, and closes them all afterwards; a failure ends the process with its error.
+ */
+export function runPageBench(body: (bench: PageBench) => Promise<void>): void {
+  const run = async () => {
+    const { sandbox, web } = await startApp();
+    const browser = await launch();
+    const served: { blank?: Promise<WebServer> } = {};
+    try {
+      await body({
+        sandbox,
+        web,
+        browser,
+        blank: () => (served.blank ??= serveWeb({ dir: blankExport() })),
+      });
+    } finally {
+      await browser.close();
+      if (served.blank) await (await served.blank).close();
+      await web.close();
+      await sandbox.stop();
+    }
+  };
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
 /** the blank Expo app's web export, built once in /tmp */
 export function blankExport(): string {
   return execFileSync('bash', [path.join(ROOT, 'bench', 'blank-app.sh')], {
