@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 if [ ! -f dist/index.html ]; then
-  npx expo export -p web --output-dir dist > /dev/null
+  bash scripts/export-web.sh dist > /dev/null
 fi
 blank="$(bash bench/blank-app.sh)"
 app_json="$(node bench/gzip-size.js dist)"

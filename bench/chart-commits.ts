@@ -3,7 +3,7 @@
 // React DevTools hook, installed before the app loads, counts every commit and notes
 // which host elements it re-rendered; each gesture event is followed by one animation
 // frame, and the chart's transform is read after each so that a frame that did not
-// reach the chart shows. Run by hand: `npm run bench:chart` after `npx expo export -p web`.
+// reach the chart shows. Run by hand: `npm run bench:chart` after `npm run export:web`.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 

@@ -4,7 +4,7 @@
 // The page's V8 heap (Runtime.getHeapUsage: usedSize + backingStorageSize, the array
 // buffers' bytes) is sampled back to back over CDP during each round; baseline and the
 // bytes still held are read after a forced collection.
-// Run by hand: `npm run bench:download` (after `npx expo export -p web`).
+// Run by hand: `npm run bench:download` (after `npm run export:web`).
 import fs from 'node:fs';
 
 import type { CDPSession, Page } from 'playwright-core';

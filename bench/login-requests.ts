@@ -1,7 +1,7 @@
 // The requests of the sign-in hand-over, from the sandbox's request log, and whether anything
 // but login_app.jsp is on its critical path: the hand-over (press "Entrar" → home view) is timed
 // once as it is and once with every other endpoint delayed by 3 s; equal times mean nothing else
-// is waited for. Run by hand: `npm run bench:login` after `npx expo export -p web`.
+// is waited for. Run by hand: `npm run bench:login` after `npm run export:web`.
 import type { Browser } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/env';

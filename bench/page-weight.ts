@@ -2,7 +2,7 @@
 // app's bytes before its first render: every response started by then, counted on the wire
 // (headers and body, as Chromium's network log reports them), on a cold cache. Also the bytes
 // once the network has been quiet for a second, which shows what loads after the first view.
-// Run by hand: `npm run bench:weight` after `npx expo export -p web`.
+// Run by hand: `npm run bench:weight` after `npm run export:web`.
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/env';

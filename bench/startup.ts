@@ -1,6 +1,6 @@
 // Time from navigation to an interactive sign-in view ("Entrar" enabled, the enrolment field
 // on top and editable), median of 10 runs, beside a blank Expo web app's first render.
-// Run by hand: `npm run bench:startup` after `npx expo export -p web`.
+// Run by hand: `npm run bench:startup` after `npm run export:web`.
 import type { Browser } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/env';

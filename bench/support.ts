@@ -14,7 +14,7 @@ export const launch = (): Promise<Browser> =>
 
 export async function startApp(): Promise<{ sandbox: SandboxProcess; web: WebServer }> {
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
-    throw new Error('No web export in dist/: run "npx expo export -p web" first.');
+    throw new Error('No web export in dist/: run "npm run export:web" first.');
   }
   checkExportTarget(path.join(ROOT, 'dist'), `http://127.0.0.1:${SANDBOX_PORT}`);
   const sandbox = await startSandboxProcess(SANDBOX_PORT);

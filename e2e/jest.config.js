@@ -1,5 +1,5 @@
 // End-to-end scenarios: the web export in a real Chromium against the sandbox server.
-// Run with `npm run e2e` after `npx expo export -p web` (the export must point at the sandbox).
+// Run with `npm run e2e` after `npm run export:web` (the export must point at the sandbox).
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',

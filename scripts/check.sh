@@ -17,7 +17,7 @@ step tsc --noEmit
 step eslint .
 step prettier --check .
 step jest
-step expo export -p web --output-dir dist --clear
+step bash scripts/export-web.sh dist
 android_out="$(mktemp -d)"
 trap 'rm -rf "$android_out"' EXIT
 step expo export -p android --output-dir "$android_out" --clear

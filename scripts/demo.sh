@@ -13,7 +13,7 @@ export PATH="$PWD/node_modules/.bin:$PATH"
 bash scripts/ensure-deps.sh
 
 echo "==> building the web export against $EXPO_PUBLIC_API_BASE_URL"
-expo export -p web --output-dir dist --clear > /tmp/korven-demo-export.log 2>&1 || {
+bash scripts/export-web.sh dist > /tmp/korven-demo-export.log 2>&1 || {
   cat /tmp/korven-demo-export.log >&2
   exit 1
 }

@@ -13,7 +13,7 @@ export interface WebServer {
 export async function serveWeb(options: { dir?: string; port?: number } = {}): Promise<WebServer> {
   const root = path.resolve(options.dir ?? 'dist');
   if (!fs.existsSync(path.join(root, 'index.html'))) {
-    throw new Error(`No web export at ${root}: run "npx expo export -p web" first.`);
+    throw new Error(`No web export at ${root}: run "npm run export:web" first.`);
   }
   const app: FastifyInstance = Fastify({ logger: false });
   await app.register(fastifyStatic, { root, wildcard: true, cacheControl: false });

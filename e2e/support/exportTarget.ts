@@ -6,7 +6,7 @@ import path from 'node:path';
 export function checkExportTarget(webDir: string, sandboxUrl: string): void {
   const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
   if (!fs.existsSync(jsDir))
-    throw new Error(`No web export in ${webDir}: run "npx expo export -p web".`);
+    throw new Error(`No web export in ${webDir}: run "npm run export:web".`);
   const origins = new Set<string>();
   for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const code = fs.readFileSync(path.join(jsDir, file), 'utf8');
@@ -15,7 +15,7 @@ export function checkExportTarget(webDir: string, sandboxUrl: string): void {
   if (origins.size > 0 && !origins.has(sandboxUrl)) {
     throw new Error(
       `The web export points at ${[...origins].join(', ')}, not at ${sandboxUrl}: rebuild it with ` +
-        `EXPO_PUBLIC_API_BASE_URL=${sandboxUrl} npx expo export -p web --clear`,
+        `EXPO_PUBLIC_API_BASE_URL=${sandboxUrl} npm run export:web`,
     );
   }
 }
