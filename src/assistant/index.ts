@@ -1,23 +1,31 @@
 // The academic assistant module: the task list synchronised with the server, the
 // assistant and ranking views, the task form, and the notice shown to students
 // who may not use the assistant.
-import { BACK, defineFeature, viewBack, type Disposer, lazyView } from '../shell/feature';
+import { Platform } from 'react-native';
+
+import { deferredFeature } from '../shell/deferred';
+import { BACK, defineFeature, viewBack, lazyView } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
-import { assistantOps, type AssistantOps } from './assistant.ops';
 import { AssistantNotice } from './AssistantNotice';
 import { CELEBRATION_IN_MS, CELEBRATION_KEY, CELEBRATION_OUT_MS } from './ranking/celebration.ops';
-import { taskFormOps, type TaskFormOps } from './form/form.ops';
 import {
   initialAssistant,
   initialTaskForm,
   type AssistantState,
   type TaskFormState,
 } from './state';
-import { loadAcademicTasks } from './sync/sync.ops';
 
 export type { AssistantOps } from './assistant.ops';
 export type { TaskFormOps } from './form/form.ops';
 export type { AssistantState, TaskFormState } from './state';
+
+// The operations, their start-up work and the views: one chunk of their own on the web.
+const impl = deferredFeature(
+  Platform.OS === 'web'
+    ? () => import('./operations')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
+      () => require('./operations') as typeof import('./operations'),
+);
 
 export const assistantModule = defineFeature({
   name: 'assistant',
@@ -28,12 +36,13 @@ export const assistantModule = defineFeature({
   },
   // One student's list, filters and half-typed task are never shown to the next.
   onSessionEnded: { assistant: 'reset', taskForm: 'reset', assistantNotice: 'reset' },
-  ops: (c): AssistantOps & TaskFormOps => ({ ...assistantOps(c), ...taskFormOps(c) }),
+  ops: impl.ops,
+  start: impl.start,
   views: {
-    assistant: lazyView(() => import('./view/AssistantView').then((m) => m.AssistantView)),
+    assistant: lazyView(() => impl.module().then((m) => m.AssistantView)),
     // The ranking view draws none of the overlays.
     ranking: {
-      Component: lazyView(() => import('./RankingView').then((m) => m.RankingView)),
+      Component: lazyView(() => impl.module().then((m) => m.RankingView)),
       overlays: false,
     },
   },
@@ -45,7 +54,7 @@ export const assistantModule = defineFeature({
       layer: 85,
       Component: lazyOverlay(
         (s): boolean => s.overlays.rankingCelebration.mounted,
-        () => import('./ranking/RankingCelebration').then((m) => m.RankingCelebration),
+        () => impl.module().then((m) => m.RankingCelebration),
       ),
       fade: { inMs: CELEBRATION_IN_MS, outMs: CELEBRATION_OUT_MS },
       only: ['assistant'],
@@ -75,9 +84,5 @@ export const assistantModule = defineFeature({
     },
     viewBack('assistant', (c): void => c.ops.closeAcademicAssistant()),
     viewBack('ranking', (c): void => c.ops.closeAcademicRanking()),
-  ],
-  start: (c, events): Disposer[] => [
-    // at session start, together with the other silent loads
-    events.onSessionBegan(() => void loadAcademicTasks(c)),
   ],
 });

@@ -5,19 +5,26 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadDeferredFeatures } from '../shell/deferred';
 import { preloadLazyViews } from '../shell/feature';
 import LoginScreen from '../shell/LoginScreen';
 import { AnimatedSplashOverlay } from './AnimatedSplashOverlay';
 import { usePalette } from './theme';
 
-// On the web the other views' chunks are fetched once the first view has had
-// its time on the network, so that a tap later does not wait for one.
+// On the web the other views' chunks and the features' deferred modules are
+// fetched once the first view has had its time on the network, so that a tap
+// later does not wait for one.
 const PRELOAD_AFTER_MS = 1500;
 
 function usePreloadedViews() {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const timer = setTimeout(() => void preloadLazyViews(), PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => {
+      void preloadLazyViews();
+      loadDeferredFeatures().catch(() => {
+        // fetched again when a session begins or an operation needs it
+      });
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
 }

@@ -1,48 +1,14 @@
 // The payments module: the hub view with its five sub-views and section fade,
 // the slip's exit confirmation, the postgraduate notice, and the one way the
 // app saves a document on the device.
+import { Platform } from 'react-native';
+
 import type { NotificationData, NotificationOrigin } from '../platform/types';
-import { BACK, defineFeature, viewBack, type Disposer, lazyView } from '../shell/feature';
-import {
-  downloadAcademicPdf,
-  downloadFileToDevice,
-  openDownloadedFile,
-  openPaymentPdfUrl,
-} from './download/download.ops';
-import { lookupNativeDownloader, setNativeDownloader } from './download/nativeDownloader';
-import {
-  closePostgraduateGraduationNotice,
-  downloadGraduationSlip,
-  generateGraduationSlip,
-  loadGraduation,
-  openGraduation,
-} from './graduation/graduation.ops';
+import { deferredFeature } from '../shell/deferred';
+import { BACK, defineFeature, viewBack, lazyView } from '../shell/feature';
+import { PostgradNotice } from './graduation/PostgradNotice';
 import type { FlowAction } from './payments.logic';
 import { PaymentExitConfirm } from './reference/PaymentExitConfirm';
-import {
-  confirmReenrollmentGeneration,
-  downloadReenrollmentSlip,
-  loadReenrollment,
-  openReenrollment,
-} from './reenrollment/reenrollment.ops';
-import {
-  animatePaymentSectionTo,
-  backToPaymentMenu,
-  cancelPaymentReferenceExit,
-  confirmPaymentReferenceExit,
-  handlePaymentsBack,
-  openPayments,
-  resetPayments,
-} from './section.ops';
-import {
-  generatePaymentReference,
-  loadPaymentConcepts,
-  openPaymentPdf,
-  openPaymentServices,
-  selectPaymentConcept,
-  togglePaymentConceptPicker,
-} from './services/services.ops';
-import { PostgradNotice } from './graduation/PostgradNotice';
 import {
   initialPayments,
   type PaymentConcept,
@@ -52,13 +18,6 @@ import {
 } from './state';
 
 export type { PaymentConcept, PaymentReference, PaymentSection, PaymentsState } from './state';
-export { downloadAcademicPdf, downloadFileToDevice } from './download/download.ops';
-export {
-  extensionFromContentType,
-  extensionFromUrl,
-  getHeaderValue,
-  sanitizeAcademicFileName,
-} from './download/download.logic';
 
 export const PAYMENT_DIALOG_FADE = { inMs: 220, outMs: 160 };
 
@@ -93,38 +52,19 @@ export interface PaymentsOps {
   openDownloadedFile(data: NotificationData, origin: NotificationOrigin): Promise<void>;
 }
 
+// The operations, their start-up work and the view: one chunk of their own on the web.
+const impl = deferredFeature(
+  Platform.OS === 'web'
+    ? () => import('./operations')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
+      () => require('./operations') as typeof import('./operations'),
+);
+
 export const paymentsModule = defineFeature({
   name: 'payments',
   state: { payments: (): PaymentsState => initialPayments() },
-  ops: (c): PaymentsOps => ({
-    openPayments: () => openPayments(c),
-    resetPaymentsView: () => resetPayments(c),
-    handlePaymentsBack: () => handlePaymentsBack(c),
-    backToPaymentMenu: () => backToPaymentMenu(c),
-    animatePaymentSectionTo: (section, followUp) => animatePaymentSectionTo(c, section, followUp),
-    openPaymentServices: () => openPaymentServices(c),
-    loadPaymentConcepts: () => loadPaymentConcepts(c),
-    togglePaymentConceptPicker: () => togglePaymentConceptPicker(c),
-    selectPaymentConcept: (concept) => selectPaymentConcept(c, concept),
-    generatePaymentReference: () => generatePaymentReference(c),
-    openPaymentPdf: () => openPaymentPdf(c),
-    confirmPaymentReferenceExit: () => confirmPaymentReferenceExit(c),
-    cancelPaymentReferenceExit: () => cancelPaymentReferenceExit(c),
-    openReenrollment: () => openReenrollment(c),
-    loadReenrollment: (action) => loadReenrollment(c, action),
-    confirmReenrollmentGeneration: () => confirmReenrollmentGeneration(c),
-    downloadReenrollmentSlip: (concept) => downloadReenrollmentSlip(c, concept),
-    openGraduation: () => openGraduation(c),
-    loadGraduation: (action) => loadGraduation(c, action),
-    generateGraduationSlip: () => generateGraduationSlip(c),
-    downloadGraduationSlip: () => downloadGraduationSlip(c),
-    closePostgraduateGraduationNotice: () => closePostgraduateGraduationNotice(c),
-    downloadFileToDevice: (address, name, title) => downloadFileToDevice(c, address, name, title),
-    openPaymentPdfUrl: (path, nameHint) => openPaymentPdfUrl(c, path, nameHint),
-    downloadAcademicPdf: (address, label) => downloadAcademicPdf(c, address, label),
-    openDownloadedFile: (data, origin) => openDownloadedFile(c, data, origin),
-  }),
-  views: { payments: lazyView(() => import('./PaymentsView').then((m) => m.PaymentsView)) },
+  ops: impl.ops,
+  views: { payments: lazyView(() => impl.module().then((m) => m.PaymentsView)) },
   fades: { paymentSection: 1 },
   overlays: [
     {
@@ -161,9 +101,5 @@ export const paymentsModule = defineFeature({
     },
     viewBack('payments', (c): void => c.ops.handlePaymentsBack()),
   ],
-  start(c): Disposer[] {
-    // The native download module is looked up once; this build carries none.
-    setNativeDownloader(c, lookupNativeDownloader());
-    return [];
-  },
+  start: impl.start,
 });

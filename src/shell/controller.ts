@@ -9,6 +9,7 @@ import type { NotifyModule } from '../notify/types';
 import type { FadeValue, Platform } from '../platform/types';
 import type { SessionUser } from '../session/types';
 import { assemble, type AnyModule, type Assembly } from './assemble.logic';
+import { withDeferredOps } from './deferred';
 import { withSelectorSubscribe, type SelectorStore } from './selectorSubscribe';
 import type { ActivationKind, Disposer, EndReason, SessionEvents } from './feature';
 import type { FadeKey, Ops, State } from './state';
@@ -62,6 +63,8 @@ export interface Controller {
   /** the notification service frame (push registration, taps, reminders, download notice) */
   notify: NotifyModule;
   ops: Ops;
+  /** Adds a module's operations (a deferred module's when it arrives); a name taken twice throws. */
+  installOps(ops: Partial<Ops>, owner?: string): void;
   events: SessionEvents;
   /** Announces the session events inside one store write. */
   emitSessionBegan(user: SessionUser, via: ActivationKind): void;
@@ -97,6 +100,7 @@ export function createController(
     createStore<State>()(() => assembly.initialState(Date.now()) as unknown as State),
   );
   const stops: Disposer[] = [];
+  const owners = new Map<string, string>();
   const locals = new Map<string, unknown>();
   const began = listenerSet<[SessionUser, ActivationKind]>();
   const ended = listenerSet<[EndReason]>();
@@ -148,7 +152,17 @@ export function createController(
       return locals.get(key) as T;
     },
     notify,
-    ops: {} as Ops,
+    ops: withDeferredOps({} as Ops),
+    installOps(ops, owner = 'a deferred module') {
+      for (const name of Object.keys(ops)) {
+        const earlier = owners.get(name);
+        if (earlier !== undefined) {
+          throw new Error(`operation "${name}" is declared by both ${earlier} and ${owner}`);
+        }
+        owners.set(name, owner);
+      }
+      Object.assign(c.ops, ops);
+    },
     events: { onSessionBegan: began.add, onSessionEnded: ended.add, onSessionTick: ticks.add },
     emitSessionBegan: (user, via) => c.batch(() => began.emit(user, via)),
     emitSessionEnded: (reason) => c.batch(() => ended.emit(reason)),
@@ -168,17 +182,6 @@ export function createController(
     },
   };
 
-  const owners = new Map<string, string>();
-  for (const m of modules) {
-    const ops = m.ops(c) as Record<string, unknown>;
-    for (const name of Object.keys(ops)) {
-      const earlier = owners.get(name);
-      if (earlier !== undefined) {
-        throw new Error(`operation "${name}" is declared by both ${earlier} and ${m.name}`);
-      }
-      owners.set(name, m.name);
-    }
-    Object.assign(c.ops, ops);
-  }
+  for (const m of modules) c.installOps(m.ops(c) as Partial<Ops>, m.name);
   return c;
 }

@@ -1,15 +1,10 @@
 // The notifications inbox module: the list and its unread count, marking
 // notices read, and the inbox view with its image unfold.
+import { Platform } from 'react-native';
+
+import { deferredFeature } from '../../shell/deferred';
 import { defineFeature, viewBack, lazyView } from '../../shell/feature';
 import type { InboxReply } from './notifications.logic';
-import {
-  cargarNotificacionesApp,
-  closeNotifications,
-  handleNotificationPress,
-  marcarNotificacionesCalificacionesLeidas,
-  marcarNotificacionLeida,
-  openNotifications,
-} from './notifications.ops';
 import { initialNotifications, type NotificationsState } from './state';
 
 export type { InboxNotification, NotificationsState } from './state';
@@ -28,6 +23,14 @@ export interface NotificationsOps {
   handleNotificationPress(id: number): void;
 }
 
+// The operations, their start-up work and the views: one chunk of their own on the web.
+const impl = deferredFeature(
+  Platform.OS === 'web'
+    ? () => import('./operations')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
+      () => require('./operations') as typeof import('./operations'),
+);
+
 export const notificationsModule = defineFeature({
   name: 'notifications',
   state: { notifications: (): NotificationsState => initialNotifications() },
@@ -36,21 +39,11 @@ export const notificationsModule = defineFeature({
     notifications: (s, reason, initial): NotificationsState =>
       reason === 'logout' ? initial : { ...s, items: [], unread: 0, loading: false },
   },
-  ops: (c): NotificationsOps => ({
-    cargarNotificacionesApp: (options) => cargarNotificacionesApp(c, options),
-    marcarNotificacionLeida: (id, options) => marcarNotificacionLeida(c, id, options),
-    marcarNotificacionesCalificacionesLeidas: () => marcarNotificacionesCalificacionesLeidas(c),
-    openNotifications: (id) => openNotifications(c, id),
-    closeNotifications: () => closeNotifications(c),
-    handleNotificationPress: (id) => handleNotificationPress(c, id),
-  }),
+  ops: impl.ops,
   views: {
-    notifications: lazyView(() => import('./NotificationsView').then((m) => m.NotificationsView)),
+    notifications: lazyView(() => impl.module().then((m) => m.NotificationsView)),
   },
   fades: { noticeReveal: 0 },
   back: [viewBack('notifications', (c): void => c.ops.closeNotifications())],
-  // Once per session, silent, so the badges show the unread count.
-  start: (c, events): (() => void)[] => [
-    events.onSessionBegan((): void => void cargarNotificacionesApp(c, { silent: true })),
-  ],
+  start: impl.start,
 });

@@ -1,7 +1,9 @@
 // The campus weather module: the report, its loads and its view.
-import { defineFeature, viewBack, type Disposer, lazyView } from '../../shell/feature';
+import { Platform } from 'react-native';
+
+import { deferredFeature } from '../../shell/deferred';
+import { defineFeature, viewBack, lazyView } from '../../shell/feature';
 import { initialWeather, type WeatherState } from './weather.logic';
-import { cargarClimaLimda, closeWeather, openWeather, startWeatherRefresh } from './weather.ops';
 
 export type { ForecastDay, WeatherReport, WeatherState } from './weather.logic';
 export { WeatherCard } from './WeatherCard';
@@ -13,6 +15,14 @@ export interface WeatherOps {
   closeWeather(): void;
 }
 
+// The operations, their start-up work and the views: one chunk of their own on the web.
+const impl = deferredFeature(
+  Platform.OS === 'web'
+    ? () => import('./operations')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
+      () => require('./operations') as typeof import('./operations'),
+);
+
 export const weatherModule = defineFeature({
   name: 'weather',
   state: { weather: (): WeatherState => initialWeather() },
@@ -23,12 +33,8 @@ export const weatherModule = defineFeature({
       openCount: slice.openCount,
     }),
   },
-  ops: (c): WeatherOps => ({
-    cargarClimaLimda: (options) => cargarClimaLimda(c, options),
-    openWeather: () => openWeather(c),
-    closeWeather: () => closeWeather(c),
-  }),
-  views: { weather: lazyView(() => import('./WeatherView').then((m) => m.WeatherView)) },
+  ops: impl.ops,
+  views: { weather: lazyView(() => impl.module().then((m) => m.WeatherView)) },
   back: [viewBack('weather', (c): void => c.ops.closeWeather())],
-  start: (c, events): Disposer[] => startWeatherRefresh(c, events),
+  start: impl.start,
 });

@@ -1,0 +1,114 @@
+// The web build's side of deferred feature modules (the tests otherwise run the
+// Android side, where the module is taken at once).
+import type { SessionUser } from '../session/types';
+import type { Controller } from './controller';
+import type { ActivationKind, SessionEvents } from './feature';
+
+import { deferredRegistry } from './deferred';
+
+type Deferred = ReturnType<typeof deferredRegistry>;
+
+const onTheWeb = (): Deferred => deferredRegistry(false);
+
+/** what the deferred modules use of a controller and of the session events */
+function fakeController(d: Deferred) {
+  let user: SessionUser | null = null;
+  const began = new Set<(u: SessionUser, via: ActivationKind) => void>();
+  const locals = new Map<string, unknown>();
+  const c = {
+    ops: d.withDeferredOps({} as Record<string, (...a: unknown[]) => unknown>),
+    installOps(ops: object) {
+      Object.assign(c.ops, ops);
+    },
+    local: (key: string, init: () => unknown) => {
+      if (!locals.has(key)) locals.set(key, init());
+      return locals.get(key);
+    },
+    get: () => ({ session: { user } }),
+    batch: (fn: () => void) => fn(),
+  };
+  const events = {
+    onSessionBegan(fn: (u: SessionUser, via: ActivationKind) => void) {
+      began.add(fn);
+      return () => began.delete(fn);
+    },
+    onSessionEnded: () => () => {},
+    onSessionTick: () => () => {},
+  } as unknown as SessionEvents;
+  const beginSession = (u: SessionUser, via: ActivationKind) => {
+    user = u;
+    for (const fn of [...began]) fn(u, via);
+  };
+  return {
+    c: c as unknown as Controller & { ops: Record<string, unknown> },
+    install: (ops: object) => c.installOps(ops),
+    events,
+    beginSession,
+  };
+}
+
+const ANA = { id: 1, usuario: '422610001' } as SessionUser;
+
+describe('deferred feature modules on the web', () => {
+  it('an operation called before its module arrives fetches it, then runs; later calls go straight to it', async () => {
+    const d = onTheWeb();
+    let fetches = 0;
+    const impl = d.deferredFeature(() => {
+      fetches++;
+      return Promise.resolve({
+        ops: () => ({ greet: (name: string) => Promise.resolve(`hola ${name}`) }),
+      });
+    });
+    const { c, install } = fakeController(d);
+    install(impl.ops(c));
+    expect('greet' in c.ops).toBe(false);
+    expect(d.deferredFeaturesReady()).toBe(false);
+
+    const ops = c.ops as unknown as { greet(name: string): Promise<string> };
+    await expect(ops.greet('Ana')).resolves.toBe('hola Ana');
+    expect(d.deferredFeaturesReady()).toBe(true);
+    expect('greet' in c.ops).toBe(true);
+    await ops.greet('Luis');
+    expect(fetches).toBe(1);
+  });
+
+  it('a module that arrives after a session began hears that session, with how it began', async () => {
+    const d = onTheWeb();
+    const heard: string[] = [];
+    const impl = d.deferredFeature(() =>
+      Promise.resolve({
+        ops: () => ({}),
+        start: (_c: Controller, events: SessionEvents) => [
+          events.onSessionBegan((u, via) => heard.push(`${u.usuario} ${via}`)),
+        ],
+      }),
+    );
+    const { c, events, beginSession } = fakeController(d);
+    const stops = impl.start(c, events);
+    beginSession(ANA, 'biometric'); // sends for the module
+    expect(heard).toEqual([]);
+    await d.loadDeferredFeatures();
+    expect(heard).toEqual(['422610001 biometric']);
+    beginSession(ANA, 'password');
+    expect(heard).toEqual(['422610001 biometric', '422610001 password']);
+    for (const stop of stops) stop();
+    beginSession(ANA, 'restore');
+    expect(heard).toHaveLength(2);
+  });
+
+  it('a fetch that failed is tried again by the next call', async () => {
+    const d = onTheWeb();
+    let tries = 0;
+    const impl = d.deferredFeature(() =>
+      ++tries === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ ops: () => ({ ping: () => Promise.resolve('pong') }) }),
+    );
+    const { c, install } = fakeController(d);
+    install(impl.ops(c));
+    const ops = c.ops as unknown as { ping(): Promise<string> };
+    await expect(ops.ping()).rejects.toThrow('offline');
+    await expect(ops.ping()).resolves.toBe('pong');
+    expect(tries).toBe(2);
+  });
+});

@@ -1,0 +1,181 @@
+// A feature whose operations, start-up work and views live in a module of their
+// own, so that the web build's first page does not carry them. On the web that
+// module is a chunk fetched after the first view, when a session begins, or when
+// one of its operations is first called; on Android, and in the tests, it is part
+// of the one bundle and taken when the controller is assembled.
+//
+//   const impl = deferredFeature(
+//     Platform.OS === 'web' ? () => import('./operations') : () => require('./operations'),
+//   );
+//   defineFeature({ …, ops: impl.ops, start: impl.start,
+//     views: { payments: lazyView(() => impl.module().then((m) => m.PaymentsView)) } });
+//
+// Written this way the bundler drops the `require` from the web build and the
+// `import()` from the Android one.
+import { Platform } from 'react-native';
+
+import type { SessionUser } from '../session/types';
+import type { Controller } from './controller';
+import type { ActivationKind, Disposer, SessionEvents } from './feature';
+
+/** What the deferred module exports. */
+export interface FeatureImpl<O extends object> {
+  ops(c: Controller): O;
+  start?(c: Controller, events: SessionEvents): Disposer[] | void;
+}
+
+/** Operations that may be called before their module arrives return nothing or a promise. */
+type Deferrable<O> = {
+  [K in keyof O]: O[K] extends (...args: never[]) => void | Promise<unknown> ? O[K] : never;
+};
+
+type AnyImpl = FeatureImpl<object>;
+
+interface Entry {
+  loaded: AnyImpl | null;
+  load(): Promise<AnyImpl>;
+  /** what waits for the module: the operations and the start of each controller */
+  waiting: Set<(impl: AnyImpl) => void>;
+}
+
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as { then?: unknown }).then === 'function';
+
+/**
+ * The session events as a module that starts late sees them: a session already
+ * current is announced to it at once, as if it had just begun.
+ */
+function lateEvents(c: Controller, events: SessionEvents, lastVia: () => ActivationKind) {
+  return {
+    ...events,
+    onSessionBegan(listener: (user: SessionUser, via: ActivationKind) => void): Disposer {
+      const off = events.onSessionBegan(listener);
+      const user = c.get().session.user;
+      if (user) c.batch(() => listener(user, lastVia()));
+      return off;
+    },
+  };
+}
+
+/**
+ * The deferred modules of one build: `eager` outside the web build, where each
+ * module is taken when the controller is assembled.
+ */
+export function deferredRegistry(eager: boolean) {
+  const entries: Entry[] = [];
+
+  function makeEntry(load: () => AnyImpl | Promise<AnyImpl>): Entry {
+    let pending: Promise<AnyImpl> | null = null;
+    const entry: Entry = {
+      loaded: null,
+      waiting: new Set(),
+      load() {
+        if (entry.loaded) return Promise.resolve(entry.loaded);
+        const arrived = (impl: AnyImpl) => {
+          entry.loaded = impl;
+          const waiting = [...entry.waiting];
+          entry.waiting.clear();
+          for (const fn of waiting) fn(impl);
+          return impl;
+        };
+        if (pending) return pending;
+        const got = load();
+        if (!isPromise(got)) return Promise.resolve(arrived(got));
+        pending = got.then(arrived, (error: unknown) => {
+          pending = null; // fetched again on the next call
+          throw error;
+        });
+        return pending;
+      },
+    };
+    entries.push(entry);
+    return entry;
+  }
+
+  function deferredFeature<M extends FeatureImpl<Deferrable<ReturnType<M['ops']>>>>(
+    load: () => M | Promise<M>,
+  ) {
+    const entry = makeEntry(load as () => AnyImpl | Promise<AnyImpl>);
+    const loaded = () => {
+      if (eager && !entry.loaded) void entry.load();
+      return entry.loaded as M | null;
+    };
+    return {
+      /** the module itself, for the views it carries (one chunk with the operations) */
+      module: (): Promise<M> => entry.load() as Promise<M>,
+
+      ops(c: Controller): ReturnType<M['ops']> {
+        const impl = loaded();
+        if (impl) return impl.ops(c) as ReturnType<M['ops']>;
+        // on the web: the operations join the controller's when the module arrives
+        entry.waiting.add((arrived) => c.installOps(arrived.ops(c)));
+        return {} as ReturnType<M['ops']>;
+      },
+
+      start(c: Controller, events: SessionEvents): Disposer[] {
+        const impl = loaded();
+        if (impl) return impl.start?.(c, events) ?? [];
+        const stops: Disposer[] = [];
+        let via: ActivationKind = 'restore';
+        let stopped = false;
+        const begin = (arrived: AnyImpl) => {
+          if (stopped) return;
+          const late = lateEvents(c, events, () => via);
+          stops.push(...(arrived.start?.(c, late) ?? []));
+        };
+        entry.waiting.add(begin);
+        // a session that begins before the module has arrived sends for it
+        const offBegan = events.onSessionBegan((_user, how) => {
+          via = how;
+          void entry.load().catch(() => {
+            // tried again by the next operation or session
+          });
+        });
+        return [
+          () => {
+            stopped = true;
+            offBegan();
+            entry.waiting.delete(begin);
+            for (const stop of stops.splice(0).reverse()) stop();
+          },
+        ];
+      },
+    };
+  }
+
+  /** true when every deferred module has arrived (always, outside the web build) */
+  function deferredFeaturesReady(): boolean {
+    return entries.every((e) => e.loaded !== null);
+  }
+
+  /** Fetches every deferred module; resolves once all have arrived. */
+  function loadDeferredFeatures(): Promise<void> {
+    return Promise.all(entries.map((e) => e.load())).then(() => undefined);
+  }
+
+  /**
+   * The controller's operation table as the web build hands it out: an operation
+   * whose module has not arrived yet fetches the modules, then runs.
+   */
+  function withDeferredOps<T extends object>(table: T): T {
+    if (eager) return table;
+    return new Proxy(table, {
+      get(target, name, receiver) {
+        if (typeof name !== 'string' || name in target || deferredFeaturesReady()) {
+          return Reflect.get(target, name, receiver);
+        }
+        return (...args: unknown[]) =>
+          loadDeferredFeatures().then(() => {
+            const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
+            if (!op) throw new Error(`no module declares the operation "${name}"`);
+            return op(...args);
+          });
+      },
+    });
+  }
+
+  return { deferredFeature, deferredFeaturesReady, loadDeferredFeatures, withDeferredOps };
+}
+
+export const { deferredFeature, deferredFeaturesReady, loadDeferredFeatures, withDeferredOps } =
+  deferredRegistry(Platform.OS !== 'web');

@@ -1,0 +1,4 @@
+// The schedule module's operations, start-up work and view, fetched on the web
+// after the first view (see shell/deferred.ts).
+export { ScheduleView } from './ScheduleView';
+export { scheduleOps as ops, startSchedule as start } from './schedule.ops';
