@@ -22,7 +22,7 @@ export function AssistantCard({ width }: { width: number }) {
       accessibilityRole="button"
       accessibilityLabel="Abrir Asistente Académico"
       onPress={() => ops.openAcademicAssistant()}
-      style={{ width }}
+      style={[styles.frame, { width }]}
     >
       <Card style={styles.card}>
         <View style={styles.head}>
@@ -66,6 +66,8 @@ export function AssistantCard({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
+  // centred in the column like the other cards of width W
+  frame: { alignSelf: 'center' },
   card: { gap: Spacing.three },
   head: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
