@@ -11,8 +11,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/env';
 import { labelled, openApp, sees, signIn, text } from '../e2e/support/app';
-import { growSlips, STUDENT } from './slipDownload';
-import { median, runPageBench, saveResult } from './support';
+import { growSlips, peakSummary, STUDENT } from './slipDownload';
+import { runPageBench, saveResult } from './support';
 
 const ROUNDS = 3;
 const FILE_NAME = `Ficha_KORVEN_titulacion_${STUDENT.usuario}.pdf`;
@@ -72,19 +72,13 @@ runPageBench(async ({ sandbox, web, browser }) => {
   const rounds = [];
   for (let i = 0; i < ROUNDS; i++) rounds.push(await round(page, cdp, alerts));
   const fileSize = rounds[0].bytes;
-  const peaks = rounds.map((r) => r.peak);
   const result = {
     when: new Date().toISOString(),
     fileSize,
     rounds: ROUNDS,
     counted:
       'page V8 heap: Runtime.getHeapUsage usedSize + backingStorageSize, minus the baseline after gc',
-    baselineMedian: median(rounds.map((r) => r.baseline)),
-    peakMedian: median(peaks),
-    peakMax: Math.max(...peaks),
-    heldAfterMax: Math.max(...rounds.map((r) => r.held)),
-    ratioMedian: +(median(peaks) / fileSize).toFixed(2),
-    ratioMax: +(Math.max(...peaks) / fileSize).toFixed(2),
+    ...peakSummary(rounds, fileSize),
     alerts: [...new Set(alerts)],
   };
   const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`;

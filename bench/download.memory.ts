@@ -20,8 +20,8 @@ import { FEATURES } from '../src/shell/features';
 import { createFakeNotify, testSettings } from '../src/shell/testing/harness';
 import { createTestPlatform } from '../src/platform/testing';
 import { probe, setDocumentDirectory } from './nodeFileSystem';
-import { median, saveResult } from './support';
-import { signInAndGenerateSlip } from './slipDownload';
+import { saveResult } from './support';
+import { peakSummary, signInAndGenerateSlip } from './slipDownload';
 
 jest.mock('expo-file-system', () => jest.requireActual('./nodeFileSystem'));
 
@@ -112,15 +112,7 @@ it('a 5 MiB slip download: peak memory beside the file size', async () => {
       rounds.push(await round(run, live));
       saved();
     }
-    const peaks = rounds.map((r) => r.peak);
-    return {
-      baselineMedian: median(rounds.map((r) => r.baseline)),
-      peakMedian: median(peaks),
-      peakMax: Math.max(...peaks),
-      heldAfterMax: Math.max(...rounds.map((r) => r.held)),
-      ratioMedian: +(median(peaks) / fileSize).toFixed(2),
-      ratioMax: +(Math.max(...peaks) / fileSize).toFixed(2),
-    };
+    return peakSummary(rounds, fileSize);
   };
   const allocated = await pass(false);
   const live = await pass(true);

@@ -1,6 +1,7 @@
 // The slip the download benchmarks fetch: the sandbox grows slip PDFs to 5 MiB, and a
 // services slip is generated for the regular student as the app would ask for it.
 import { ACCOUNT_SEEDS } from '../sandbox/seed/accounts';
+import { median } from './support';
 
 export const SLIP_BYTES = 5 * 1024 * 1024;
 export const STUDENT = ACCOUNT_SEEDS.find((a) => a.usuario === '422610001')!;
@@ -65,5 +66,25 @@ export async function signInAndGenerateSlip(base: string): Promise<Slip> {
     hint: ref.numero_referencia,
     fileName: `Ficha_KORVEN_${ref.numero_referencia}.pdf`,
     bytes: await slipSize(base, ref.pdf_url),
+  };
+}
+
+export interface MemoryRound {
+  baseline: number;
+  /** above the baseline */
+  peak: number;
+  held: number;
+}
+
+/** The figures of a set of download rounds, the peaks also as ratios to the file size. */
+export function peakSummary(rounds: MemoryRound[], fileSize: number) {
+  const peaks = rounds.map((r) => r.peak);
+  return {
+    baselineMedian: median(rounds.map((r) => r.baseline)),
+    peakMedian: median(peaks),
+    peakMax: Math.max(...peaks),
+    heldAfterMax: Math.max(...rounds.map((r) => r.held)),
+    ratioMedian: +(median(peaks) / fileSize).toFixed(2),
+    ratioMax: +(Math.max(...peaks) / fileSize).toFixed(2),
   };
 }
