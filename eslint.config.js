@@ -37,4 +37,23 @@ module.exports = defineConfig([
     ignores: ['src/platform/warn.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Animations come from the platform's toolkit, which is lighter on the web.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/animated*.ts', 'src/platform/webAnimation/*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Animated', 'Easing'],
+              message: 'Take Animated and Easing from src/platform/animated.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,8 @@
 // The opening splash: a full-screen brand-blue layer that shrinks and fades away
 // over 600 ms, then is removed for the rest of the run.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing } from '../platform/animated';
 
 import { Brand } from './theme';
 

@@ -1,6 +1,7 @@
 // The payments view: its header band and the current sub-view, drawn at the
 // section fade with a small upward slide tied to it.
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Animated } from '../platform/animated';
 
 import { Spacing } from '../frame/theme';
 import { useController, useControllerInstance, useOps } from '../shell/useController';

@@ -1,6 +1,7 @@
 // Fades on React Native's Animated: the start callback's `finished` flag says
 // whether an animation ran to its end or was stopped or replaced first.
-import { Animated, Easing as RNEasing, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { Animated, Easing as RNEasing } from './animated';
 
 import type { Easing, FadeValue, MotionPort } from './types';
 

@@ -2,7 +2,7 @@
 // implementation (`*.native.ts`), a web implementation (`*.web.ts`) and an
 // in-memory fake under `testing/`. Everything above this folder talks to these
 // interfaces only.
-import type { Animated } from 'react-native';
+import type { Animated } from './animated';
 
 // ---------------------------------------------------------------- HTTP
 

@@ -1,14 +1,8 @@
 // A centred dialog over a dimmed backdrop. With a fade node the backdrop follows
 // its opacity and the card its scale and offset (scaleFrom → 1, 18 → 0 points).
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../platform/animated';
 
 import { MaxContentWidth, Spacing, usePalette } from '../frame/theme';
 

@@ -1,7 +1,8 @@
 // The server-status dot: pulses while online (650 ms down, 650 ms up, 2600 ms
 // pause), stands still at full opacity while offline.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated, Easing } from '../platform/animated';
 
 import { nativeDriver } from './motion';
 

@@ -1,7 +1,8 @@
 // The celebration of a new level: confetti falling over the width and a card that
 // springs in with the level's picture, title and description.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing } from '../../platform/animated';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';

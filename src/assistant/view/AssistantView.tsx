@@ -3,8 +3,6 @@
 // list, in one scrolling page with the scroll-to-top button and the dialogs.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Animated, Easing } from '../../platform/animated';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';

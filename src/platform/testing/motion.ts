@@ -1,6 +1,6 @@
 // Motion fake: an animation finishes after its duration on (fake) timers and
 // reports false when stopped or replaced first.
-import { Animated } from 'react-native';
+import { Animated } from '../animated';
 
 import type { Easing, FadeValue, MotionPort } from '../types';
 

@@ -1,7 +1,8 @@
 // The hand-over overlay of sign-in and sign-out: a pulsing halo behind the
 // symbol, the title and a subtitle. Covers everything while visible.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing } from '../../platform/animated';
 
 import { Brand, Spacing } from '../../frame/theme';
 import { useController, useControllerInstance } from '../../shell/useController';

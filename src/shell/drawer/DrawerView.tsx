@@ -1,6 +1,7 @@
 // The side drawer: slides in from the left over the current view.
 import { Fragment } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brand, Spacing, usePalette } from '../../frame/theme';

@@ -1,7 +1,8 @@
 // Draws its child inside the view fade: opacity, an offset from 18 points and a
 // scale from 0.985.
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { useControllerInstance } from '../useController';
 

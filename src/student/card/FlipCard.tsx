@@ -1,7 +1,8 @@
 // The card's two faces on top of each other, turned about the vertical axis by a
 // tap: the front from 0° to 180°, the back from 180° to 360°, in 430 ms.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing } from '../../platform/animated';
 
 import { Spacing } from '../../frame/theme';
 import { nativeDriver } from '../../ui/motion';

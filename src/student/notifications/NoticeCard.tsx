@@ -2,7 +2,8 @@
 // body, and for a notice with an image a chevron and the unfolding image.
 import { Picture } from '../../ui/Picture';
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
