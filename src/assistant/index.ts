@@ -1,12 +1,9 @@
 // The academic assistant module: the task list synchronised with the server, the
 // assistant and ranking views, the task form, and the notice shown to students
 // who may not use the assistant.
-import { Platform } from 'react-native';
-
-import { deferredFeature } from '../shell/deferred';
+import { deferredFeature, fromLater } from '../shell/deferred';
 import { BACK, defineFeature, viewBack, lazyView } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
-import { AssistantNotice } from './AssistantNotice';
 import { CELEBRATION_IN_MS, CELEBRATION_KEY, CELEBRATION_OUT_MS } from './ranking/celebration.ops';
 import {
   initialAssistant,
@@ -19,13 +16,8 @@ export type { AssistantOps } from './assistant.ops';
 export type { TaskFormOps } from './form/form.ops';
 export type { AssistantState, TaskFormState } from './state';
 
-// The operations, their start-up work and the views: one chunk of their own on the web.
-const impl = deferredFeature(
-  Platform.OS === 'web'
-    ? () => import('./operations')
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
-      () => require('./operations') as typeof import('./operations'),
-);
+// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+const impl = deferredFeature(fromLater('assistant'));
 
 export const assistantModule = defineFeature({
   name: 'assistant',
@@ -47,7 +39,14 @@ export const assistantModule = defineFeature({
     },
   },
   overlays: [
-    { key: 'assistantNotice', layer: 60, Component: AssistantNotice },
+    {
+      key: 'assistantNotice',
+      layer: 60,
+      Component: lazyOverlay(
+        (s): boolean => s.assistantNotice.visible,
+        () => impl.module().then((m) => m.AssistantNotice),
+      ),
+    },
     // in front of everything but the session transition; a rise seen elsewhere runs unseen
     {
       key: CELEBRATION_KEY,

@@ -5,7 +5,7 @@ import type { StoredAcademicBadge } from './badges/permanent.logic';
 import type { ReminderRunResult } from '../notify/reminders.logic';
 import type { RankingLevelId } from './ranking/ladder.logic';
 import type { AcademicTask, AcademicTaskPriority } from './tasks/task.logic';
-import { CURRENT_TERM, type TermKey } from './tasks/term.logic';
+import { CURRENT_TERM, type TermKey } from './tasks/termKeys';
 
 /** Where the list came from: nothing yet (or no usable token), the server, or the device copy. */
 export type AcademicSyncState = 'none' | 'remote' | 'local';

@@ -1,14 +1,11 @@
 // The payments module: the hub view with its five sub-views and section fade,
 // the slip's exit confirmation, the postgraduate notice, and the one way the
 // app saves a document on the device.
-import { Platform } from 'react-native';
-
 import type { NotificationData, NotificationOrigin } from '../platform/types';
-import { deferredFeature } from '../shell/deferred';
+import { deferredFeature, fromLater } from '../shell/deferred';
 import { BACK, defineFeature, viewBack, lazyView } from '../shell/feature';
-import { PostgradNotice } from './graduation/PostgradNotice';
+import { lazyOverlay } from '../shell/lazyOverlay';
 import type { FlowAction } from './payments.logic';
-import { PaymentExitConfirm } from './reference/PaymentExitConfirm';
 import {
   initialPayments,
   type PaymentConcept,
@@ -52,13 +49,8 @@ export interface PaymentsOps {
   openDownloadedFile(data: NotificationData, origin: NotificationOrigin): Promise<void>;
 }
 
-// The operations, their start-up work and the view: one chunk of their own on the web.
-const impl = deferredFeature(
-  Platform.OS === 'web'
-    ? () => import('./operations')
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
-      () => require('./operations') as typeof import('./operations'),
-);
+// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+const impl = deferredFeature(fromLater('payments'));
 
 export const paymentsModule = defineFeature({
   name: 'payments',
@@ -70,14 +62,20 @@ export const paymentsModule = defineFeature({
     {
       key: 'paymentExitConfirm',
       layer: 80,
-      Component: PaymentExitConfirm,
+      Component: lazyOverlay(
+        (s): boolean => s.overlays.paymentExitConfirm.mounted,
+        () => impl.module().then((m) => m.PaymentExitConfirm),
+      ),
       fade: PAYMENT_DIALOG_FADE,
       only: ['payments'],
     },
     {
       key: 'postgradNotice',
       layer: 81,
-      Component: PostgradNotice,
+      Component: lazyOverlay(
+        (s): boolean => s.overlays.postgradNotice.mounted,
+        () => impl.module().then((m) => m.PostgradNotice),
+      ),
       fade: PAYMENT_DIALOG_FADE,
       only: ['payments'],
     },

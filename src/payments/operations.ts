@@ -41,6 +41,8 @@ import {
 } from './services/services.ops';
 import type { PaymentsOps } from '.';
 
+export { PostgradNotice } from './graduation/PostgradNotice';
+export { PaymentExitConfirm } from './reference/PaymentExitConfirm';
 export { PaymentsView } from './PaymentsView';
 
 export function ops(c: Controller): PaymentsOps {

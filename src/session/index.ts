@@ -1,7 +1,9 @@
 // The session module: sign-in, password change, sign-out, restore, renewal,
 // photo token and biometric sign-in. Its start evaluates the renewal schedule,
 // restores the stored session and keeps the photo token fresh while signed in.
+import { laterPart } from '../shell/deferred';
 import { BACK, defineFeature, type Disposer } from '../shell/feature';
+import { lazyOverlay } from '../shell/lazyOverlay';
 import { biometricOps } from './biometric.ops';
 import { loginOps } from './login.ops';
 import { logoutOps } from './logout.ops';
@@ -11,10 +13,7 @@ import { photoTokenOps, startPhotoTokenChecks } from './photoToken.ops';
 import { renewalOps, startRenewalSchedule } from './renewal.ops';
 import { restoreOps } from './restore.ops';
 import { sessionSlices } from './state';
-import { BiometricEnrollmentDialog } from './views/BiometricEnrollmentDialog';
 import { LoginView } from './views/LoginView';
-import { LogoutConfirm } from './views/LogoutConfirm';
-import { PasswordChangeDialog } from './views/PasswordChangeDialog';
 import { SessionTransition } from './views/SessionTransition';
 
 export const CONFIRM_IN_MS = 220;
@@ -40,11 +39,29 @@ export const sessionModule = defineFeature({
     {
       key: 'logoutConfirm',
       layer: 40,
-      Component: LogoutConfirm,
+      Component: lazyOverlay(
+        (s): boolean => s.overlays.logoutConfirm.mounted,
+        () => laterPart('sessionDialogs').then((m) => m.LogoutConfirm),
+      ),
       fade: { inMs: CONFIRM_IN_MS, outMs: CONFIRM_OUT_MS },
     },
-    { key: 'biometricEnrollment', layer: 50, Component: BiometricEnrollmentDialog },
-    { key: 'passwordChange', layer: 70, Component: PasswordChangeDialog, only: ['signIn'] },
+    {
+      key: 'biometricEnrollment',
+      layer: 50,
+      Component: lazyOverlay(
+        (s): boolean => s.enrollment.dialog !== null,
+        () => laterPart('sessionDialogs').then((m) => m.BiometricEnrollmentDialog),
+      ),
+    },
+    {
+      key: 'passwordChange',
+      layer: 70,
+      Component: lazyOverlay(
+        (s): boolean => s.passwordChange.pendingUser !== null,
+        () => laterPart('sessionDialogs').then((m) => m.PasswordChangeDialog),
+      ),
+      only: ['signIn'],
+    },
     { key: 'sessionTransition', layer: 100, Component: SessionTransition },
   ],
   back: [

@@ -1,22 +1,37 @@
-// A feature whose operations, start-up work and views live in a module of their
-// own, so that the web build's first page does not carry them. On the web that
-// module is a chunk fetched after the first view, when a session begins, or when
-// one of its operations is first called; on Android, and in the tests, it is part
-// of the one bundle and taken when the controller is assembled.
+// Code the web build's first page does not carry: feature modules' operations,
+// start-up work and views, and the lazily drawn views, all exported by `later.ts`.
+// On the web that module is one chunk fetched after the first view, when a session
+// begins, or when one of its operations or views is first needed; on Android, and in
+// the tests, it is part of the one bundle and taken when the controller is assembled.
 //
-//   const impl = deferredFeature(
-//     Platform.OS === 'web' ? () => import('./operations') : () => require('./operations'),
-//   );
+//   const impl = deferredFeature(fromLater('payments'));
 //   defineFeature({ …, ops: impl.ops, start: impl.start,
 //     views: { payments: lazyView(() => impl.module().then((m) => m.PaymentsView)) } });
 //
-// Written this way the bundler drops the `require` from the web build and the
-// `import()` from the Android one.
+//   views: { news: lazyView(() => laterPart('news').then((m) => m.NewsView)) }
+//
+// `fromLater` is written so that the bundler drops the `require` from the web build
+// and the `import()` from the Android one.
 import { Platform } from 'react-native';
 
 import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
 import type { ActivationKind, Disposer, SessionEvents } from './feature';
+import type * as LaterModule from './later';
+
+type Later = typeof LaterModule;
+
+/** A part of the deferred module: at once outside the web build, fetched on the web. */
+export function fromLater<K extends keyof Later>(name: K): () => Later[K] | Promise<Later[K]> {
+  return Platform.OS === 'web'
+    ? () => import('./later').then((m) => m[name])
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
+      () => (require('./later') as Later)[name];
+}
+
+/** A part of the deferred module, as a promise (for lazily drawn views). */
+export const laterPart = <K extends keyof Later>(name: K): Promise<Later[K]> =>
+  Promise.resolve(fromLater(name)());
 
 /** What the deferred module exports. */
 export interface FeatureImpl<O extends object> {

@@ -12,6 +12,8 @@ import {
 } from '../../student/schedule/reply.logic';
 import type { AcademicTask } from './task.logic';
 
+import { CURRENT_TERM, LEGACY_TERM, type TermKey } from './termKeys';
+
 /** A period of the grades reply, with the fields the assistant reads. */
 export interface AcademicPeriod {
   cve_periodo?: number;
@@ -23,9 +25,7 @@ export interface AcademicPeriod {
   [field: string]: unknown;
 }
 
-export type TermKey = string;
-export const CURRENT_TERM: TermKey = 'current';
-export const LEGACY_TERM: TermKey = 'legacy';
+export { CURRENT_TERM, LEGACY_TERM, type TermKey } from './termKeys';
 
 const positive = (value: unknown): number | undefined => {
   const n = toNumber(value);

@@ -20,7 +20,9 @@ beforeEach(() => {
     frames.set(++nextId, fn);
     return nextId;
   };
-  global.cancelAnimationFrame = (id) => frames.delete(id);
+  global.cancelAnimationFrame = (id) => {
+    if (id != null) frames.delete(id);
+  };
 });
 afterEach(() => jest.restoreAllMocks());
 

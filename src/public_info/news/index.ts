@@ -1,5 +1,6 @@
 // The public news module, open to everyone. It also owns the loading flags of
 // the remote images that every view draws through `renderLoadingRemoteImage`.
+import { laterPart } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
 import { initialRemoteImages } from '../shared/remoteImages.state';
 import {
@@ -41,6 +42,6 @@ export const newsModule = defineFeature({
     handlePublicNewsScrollTop: () => handlePublicNewsScrollTop(c),
     setRemoteImageLoading: (url, loading) => setRemoteImageLoading(c, url, loading),
   }),
-  views: { news: lazyView(() => import('./NewsView').then((m) => m.NewsView)) },
+  views: { news: lazyView(() => laterPart('news').then((m) => m.NewsView)) },
   back: [{ order: BACK.publicView, handle: (c): boolean | undefined => backFromPublicNews(c) }],
 });

@@ -1,8 +1,8 @@
 // The organisation chart dialog: a dimmed backdrop and a card with the chart
-// on a stage where it is pinched and moved. Shown and removed at once. The
-// gesture stage (gesture handler and Reanimated) loads only when the dialog
-// first opens, so neither weighs on the first view.
-import { lazy, Suspense } from 'react';
+// on a stage where it is pinched and moved. Shown and removed at once. On Android
+// the gesture stage (gesture handler and Reanimated) loads when the dialog first
+// opens (OrgChartSlot).
+import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Spacing, usePalette } from '../../frame/theme';
@@ -11,8 +11,7 @@ import { DialogFrame } from '../../ui/DialogFrame';
 import { DialogHeader } from '../../ui/DialogHeader';
 import { remoteImageUrl } from '../shared/remoteImage.logic';
 import { selectedDivision } from './offerState.logic';
-
-const OrgChartStage = lazy(() => import('./OrgChartStage'));
+import { OrgChartSlot } from './OrgChartSlot';
 
 export const CLOSE_ORG_CHART = 'Cerrar organigrama';
 
@@ -39,7 +38,7 @@ export function OrgChartDialog() {
       />
       <View style={[styles.stage, { backgroundColor: p.surfaceAlt, borderColor: p.border }]}>
         <Suspense fallback={<ActivityIndicator style={styles.wait} color={p.primary} />}>
-          <OrgChartStage url={url} />
+          <OrgChartSlot url={url} />
         </Suspense>
       </View>
     </DialogFrame>

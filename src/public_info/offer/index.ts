@@ -1,6 +1,8 @@
 // The academic offer module, open to everyone: divisions, programmes, the
 // organisation chart dialog and the programme documents.
+import { laterPart } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
+import { lazyOverlay } from '../../shell/lazyOverlay';
 import {
   backAcademicOffer,
   backFromAcademicOffer,
@@ -14,7 +16,6 @@ import {
   selectAcademicProgram,
 } from './offer.ops';
 import { initialOffer } from './offerState.logic';
-import { OrgChartDialog } from './OrgChartDialog';
 
 export type { OfferState } from './offerState.logic';
 
@@ -48,13 +49,16 @@ export const offerModule = defineFeature({
     closeAcademicOrgModal: () => closeAcademicOrgModal(c),
   }),
   views: {
-    academic: lazyView(() => import('./AcademicOfferView').then((m) => m.AcademicOfferView)),
+    academic: lazyView(() => laterPart('offer').then((m) => m.AcademicOfferView)),
   },
   overlays: [
     {
       key: 'academicOrgChart',
       layer: ORG_CHART_LAYER,
-      Component: OrgChartDialog,
+      Component: lazyOverlay(
+        (s): boolean => s.academicOffer.orgChartOpen,
+        () => laterPart('offer').then((m) => m.OrgChartDialog),
+      ),
       only: ['academic'],
     },
   ],

@@ -1,5 +1,6 @@
 // The drawer module: the side menu, the help and about dialogs and the
 // developer credits, with their place in the back chain.
+import { laterPart } from '../deferred';
 import { BACK, defineFeature, type Disposer } from '../feature';
 import {
   DIALOG_IN_MS,
@@ -23,7 +24,7 @@ export const drawerModule = defineFeature({
       layer: 10,
       Component: lazyOverlay(
         (s): boolean => s.overlays.drawer.mounted,
-        () => import('./overlays').then((m) => m.DrawerView),
+        () => laterPart('drawer').then((m) => m.DrawerView),
       ),
       fade: { inMs: DRAWER_IN_MS, outMs: DRAWER_OUT_MS },
     },
@@ -32,7 +33,7 @@ export const drawerModule = defineFeature({
       layer: 20,
       Component: lazyOverlay(
         (s): boolean => s.overlays.help.mounted,
-        () => import('./overlays').then((m) => m.HelpModal),
+        () => laterPart('drawer').then((m) => m.HelpModal),
       ),
       fade: DIALOG_FADE,
     },
@@ -41,7 +42,7 @@ export const drawerModule = defineFeature({
       layer: 30,
       Component: lazyOverlay(
         (s): boolean => s.overlays.about.mounted,
-        () => import('./overlays').then((m) => m.AboutModal),
+        () => laterPart('drawer').then((m) => m.AboutModal),
       ),
       fade: DIALOG_FADE,
     },
@@ -50,7 +51,7 @@ export const drawerModule = defineFeature({
       layer: 35,
       Component: lazyOverlay(
         (s): boolean => s.credits.visible,
-        () => import('./overlays').then((m) => m.CreditsModal),
+        () => laterPart('drawer').then((m) => m.CreditsModal),
       ),
     },
   ],

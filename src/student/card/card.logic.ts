@@ -52,18 +52,6 @@ export interface CardState {
   photoAttempt: number;
 }
 
-export const initialCardState = (): CardState => ({
-  reply: null,
-  loading: false,
-  message: '',
-  flipped: false,
-  photo: 'primary',
-  photoFailed: false,
-  qrFailed: false,
-  homePhoto: 'primary',
-  photoAttempt: 0,
-});
-
 export const NO_CARD_TEXT = 'No hay información disponible para la VX Card.';
 export const REJECTED_TEXT = 'No fue posible consultar la VX Card.';
 export const OFFLINE_TEXT = 'No se pudo conectar con VX Card institucional.';

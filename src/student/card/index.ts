@@ -1,10 +1,8 @@
 // The digital student card module: the card view, and the photo state of the
 // card and of the dashboard photo.
-import { Platform } from 'react-native';
-
-import { deferredFeature } from '../../shell/deferred';
+import { deferredFeature, fromLater } from '../../shell/deferred';
 import { defineFeature, viewBack, lazyView } from '../../shell/feature';
-import { initialCardState } from './card.logic';
+import { initialCardState } from './state';
 import type { PhotoTry } from './card.ops';
 
 export type { CardReply, CardState, StudentCard } from './card.logic';
@@ -21,13 +19,8 @@ export interface CardOps {
   handleStudentPhotoError(tried?: PhotoTry): void;
 }
 
-// The operations, their start-up work and the views: one chunk of their own on the web.
-const impl = deferredFeature(
-  Platform.OS === 'web'
-    ? () => import('./operations')
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
-      () => require('./operations') as typeof import('./operations'),
-);
+// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+const impl = deferredFeature(fromLater('card'));
 
 export const cardModule = defineFeature({
   name: 'card',

@@ -1,4 +1,5 @@
 // The home dashboard module.
+import { laterPart } from '../../shell/deferred';
 import { defineFeature, lazyView } from '../../shell/feature';
 import { switchStudentView } from '../../shell/viewFade.ops';
 
@@ -15,5 +16,5 @@ export const homeModule = defineFeature({
       c.ops.closeDrawer();
     },
   }),
-  views: { home: lazyView(() => import('./HomeView').then((m) => m.HomeView)) },
+  views: { home: lazyView(() => laterPart('home').then((m) => m.HomeView)) },
 });

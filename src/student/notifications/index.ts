@@ -1,8 +1,6 @@
 // The notifications inbox module: the list and its unread count, marking
 // notices read, and the inbox view with its image unfold.
-import { Platform } from 'react-native';
-
-import { deferredFeature } from '../../shell/deferred';
+import { deferredFeature, fromLater } from '../../shell/deferred';
 import { defineFeature, viewBack, lazyView } from '../../shell/feature';
 import type { InboxReply } from './notifications.logic';
 import { initialNotifications, type NotificationsState } from './state';
@@ -23,13 +21,8 @@ export interface NotificationsOps {
   handleNotificationPress(id: number): void;
 }
 
-// The operations, their start-up work and the views: one chunk of their own on the web.
-const impl = deferredFeature(
-  Platform.OS === 'web'
-    ? () => import('./operations')
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
-      () => require('./operations') as typeof import('./operations'),
-);
+// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+const impl = deferredFeature(fromLater('notifications'));
 
 export const notificationsModule = defineFeature({
   name: 'notifications',

@@ -29,15 +29,6 @@ export interface ScheduleState {
   advisorPhotoRenewed: boolean;
 }
 
-export const initialScheduleState = (): ScheduleState => ({
-  data: null,
-  loading: false,
-  message: '',
-  selectedDay: 1,
-  advisorPhotoFailed: false,
-  advisorPhotoRenewed: false,
-});
-
 export const SCHEDULE_TEXTS = {
   loading: 'Consultando horario...',
   refused: 'No fue posible consultar el horario.',

@@ -5,7 +5,8 @@ import { sessionModule } from '../../session';
 import type { SessionUser } from '../../session/types';
 import { shellModule } from '../../shell/shell.feature';
 import { makeTestController, recordingFeature } from '../../shell/testing/harness';
-import { readScheduleReply, scheduleModule } from '.';
+import { scheduleModule } from '.';
+import { readScheduleReply } from './reply.logic';
 
 const FAR = 4102444800000;
 const student: SessionUser = {

@@ -1,12 +1,10 @@
 // The campus weather module: the report, its loads and its view.
-import { Platform } from 'react-native';
-
-import { deferredFeature } from '../../shell/deferred';
+import { deferredFeature, fromLater } from '../../shell/deferred';
 import { defineFeature, viewBack, lazyView } from '../../shell/feature';
-import { initialWeather, type WeatherState } from './weather.logic';
+import { initialWeather } from './state';
+import type { WeatherState } from './weather.logic';
 
 export type { ForecastDay, WeatherReport, WeatherState } from './weather.logic';
-export { WeatherCard } from './WeatherCard';
 
 export interface WeatherOps {
   /** loads the report; a silent load leaves the loading flag alone */
@@ -15,13 +13,8 @@ export interface WeatherOps {
   closeWeather(): void;
 }
 
-// The operations, their start-up work and the views: one chunk of their own on the web.
-const impl = deferredFeature(
-  Platform.OS === 'web'
-    ? () => import('./operations')
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
-      () => require('./operations') as typeof import('./operations'),
-);
+// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+const impl = deferredFeature(fromLater('weather'));
 
 export const weatherModule = defineFeature({
   name: 'weather',

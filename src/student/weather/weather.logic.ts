@@ -37,8 +37,6 @@ export interface WeatherState {
   openCount: number;
 }
 
-export const initialWeather = (): WeatherState => ({ data: null, loading: false, openCount: 0 });
-
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A finite number, also when the server sent it as a numeric text; otherwise undefined. */

@@ -11,8 +11,8 @@ import {
   todaySummary,
   upcomingDays,
   weatherSettled,
-  initialWeather,
 } from './weather.logic';
+import { initialWeather } from './state';
 
 const day = fc.record(
   {

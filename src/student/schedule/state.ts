@@ -1,0 +1,12 @@
+// The schedule slice's starting value, apart from the schedule logic: the first
+// page carries only this.
+import type { ScheduleState } from './schedule.logic';
+
+export const initialScheduleState = (): ScheduleState => ({
+  data: null,
+  loading: false,
+  message: '',
+  selectedDay: 1,
+  advisorPhotoFailed: false,
+  advisorPhotoRenewed: false,
+});
