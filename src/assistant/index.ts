@@ -4,7 +4,11 @@
 import { deferredFeature, fromLater } from '../shell/deferred';
 import { BACK, defineFeature, viewBack, lazyView } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
-import { CELEBRATION_IN_MS, CELEBRATION_KEY, CELEBRATION_OUT_MS } from './ranking/celebration.ops';
+import {
+  CELEBRATION_IN_MS,
+  CELEBRATION_KEY,
+  CELEBRATION_OUT_MS,
+} from './ranking/celebration.timing';
 import {
   initialAssistant,
   initialTaskForm,

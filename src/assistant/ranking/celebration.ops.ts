@@ -3,12 +3,20 @@
 // restarts it with the new level.
 import type { Controller } from '../../shell/controller';
 import { closeOverlay, openOverlay, removeOverlay } from '../../shell/overlay.ops';
+import {
+  CELEBRATION_IN_MS,
+  CELEBRATION_KEY,
+  CELEBRATION_OUT_MS,
+  CELEBRATION_SHOWN_MS,
+} from './celebration.timing';
 import type { RankingLevelId } from './ladder.logic';
 
-export const CELEBRATION_KEY = 'rankingCelebration' as const;
-export const CELEBRATION_SHOWN_MS = 3200;
-export const CELEBRATION_IN_MS = 260;
-export const CELEBRATION_OUT_MS = 220;
+export {
+  CELEBRATION_IN_MS,
+  CELEBRATION_KEY,
+  CELEBRATION_OUT_MS,
+  CELEBRATION_SHOWN_MS,
+} from './celebration.timing';
 
 /** The pending step of the running celebration, cancelled by a new one. */
 const cycle = (c: Controller) => c.local('assistant.celebration', () => ({ cancel: () => {} }));

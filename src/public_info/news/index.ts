@@ -1,20 +1,9 @@
 // The public news module, open to everyone. It also owns the loading flags of
 // the remote images that every view draws through `renderLoadingRemoteImage`.
-import { laterPart } from '../../shell/deferred';
+import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
 import { initialRemoteImages } from '../shared/remoteImages.state';
-import {
-  backFromPublicNews,
-  closePublicNews,
-  closePublicNewsDetail,
-  handlePublicNewsScroll,
-  handlePublicNewsScrollTop,
-  loadPublicNews,
-  openPublicNews,
-  openPublicNewsItem,
-  setRemoteImageLoading,
-} from './news.ops';
-import { initialNews } from './newsState.logic';
+import { initialNews } from './state';
 
 export type { NewsState } from './newsState.logic';
 
@@ -27,21 +16,25 @@ export interface NewsOps {
   handlePublicNewsScroll(offset: number): void;
   handlePublicNewsScrollTop(): void;
   setRemoteImageLoading(url: string, loading: boolean): void;
+  backPublicNews(): void;
 }
+
+// The operations and the view: deferred on the web (shell/later.ts).
+const impl = deferredFeature(fromLater('news'));
 
 export const newsModule = defineFeature({
   name: 'news',
   state: { publicNews: initialNews, remoteImages: initialRemoteImages },
-  ops: (c): NewsOps => ({
-    openPublicNews: () => openPublicNews(c),
-    closePublicNews: () => closePublicNews(c),
-    closePublicNewsDetail: () => closePublicNewsDetail(c),
-    openPublicNewsItem: (key) => openPublicNewsItem(c, key),
-    loadPublicNews: () => loadPublicNews(c),
-    handlePublicNewsScroll: (offset) => handlePublicNewsScroll(c, offset),
-    handlePublicNewsScrollTop: () => handlePublicNewsScrollTop(c),
-    setRemoteImageLoading: (url, loading) => setRemoteImageLoading(c, url, loading),
-  }),
-  views: { news: lazyView(() => laterPart('news').then((m) => m.NewsView)) },
-  back: [{ order: BACK.publicView, handle: (c): boolean | undefined => backFromPublicNews(c) }],
+  ops: impl.ops,
+  views: { news: lazyView(() => impl.module().then((m) => m.NewsView)) },
+  back: [
+    {
+      order: BACK.publicView,
+      handle(c): boolean | undefined {
+        if (c.get().nav.topView !== 'news') return undefined;
+        c.ops.backPublicNews();
+        return true;
+      },
+    },
+  ],
 });

@@ -76,10 +76,8 @@ export function setRemoteImageLoading(c: Controller, url: string, loading: boole
 }
 
 /** Device back in the news view: the detail goes back to the list (no restore), the list leaves. */
-export function backFromPublicNews(c: Controller): boolean | undefined {
-  const s = c.get();
-  if (s.nav.topView !== 'news') return undefined;
-  if (s.publicNews.selectedId !== null) c.patch('publicNews', { selectedId: null });
+/** Back on the news view: from a story to the list, from the list to sign-in. */
+export function backPublicNews(c: Controller): void {
+  if (c.get().publicNews.selectedId !== null) c.patch('publicNews', { selectedId: null });
   else closePublicNews(c);
-  return true;
 }

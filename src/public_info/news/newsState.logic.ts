@@ -28,16 +28,6 @@ export interface NewsState {
   scroll: ScrollCommand;
 }
 
-export const initialNews = (): NewsState => ({
-  items: [],
-  loading: false,
-  message: '',
-  selectedId: null,
-  scrollTopVisible: false,
-  savedScroll: 0,
-  scroll: { seq: 0, kind: 'top', offset: 0 },
-});
-
 const command = (s: NewsState, kind: ScrollCommand['kind'], offset = 0): ScrollCommand => ({
   seq: s.scroll.seq + 1,
   kind,

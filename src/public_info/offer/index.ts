@@ -1,21 +1,9 @@
 // The academic offer module, open to everyone: divisions, programmes, the
 // organisation chart dialog and the programme documents.
-import { laterPart } from '../../shell/deferred';
+import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
 import { lazyOverlay } from '../../shell/lazyOverlay';
-import {
-  backAcademicOffer,
-  backFromAcademicOffer,
-  closeAcademicOrgModal,
-  handleAcademicOfferScroll,
-  handleAcademicOfferScrollTop,
-  loadAcademicOffer,
-  openAcademicDivision,
-  openAcademicOffer,
-  openAcademicOrgChart,
-  selectAcademicProgram,
-} from './offer.ops';
-import { initialOffer } from './offerState.logic';
+import { initialOffer } from './state';
 
 export type { OfferState } from './offerState.logic';
 
@@ -34,22 +22,15 @@ export interface OfferOps {
   closeAcademicOrgModal(): void;
 }
 
+// The operations, the view and the chart dialog: deferred on the web (shell/later.ts).
+const impl = deferredFeature(fromLater('offer'));
+
 export const offerModule = defineFeature({
   name: 'offer',
   state: { academicOffer: initialOffer },
-  ops: (c): OfferOps => ({
-    openAcademicOffer: () => openAcademicOffer(c),
-    backAcademicOffer: () => backAcademicOffer(c),
-    loadAcademicOffer: () => loadAcademicOffer(c),
-    openAcademicDivision: (key) => openAcademicDivision(c, key),
-    selectAcademicProgram: (key) => selectAcademicProgram(c, key),
-    handleAcademicOfferScroll: (offset) => handleAcademicOfferScroll(c, offset),
-    handleAcademicOfferScrollTop: () => handleAcademicOfferScrollTop(c),
-    openAcademicOrgChart: () => openAcademicOrgChart(c),
-    closeAcademicOrgModal: () => closeAcademicOrgModal(c),
-  }),
+  ops: impl.ops,
   views: {
-    academic: lazyView(() => laterPart('offer').then((m) => m.AcademicOfferView)),
+    academic: lazyView(() => impl.module().then((m) => m.AcademicOfferView)),
   },
   overlays: [
     {
@@ -57,12 +38,19 @@ export const offerModule = defineFeature({
       layer: ORG_CHART_LAYER,
       Component: lazyOverlay(
         (s): boolean => s.academicOffer.orgChartOpen,
-        () => laterPart('offer').then((m) => m.OrgChartDialog),
+        () => impl.module().then((m) => m.OrgChartDialog),
       ),
       only: ['academic'],
     },
   ],
   back: [
-    { order: BACK.publicView + 1, handle: (c): boolean | undefined => backFromAcademicOffer(c) },
+    {
+      order: BACK.publicView + 1,
+      handle(c): boolean | undefined {
+        if (c.get().nav.topView !== 'academic') return undefined;
+        c.ops.backAcademicOffer();
+        return true;
+      },
+    },
   ],
 });

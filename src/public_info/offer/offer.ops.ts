@@ -101,8 +101,3 @@ export const openAcademicOrgChart = (c: Controller): void => update(c, orgChartO
 export const closeAcademicOrgModal = (c: Controller): void => update(c, orgChartClosed);
 
 /** Device back in this view, once dialogs and the drawer have had their turn. */
-export function backFromAcademicOffer(c: Controller): boolean | undefined {
-  if (c.get().nav.topView !== 'academic') return undefined;
-  backAcademicOffer(c);
-  return true;
-}

@@ -20,17 +20,6 @@ export interface OfferState {
   orgChartOpen: boolean;
 }
 
-export const initialOffer = (): OfferState => ({
-  divisions: [],
-  loading: false,
-  message: '',
-  divisionId: null,
-  programId: null,
-  scrollTopVisible: false,
-  scroll: { seq: 0, kind: 'top', offset: 0 },
-  orgChartOpen: false,
-});
-
 const toTop = (s: OfferState, kind: 'top' | 'smoothTop' = 'top'): ScrollCommand => ({
   seq: s.scroll.seq + 1,
   kind,

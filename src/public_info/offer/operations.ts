@@ -1,0 +1,32 @@
+// The academic offer module's operations, view and chart dialog, fetched on the web
+// after the first view (see shell/deferred.ts).
+import type { Controller } from '../../shell/controller';
+import type { OfferOps } from '.';
+import {
+  backAcademicOffer,
+  closeAcademicOrgModal,
+  handleAcademicOfferScroll,
+  handleAcademicOfferScrollTop,
+  loadAcademicOffer,
+  openAcademicDivision,
+  openAcademicOffer,
+  openAcademicOrgChart,
+  selectAcademicProgram,
+} from './offer.ops';
+
+export { AcademicOfferView } from './AcademicOfferView';
+export { OrgChartDialog } from './OrgChartDialog';
+
+export function ops(c: Controller): OfferOps {
+  return {
+    openAcademicOffer: () => openAcademicOffer(c),
+    backAcademicOffer: () => backAcademicOffer(c),
+    loadAcademicOffer: () => loadAcademicOffer(c),
+    openAcademicDivision: (key) => openAcademicDivision(c, key),
+    selectAcademicProgram: (key) => selectAcademicProgram(c, key),
+    handleAcademicOfferScroll: (offset) => handleAcademicOfferScroll(c, offset),
+    handleAcademicOfferScrollTop: () => handleAcademicOfferScrollTop(c),
+    openAcademicOrgChart: () => openAcademicOrgChart(c),
+    closeAcademicOrgModal: () => closeAcademicOrgModal(c),
+  };
+}

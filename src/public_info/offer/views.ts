@@ -1,3 +1,0 @@
-// The academic offer's views, drawn lazily: the first view does not carry them.
-export { AcademicOfferView } from './AcademicOfferView';
-export { OrgChartDialog } from './OrgChartDialog';
