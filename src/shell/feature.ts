@@ -8,7 +8,7 @@
 // `start(c, events): Disposer[]`): State and Ops are derived from these
 // declarations, and an unannotated function whose body reads the state would
 // make that derivation circular.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
 import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
@@ -135,23 +135,41 @@ const lazyLoaders: (() => Promise<unknown>)[] = [];
 
 /**
  * A view loaded the first time it is drawn, so that the first screen does not
- * carry the code of every other one. On the web build it is fetched as a chunk
- * of its own; on Android it stays in the one bundle.
+ * carry the code of every other one. On the web build its code arrives with the
+ * deferred chunk; on Android it stays in the one bundle. Until the code is there
+ * the view draws nothing. A fetch that fails (the network is gone) leaves the
+ * view empty rather than failing the screen, and the next drawing fetches again.
  */
 export function lazyView(load: () => Promise<ComponentType>): ComponentType {
-  let loading: Promise<{ default: ComponentType }> | null = null;
+  let Loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
   const fetch = () =>
     (loading ??= load().then(
-      (Component) => ({ default: Component }),
+      (Component) => (Loaded = Component),
       (error: unknown) => {
         loading = null; // a failed fetch is tried again next time
         throw error;
       },
     ));
   lazyLoaders.push(fetch);
-  const Loaded = lazy(fetch);
   return function LazyView() {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded));
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      fetch().then(
+        () => {
+          if (live) arrived();
+        },
+        () => {
+          // drawn empty; fetched again when next drawn
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return Loaded ? createElement(Loaded) : null;
   };
 }
 
