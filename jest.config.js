@@ -1,5 +1,8 @@
 // Unit and controller tests. The sandbox has its own project: it runs in plain Node.
 module.exports = {
+  // The first test of a file assembles a controller, which takes every feature's
+  // deferred module: on a cold transform cache that alone can pass five seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
