@@ -20,7 +20,7 @@ export type { AssistantOps } from './assistant.ops';
 export type { TaskFormOps } from './form/form.ops';
 export type { AssistantState, TaskFormState } from './state';
 
-// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+// The operations, their start-up work and the views: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('assistant'));
 
 export const assistantModule = defineFeature({

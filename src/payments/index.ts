@@ -49,7 +49,7 @@ export interface PaymentsOps {
   openDownloadedFile(data: NotificationData, origin: NotificationOrigin): Promise<void>;
 }
 
-// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+// The operations, their start-up work and the views: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('payments'));
 
 export const paymentsModule = defineFeature({

@@ -17,16 +17,16 @@ import { Platform } from 'react-native';
 import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
 import type { ActivationKind, Disposer, SessionEvents } from './feature';
-import type * as LaterModule from './later';
+import type * as LaterModule from '../later';
 
 type Later = typeof LaterModule;
 
 /** A part of the deferred module: at once outside the web build, fetched on the web. */
 export function fromLater<K extends keyof Later>(name: K): () => Later[K] | Promise<Later[K]> {
   return Platform.OS === 'web'
-    ? () => import('./later').then((m) => m[name])
+    ? () => import('../later').then((m) => m[name])
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
-      () => (require('./later') as Later)[name];
+      () => (require('../later') as Later)[name];
 }
 
 /** A part of the deferred module, as a promise (for lazily drawn views). */

@@ -19,7 +19,7 @@ export interface NewsOps {
   backPublicNews(): void;
 }
 
-// The operations and the view: deferred on the web (shell/later.ts).
+// The operations and the view: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('news'));
 
 export const newsModule = defineFeature({

@@ -22,7 +22,7 @@ export interface OfferOps {
   closeAcademicOrgModal(): void;
 }
 
-// The operations, the view and the chart dialog: deferred on the web (shell/later.ts).
+// The operations, the view and the chart dialog: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('offer'));
 
 export const offerModule = defineFeature({

@@ -19,7 +19,7 @@ export interface CardOps {
   handleStudentPhotoError(tried?: PhotoTry): void;
 }
 
-// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+// The operations, their start-up work and the views: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('card'));
 
 export const cardModule = defineFeature({

@@ -7,7 +7,7 @@ import { initialGrades, type GradesState } from './state';
 export type { GradesReply, GradePeriod, GradeSubject } from './reply.logic';
 export type { GradesOps } from './grades.ops';
 
-// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+// The operations, their start-up work and the views: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('grades'));
 
 export const gradesModule = defineFeature({

@@ -21,7 +21,7 @@ export interface NotificationsOps {
   handleNotificationPress(id: number): void;
 }
 
-// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+// The operations, their start-up work and the views: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('notifications'));
 
 export const notificationsModule = defineFeature({

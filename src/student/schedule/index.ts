@@ -10,7 +10,7 @@ export type { InternshipInfo, ScheduleEntry, ScheduleReply } from './reply.logic
 export type { ScheduleState } from './schedule.logic';
 export type { ScheduleOps } from './schedule.ops';
 
-// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+// The operations, their start-up work and the views: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('schedule'));
 
 export const scheduleModule = defineFeature({

@@ -13,7 +13,7 @@ export interface WeatherOps {
   closeWeather(): void;
 }
 
-// The operations, their start-up work and the views: deferred on the web (shell/later.ts).
+// The operations, their start-up work and the views: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('weather'));
 
 export const weatherModule = defineFeature({
