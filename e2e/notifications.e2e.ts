@@ -1,5 +1,6 @@
 // The notifications inbox: its unread count, a notice that opens the grades, a notice
-// whose unknown route unfolds its image, and the "99+" badge of a crowded inbox.
+// whose unknown route unfolds its image, the "99+" badge of a crowded inbox, and its
+// later notices drawn as the student scrolls down.
 import { account, labelled, openApp, openDrawer, sees, seesNo, signIn, text } from './support/app';
 import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
@@ -78,5 +79,23 @@ describe('notifications inbox', () => {
     await sees(text(page, '99+'));
     await openDrawer(page);
     expect(await text(page, '99+').count()).toBeGreaterThanOrEqual(2);
+  });
+
+  it('a crowded inbox draws its later notices as the student scrolls to the end', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('competencias'));
+    await openInbox(page);
+    const reminders = page.getByText(/^Recordatorio de tutoría \d+$/);
+    const last = text(page, 'Recordatorio de tutoría 112');
+    expect(await reminders.count()).toBeLessThan(20);
+    expect(await last.count()).toBe(0);
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 60 && (await last.count()) === 0; i++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(100);
+    }
+    await sees(last);
+    expect(await reminders.count()).toBe(112);
   });
 });

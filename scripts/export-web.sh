@@ -1,10 +1,13 @@
 #!/usr/bin/env bash
 # The web export, into the folder given (default dist/). Metro's tree shaking drops the
 # exports no module imports (Expo marks it experimental; the Chromium scenarios run on
-# this very export). The Android bundle is built without it.
+# this very export), and web/rename.js then picks the scripts' local names once per file.
+# The Android bundle is built without either.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 export EXPO_UNSTABLE_TREE_SHAKING=1
-exec npx expo export -p web --output-dir "${1:-dist}" --clear
+out="${1:-dist}"
+npx expo export -p web --output-dir "$out" --clear
+node web/rename.js "$out"

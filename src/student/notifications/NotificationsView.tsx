@@ -1,7 +1,6 @@
-// The notifications inbox: header, summary, loading or message card, and the
-// notices in a virtualised list keyed by their ids.
+// The notifications inbox: header, summary, loading or message card, and the notices.
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
@@ -10,15 +9,9 @@ import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
 import { MessageCard } from '../../ui/MessageCard';
 import { InboxSummary } from './InboxSummary';
-import { NoticeCard } from './NoticeCard';
-import type { InboxNotification } from './state';
+import { NoticeList } from './NoticeList';
 
-/** Cards drawn before the first scroll: about one phone screen. */
-export const INITIAL_CARDS = 6;
-
-export function noticeKey(notice: InboxNotification, index: number): string {
-  return notice.id > 0 ? `n${notice.id}` : `i${index}`;
-}
+const NO_NOTICES: readonly never[] = [];
 
 function ListTop() {
   const loading = useController((s) => s.notifications.loading);
@@ -32,8 +25,6 @@ function ListTop() {
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
-
 export function NotificationsView() {
   const loading = useController((s) => s.notifications.loading);
   const items = useController((s) => s.notifications.items);
@@ -41,10 +32,6 @@ export function NotificationsView() {
   const ops = useOps();
   const p = usePalette();
   const onPress = useCallback((id: number) => ops.handleNotificationPress(id), [ops]);
-  const renderItem = useCallback<ListRenderItem<InboxNotification>>(
-    ({ item }) => <NoticeCard notice={item} expanded={item.id === expandedId} onPress={onPress} />,
-    [expandedId, onPress],
-  );
   return (
     <View style={[styles.root, { backgroundColor: p.background }]}>
       <HeaderBand
@@ -54,18 +41,13 @@ export function NotificationsView() {
         onBack={() => ops.closeNotifications()}
         backLabel="Volver al panel"
       />
-      <FlatList
+      <NoticeList
         style={styles.list}
-        contentContainerStyle={styles.content}
-        data={loading ? [] : items}
-        keyExtractor={noticeKey}
-        renderItem={renderItem}
-        extraData={expandedId}
-        ListHeaderComponent={ListTop}
-        ItemSeparatorComponent={Gap}
-        initialNumToRender={INITIAL_CARDS}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        contentStyle={styles.content}
+        items={loading ? NO_NOTICES : items}
+        expandedId={expandedId}
+        onPress={onPress}
+        Header={ListTop}
       />
       <BottomNav />
     </View>
@@ -84,5 +66,4 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   top: { gap: Spacing.three, marginBottom: Spacing.three },
-  gap: { height: Spacing.three },
 });
