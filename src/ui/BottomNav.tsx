@@ -20,6 +20,9 @@ const SLOTS: { key: StudentView; label: string; icon: SymbolName; op: keyof Ops 
   { key: 'card', label: 'VX Card', icon: 'badge', op: 'openCard' },
 ];
 
+/** how far a label may reach past each side of its slot */
+const LABEL_REACH = 6;
+
 export function bottomNavWidth(windowWidth: number): number {
   return Math.min(396, Math.max(336, windowWidth - 32));
 }
@@ -38,6 +41,10 @@ export function BottomNav() {
   if (!signedIn || view === 'home') return null;
   const barWidth = bottomNavWidth(width);
   const slotWidth = Math.floor((barWidth - 12) / 6);
+  // A label may reach a little into its neighbours' slots, whose labels are shorter, so
+  // that "Calificación" in bold fits whole on a narrow phone instead of losing its end.
+  const labelWidth = slotWidth + 2 * LABEL_REACH;
+  const labelBox = { width: labelWidth, maxWidth: labelWidth, marginHorizontal: -LABEL_REACH };
 
   return (
     <View pointerEvents="box-none" style={[styles.dock, { bottom: Math.max(8, insets.bottom) }]}>
@@ -72,7 +79,7 @@ export function BottomNav() {
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 minimumFontScale={0.68}
-                style={[styles.label, { color: tint }, selected && styles.labelSelected]}
+                style={[styles.label, labelBox, { color: tint }, selected && styles.labelSelected]}
               >
                 {slot.label}
               </Text>
@@ -100,6 +107,12 @@ const styles = StyleSheet.create({
   },
   slot: { alignItems: 'center', paddingVertical: 4, gap: 2 },
   pill: { width: 44, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10.5, lineHeight: 14, fontWeight: '500', letterSpacing: -0.1 },
+  label: {
+    fontSize: 10.5,
+    lineHeight: 14,
+    fontWeight: '500',
+    letterSpacing: -0.1,
+    textAlign: 'center',
+  },
   labelSelected: { fontWeight: '600' },
 });
