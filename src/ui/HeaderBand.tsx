@@ -65,7 +65,8 @@ export function HeaderBand({
                   {title}
                 </Text>
                 {subtitle ? (
-                  <Text style={styles.subtitle} numberOfLines={1}>
+                  // two lines rather than an ellipsis: a long subtitle keeps its last words
+                  <Text style={styles.subtitle} numberOfLines={2}>
                     {subtitle}
                   </Text>
                 ) : null}
