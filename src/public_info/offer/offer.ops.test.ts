@@ -1,9 +1,16 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import type { SessionUser } from '../../session/types';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
+import { ControllerContext } from '../../shell/useController';
 import { OFFER_TEXTS } from './offer.logic';
+import { ProgramCard } from './ProgramCard';
+
+jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 
 const OFFER_URL = 'https://www.test/api_app/oferta_academica_app.jsp';
 const student: SessionUser = {
@@ -239,16 +246,28 @@ describe('divisions, programmes and the chart', () => {
     expect(tp.http.sent('oferta_academica_app.jsp')).toHaveLength(1); // the list is not reloaded
   });
 
-  it('a document downloads through the download module with its label', async () => {
-    const { c } = await opened();
-    const download = jest.spyOn(c.ops, 'downloadAcademicPdf').mockResolvedValue(undefined);
+  it('a document pressed in the programme card is saved under its label', async () => {
+    const { c, tp } = await opened();
+    tp.http.on('documentos/guia.pdf', () => textReply('%PDF-1.7', 200, 'application/pdf'));
     c.ops.openAcademicDivision('1');
-    const entry = c.get().academicOffer.divisions[0].programas[0].perfil_ingreso[0];
-    await c.ops.downloadAcademicPdf(entry.url, entry.texto);
-    expect(download).toHaveBeenCalledWith(
-      'https://www.test/api_app/oferta/documentos/guia.pdf',
-      'Guía de admisión',
+    const [program] = c.get().academicOffer.divisions[0].programas;
+    render(
+      createElement(
+        ControllerContext.Provider,
+        { value: c },
+        createElement(ProgramCard, { program }),
+      ),
     );
+    fireEvent.press(screen.getByLabelText('Descargar Guía de admisión'));
+    await settle();
+    expect(tp.http.downloads).toEqual([
+      expect.objectContaining({
+        url: 'https://www.test/api_app/oferta/documentos/guia.pdf',
+        method: 'GET',
+        destination: expect.stringMatching(/\/KORVEN\/Guia_de_admision_\d+\.pdf$/),
+      }),
+    ]);
+    expect(tp.opener.alerts.map((a) => a.title)).toEqual(['Archivo descargado']);
   });
 });
 
