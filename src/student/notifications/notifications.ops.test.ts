@@ -128,21 +128,28 @@ describe('marcarNotificacionLeida', () => {
     expect(t.c.get().notifications.items.find((n) => n.id === 2)?.leida).toBe(true);
   });
 
-  it('an already read notice lowers the count until the reload, never below 0', async () => {
-    const t = signedIn({ notices: [notice(4, { leida: true })] });
-    await settle();
-    expect(t.c.get().notifications.unread).toBe(0);
-    const seen: number[] = [];
-    t.c.store.subscribe(
-      (s) => s.notifications.unread,
-      (n) => seen.push(n),
-    );
-    await t.c.ops.openNotifications(4);
-    await settle();
-    expect(seen.every((n) => n >= 0)).toBe(true);
-    expect(t.c.get().notifications.unread).toBe(0);
-    expect(t.tp.http.sent('marcar_notificacion').map((r) => idOf(r as HttpRequest))).toEqual(['4']);
-  });
+  it.each([
+    ['a count of 2', [notice(4, { leida: true }), notice(5), notice(6)], 1, 2],
+    ['a count of 0', [notice(4, { leida: true })], 0, 0],
+  ])(
+    'an already read notice lowers %s by 1 until the reload, never below 0',
+    async (_, notices, whileMarking, afterReload) => {
+      const t = signedIn({ notices });
+      await settle();
+      const counts: number[] = [];
+      t.tp.http.on('marcar_notificacion', (url, req) => {
+        counts.push(t.c.get().notifications.unread);
+        return t.server.mark(url, req);
+      });
+      await t.c.ops.openNotifications(4);
+      await settle();
+      expect(counts).toEqual([whileMarking]);
+      expect(t.c.get().notifications.unread).toBe(afterReload);
+      expect(t.tp.http.sent('marcar_notificacion').map((r) => idOf(r as HttpRequest))).toEqual([
+        '4',
+      ]);
+    },
+  );
 
   it.each([
     [false, 'No se pudo marcar la notificación como leída.'],
