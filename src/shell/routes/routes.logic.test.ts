@@ -3,23 +3,61 @@ import {
   pendingFromPush,
   readTap,
   ROUTE_ALIASES,
-  ROUTE_ICONS,
+  routeIcon,
   type AppRoute,
 } from './routes.logic';
 
-describe('getAppRoute', () => {
-  const table = (Object.entries(ROUTE_ALIASES) as [AppRoute, string[]][]).flatMap(
-    ([route, aliases]) => aliases.map((alias) => [alias, route] as const),
-  );
+// The 39 route words a notice may name, and the route each opens.
+const ALIASES: [string, AppRoute][] = [
+  ['notifications', 'notifications'],
+  ['notificaciones', 'notifications'],
+  ['home', 'home'],
+  ['inicio', 'home'],
+  ['assistant', 'assistant'],
+  ['asistente', 'assistant'],
+  ['tareas', 'assistant'],
+  ['asistente_academico', 'assistant'],
+  ['ranking', 'ranking'],
+  ['gamificacion', 'ranking'],
+  ['insignias', 'ranking'],
+  ['weather', 'weather'],
+  ['clima', 'weather'],
+  ['clima_limda', 'weather'],
+  ['schedule', 'schedule'],
+  ['horario', 'schedule'],
+  ['grades', 'grades'],
+  ['calificaciones', 'grades'],
+  ['payments', 'payments'],
+  ['pagos', 'payments'],
+  ['payments_services', 'payments_services'],
+  ['payment_services', 'payments_services'],
+  ['pagos_servicios', 'payments_services'],
+  ['servicios_pago', 'payments_services'],
+  ['services', 'payments_services'],
+  ['servicios', 'payments_services'],
+  ['payments_reenrollment', 'payments_reenrollment'],
+  ['payment_reenrollment', 'payments_reenrollment'],
+  ['pagos_reinscripcion', 'payments_reenrollment'],
+  ['reinscripcion', 'payments_reenrollment'],
+  ['reenrollment', 'payments_reenrollment'],
+  ['payments_graduation', 'payments_graduation'],
+  ['payment_graduation', 'payments_graduation'],
+  ['pagos_titulacion', 'payments_graduation'],
+  ['titulacion', 'payments_graduation'],
+  ['graduation', 'payments_graduation'],
+  ['card', 'card'],
+  ['vxcard', 'card'],
+  ['vx_card', 'card'],
+];
 
-  it('knows 39 aliases and draws an icon for each of the 12 routes', () => {
-    expect(table).toHaveLength(39);
-    expect(new Set(table.map(([a]) => a)).size).toBe(39);
-    expect(Object.keys(ROUTE_ICONS).sort()).toEqual(Object.keys(ROUTE_ALIASES).sort());
+describe('getAppRoute', () => {
+  it.each(ALIASES)('%s → %s', (alias, route) => {
+    expect(getAppRoute(alias)).toBe(route);
   });
 
-  it.each(table)('%s → %s', (alias, route) => {
-    expect(getAppRoute(alias)).toBe(route);
+  it('knows these 39 words and no other', () => {
+    const known = Object.values(ROUTE_ALIASES).flat();
+    expect(known.sort()).toEqual(ALIASES.map(([alias]) => alias).sort());
   });
 
   it.each([
@@ -37,6 +75,27 @@ describe('getAppRoute', () => {
     [42, 'notifications'],
   ])('%p → %s', (raw, route) => {
     expect(getAppRoute(raw)).toBe(route);
+  });
+});
+
+describe('routeIcon', () => {
+  it.each([
+    ['notifications', 'article'],
+    ['home', 'home'],
+    ['assistant', 'checklist'],
+    ['ranking', 'emoji_events'],
+    ['weather', 'partly_cloudy_day'],
+    ['schedule', 'calendar_month'],
+    ['grades', 'bar_chart'],
+    ['payments', 'credit_card'],
+    ['payments_services', 'receipt_long'],
+    ['payments_reenrollment', 'sync'],
+    ['payments_graduation', 'school'],
+    ['card', 'badge'],
+    ['Clima_LIMDA', 'partly_cloudy_day'],
+    ['desconocida', 'article'],
+  ])('%s draws %s', (word, icon) => {
+    expect(routeIcon(word)).toBe(icon);
   });
 });
 
