@@ -91,7 +91,10 @@ export interface FeatureModule<
   name: string;
   /** the slices this module owns, each with its initial value */
   state: { [K in keyof S]: (now: number) => S[K] };
-  /** what sign-out and expiry do to each slice; slices left out keep their value */
+  /**
+   * what sign-out and expiry do to each slice; `defineFeature` asks for every
+   * one, and a module made without it keeps the slices it leaves out
+   */
   onSessionEnded?: NoInfer<{ [K in keyof S]?: SliceReset<S[K]> }>;
   ops(c: Controller): O;
   views?: Partial<Record<DrawnView, ViewEntry>>;
