@@ -54,6 +54,8 @@ export function startHealthChecks(c: Controller): () => void {
 export const netFeature = defineFeature({
   name: 'net',
   state: { server: (): { online: boolean } => ({ online: true }) },
+  // the server's state is no one's session
+  onSessionEnded: { server: 'keep' },
   ops: (c): HealthOps => healthOps(c),
   start: (c): (() => void)[] => [startHealthChecks(c)],
 });

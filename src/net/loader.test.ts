@@ -17,8 +17,12 @@ const user: SessionUser = {
   api_token_expira: 4102444800000,
 };
 
+// A schedule slice that the end of a session leaves as it is, so that only the
+// loader can lower its flag.
+const keptSchedule = { ...scheduleModule, onSessionEnded: {} };
+
 function setup(signedIn: SessionUser | null = user) {
-  const t = makeTestController([sessionModule, shellModule, scheduleModule]);
+  const t = makeTestController([sessionModule, shellModule, keptSchedule]);
   t.c.patch('session', { user: signedIn });
   return t;
 }
@@ -124,5 +128,33 @@ describe('loadSlice', () => {
     answer(jsonReply({ success: true, grupo: '3A' }));
     await expect(pending).resolves.toBeNull();
     expect(t.c.get().schedule.data).toBeNull();
+  });
+
+  it('lowers the flag it raised when it drops the reply, and nothing else', async () => {
+    const t = setup();
+    let answer: (r: HttpResponse) => void = () => {};
+    t.tp.http.on('horario', () => new Promise<HttpResponse>((r) => (answer = r)));
+    t.c.patch('schedule', { selectedDay: 3 });
+    const pending = load(t);
+    t.c.ops.expireSession();
+    answer(jsonReply({ success: true, grupo: '3A' }));
+    await expect(pending).resolves.toBeNull();
+    expect(t.c.get().schedule).toMatchObject({ loading: false, data: null, selectedDay: 3 });
+  });
+
+  it('a dropped reply leaves the flag of a later load, which lowers it itself', async () => {
+    const t = setup();
+    const answers: ((r: HttpResponse) => void)[] = [];
+    t.tp.http.on('horario', () => new Promise<HttpResponse>((r) => answers.push(r)));
+    const first = load(t);
+    t.c.ops.expireSession();
+    t.c.ops.activateRestoredSession({ ...user, usuario: 'B2' });
+    const second = load(t);
+    answers[0](jsonReply({ success: true, grupo: 'old' }));
+    await expect(first).resolves.toBeNull();
+    expect(t.c.get().schedule.loading).toBe(true);
+    answers[1](jsonReply({ success: true, grupo: '3B' }));
+    await second;
+    expect(t.c.get().schedule).toMatchObject({ loading: false, data: { grupo: '3B' } });
   });
 });

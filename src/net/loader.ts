@@ -1,12 +1,15 @@
 // The one way a feature loads its data: send (authenticated or not), read the
 // reply into a value or a problem, drop the result of a session that has
-// ended, and write the feature's slice once.
+// ended, and write the feature's slice once. A flag raised for the request is
+// lowered on every outcome: by the feature's `settled`, or by the loader when
+// it drops the reply.
 import type { HttpRequest, HttpResponse } from '../platform/types';
 import { isSessionLive } from '../session/epoch';
 import type { SessionUser } from '../session/types';
 import type { Controller } from '../shell/controller';
 import type { State } from '../shell/state';
 import { apiFetch } from './apiFetch';
+import { flagIsUp, flagsRaisedBy, lowerFlag, type FlagPath } from './flags.logic';
 import { is2xx, isRecord, messageOf, readJson } from './reply';
 
 /**
@@ -96,6 +99,16 @@ export interface LoadSpec<K extends keyof State, T> {
 }
 
 /**
+ * Which load last raised each flag (slice and path), so that a dropped reply
+ * lowers only the flags no later load has raised again.
+ */
+function flagOwners(c: Controller): Map<string, object> {
+  return c.local('loader.flags', () => new Map<string, object>());
+}
+
+const flagKey = (slice: PropertyKey, path: FlagPath) => [String(slice), ...path].join('\u0000');
+
+/**
  * Runs one load. Resolves with the outcome, or null when the result was
  * dropped because its session ended (or the controller went away) meanwhile.
  */
@@ -108,14 +121,34 @@ export async function loadSlice<K extends keyof State, T>(
   const epoch = c.session.epoch;
   const live = () => (spec.public ? !c.disposed : isSessionLive(c, epoch));
   const silent = spec.silent ?? false;
+  let raised: FlagPath[] = [];
+  const load = {};
   if (!silent && spec.started) {
     const started = spec.started;
+    raised = flagsRaisedBy(started, c.get()[spec.slice]);
     c.set((s) => ({ [spec.slice]: started(s[spec.slice]) }) as Partial<State>);
+    for (const path of raised) flagOwners(c).set(flagKey(spec.slice, path), load);
   }
   const outcome = await fetchOutcome(c, () => spec.request(user), spec.read, {
     authenticated: !spec.public && !spec.direct,
   });
-  if (!live()) return null;
+  const owners = flagOwners(c);
+  const mine = raised.filter((path) => owners.get(flagKey(spec.slice, path)) === load);
+  for (const path of mine) owners.delete(flagKey(spec.slice, path));
+  if (!live()) {
+    if (mine.length > 0 && !c.disposed) {
+      c.set(
+        (s) =>
+          ({
+            [spec.slice]: mine.reduce(
+              (slice, path) => (flagIsUp(slice, path) ? lowerFlag(slice, path) : slice),
+              s[spec.slice],
+            ),
+          }) as Partial<State>,
+      );
+    }
+    return null;
+  }
   c.set((s) => ({ [spec.slice]: spec.settled(s[spec.slice], outcome, silent) }) as Partial<State>);
   return outcome;
 }

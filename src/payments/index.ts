@@ -55,6 +55,8 @@ const impl = deferredFeature(fromLater('payments'));
 export const paymentsModule = defineFeature({
   name: 'payments',
   state: { payments: (): PaymentsState => initialPayments() },
+  // One student's concepts, slips and flags are never shown to the next.
+  onSessionEnded: { payments: 'reset' },
   ops: impl.ops,
   views: { payments: lazyView(() => impl.module().then((m) => m.PaymentsView)) },
   fades: { paymentSection: 1 },

@@ -235,13 +235,13 @@ describe('back paths', () => {
     expect(t.tp.http.sent('pagos_servicios_app.jsp')).toEqual([]);
   });
 
-  it('keeps the slice over a sign-out', async () => {
+  it('empties the slice at sign-out', async () => {
     const t = await inServices();
     t.c.ops.confirmLogout();
     await settle();
     jest.advanceTimersByTime(3000);
     await settle();
     expect(t.c.get().session.user).toBeNull();
-    expect(payments(t).concepts).toEqual(concepts);
+    expect(payments(t)).toMatchObject({ section: 'menu', concepts: [], selectedConcept: null });
   });
 });

@@ -1,5 +1,5 @@
-// The payments slice. It lives as long as the app runs: signing out keeps it,
-// and every entry into the view resets it.
+// The payments slice. Every entry into the view resets it, and so do sign-out
+// and expiry: one student's concepts and slips are never shown to the next.
 
 export type PaymentSection = 'menu' | 'services' | 'reenrollment' | 'graduation' | 'reference';
 

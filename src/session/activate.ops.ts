@@ -5,6 +5,7 @@ import type { Controller } from '../shell/controller';
 import type { ActivationKind, EndReason } from '../shell/feature';
 import type { State } from '../shell/state';
 import { beginSession } from './epoch';
+import { serveCurrentSession } from './hooks.ops';
 import { sessionBegan } from './lifecycle.logic';
 import type { SessionUser } from './types';
 
@@ -17,6 +18,9 @@ export function activateSession(
   c.batch(() => {
     beginSession(c);
     c.set((s) => sessionBegan(s, user, options));
+    // The listeners send requests at once: the handlers must serve this session
+    // already, not only when the renewal schedule re-arms after this write.
+    serveCurrentSession(c);
     c.emitSessionBegan(user, via);
   });
 }

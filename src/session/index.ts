@@ -22,8 +22,20 @@ export const CONFIRM_OUT_MS = 160;
 export const sessionModule = defineFeature({
   name: 'session',
   state: sessionSlices,
-  // An enrolment offered to the session that ended can no longer be confirmed.
-  onSessionEnded: { enrollment: 'reset' },
+  onSessionEnded: {
+    // An enrolment offered to the session that ended can no longer be confirmed.
+    enrollment: 'reset',
+    // Written by the end of the session itself (sign-out hand-over or expiry reset).
+    session: 'keep',
+    login: 'keep',
+    transition: 'keep',
+    // Sign-in, password change and biometric sign-in run while no session is
+    // current, and clear their own flags on every outcome.
+    passwordChange: 'keep',
+    biometricLogin: 'keep',
+    // bumped at every session start
+    photo: 'keep',
+  },
   ops: (c): SessionOps => ({
     ...loginOps(c),
     ...passwordChangeOps(c),

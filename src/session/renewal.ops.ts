@@ -3,13 +3,14 @@
 import { expiryMs } from '../net/auth';
 import { apiUrl } from '../net/endpoints';
 import { formRequest } from '../net/form';
-import { clearHooks, installHooks } from '../net/hooks';
+import { clearHooks } from '../net/hooks';
 import { isGood, nonEmptyText, readJson } from '../net/reply';
 import type { Controller } from '../shell/controller';
 import { removeOverlay } from '../shell/overlay.ops';
 import type { State } from '../shell/state';
 import { finishSession } from './activate.ops';
 import { endSession, isSessionLive } from './epoch';
+import { latestRecord, serveCurrentSession } from './hooks.ops';
 import { sessionExpired } from './lifecycle.logic';
 import type { SessionLifecycleOps } from './ops';
 import { clearPersistedSession, persistSession } from './store';
@@ -116,22 +117,12 @@ function sameKey(a: TokenKey, b: TokenKey): boolean {
 
 /** Arms the schedule for the current user; returns what undoes it. */
 function armSchedule(c: Controller): () => void {
-  const user = c.get().session.user;
-  clearHooks(c.hooks);
-  if (!user || !user.api_token || user.api_token_expira == null || user.api_token_expira === '') {
-    return () => {};
-  }
+  const user = serveCurrentSession(c);
+  if (!user) return () => {};
   let active = true;
   const epoch = c.session.epoch;
   const hasRefresh = Boolean(user.refresh_token);
-  // The freshest record of this user, so a renewal keeps fields (the photo
-  // token) that changed since the schedule was armed.
-  const latest = () => {
-    const current = c.get().session.user;
-    return current && current.usuario === user.usuario ? current : user;
-  };
-  const expire = () => c.ops.expireSession();
-  installHooks(c.hooks, expire, hasRefresh ? () => c.ops.renewAuthSession(latest()) : null, epoch);
+  const latest = () => latestRecord(c, user);
 
   const refreshOrExpire = async () => {
     if (!active) return;

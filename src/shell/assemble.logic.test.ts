@@ -47,6 +47,7 @@ describe('assembling the registered modules', () => {
         custom: (): { n: number; keep: string } => ({ n: 0, keep: '' }),
       },
       onSessionEnded: {
+        kept: 'keep',
         reset: 'reset',
         custom: (s, reason, initial) =>
           reason === 'logout' ? { ...initial, keep: s.keep } : initial,

@@ -112,7 +112,7 @@ export function assemble(modules: readonly AnyModule[]): Assembly {
     for (const m of modules) {
       const state0 = m.state as Record<string, (now: number) => unknown>;
       for (const [name, rule] of Object.entries(m.onSessionEnded ?? {})) {
-        if (!rule) continue;
+        if (!rule || rule === 'keep') continue;
         const initial = state0[name](now);
         next[name] =
           rule === 'reset'

@@ -71,7 +71,15 @@ export interface BackRule {
   handle(c: Controller): boolean | undefined;
 }
 
-export type SliceReset<T> = 'reset' | ((slice: T, reason: EndReason, initial: T) => T);
+/**
+ * What the end of a session does to a slice: back to its initial value, kept as
+ * it is (data that is no one student's, or that the session's own end change
+ * writes), or a change of its own.
+ */
+export type SliceReset<T> = 'reset' | 'keep' | ((slice: T, reason: EndReason, initial: T) => T);
+
+/** Every slice of a module with what the end of a session does to it. */
+export type SessionEndRules<S> = { [K in keyof S]-?: SliceReset<S[K]> };
 
 export interface FeatureModule<
   S extends object = object,
@@ -83,7 +91,10 @@ export interface FeatureModule<
   name: string;
   /** the slices this module owns, each with its initial value */
   state: { [K in keyof S]: (now: number) => S[K] };
-  /** what sign-out and expiry do to each slice; slices left out keep their value */
+  /**
+   * what sign-out and expiry do to each slice; `defineFeature` asks for every
+   * one, and a module made without it keeps the slices it leaves out
+   */
   onSessionEnded?: NoInfer<{ [K in keyof S]?: SliceReset<S[K]> }>;
   ops(c: Controller): O;
   views?: Partial<Record<DrawnView, ViewEntry>>;
@@ -95,13 +106,19 @@ export interface FeatureModule<
   start?(c: Controller, events: SessionEvents): Disposer[] | void;
 }
 
-/** Declares a module; only here for inference of its slice, operation and overlay types. */
+/**
+ * Declares a module, for inference of its slice, operation and overlay types.
+ * It must say what sign-out and expiry do to every one of its slices, so that no
+ * student's data or request flag is left over for the next session by omission.
+ */
 export function defineFeature<
   S extends object,
   O extends object,
   OK extends string = never,
   FK extends string = never,
->(module: FeatureModule<S, O, OK, FK>): FeatureModule<S, O, OK, FK> {
+>(
+  module: FeatureModule<S, O, OK, FK> & { onSessionEnded: NoInfer<SessionEndRules<S>> },
+): FeatureModule<S, O, OK, FK> {
   return module;
 }
 

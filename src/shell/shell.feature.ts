@@ -66,6 +66,8 @@ export const shellModule = defineFeature({
     /** the time every time-dependent drawing reads; refreshed every 60000 ms */
     clockTick: (now: number): number => now,
   },
+  // the session's end change sets the views; the clock runs on
+  onSessionEnded: { nav: 'keep', clockTick: 'keep' },
   ops: (c): ShellOps => ({
     handleBack: () => handleBack(c),
   }),

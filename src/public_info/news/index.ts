@@ -25,6 +25,8 @@ const impl = deferredFeature(fromLater('news'));
 export const newsModule = defineFeature({
   name: 'news',
   state: { publicNews: initialNews, remoteImages: initialRemoteImages },
+  // public content, open to everyone, outlives the sessions
+  onSessionEnded: { publicNews: 'keep', remoteImages: 'keep' },
   ops: impl.ops,
   views: { news: lazyView(() => impl.module().then((m) => m.NewsView)) },
   back: [

@@ -28,6 +28,8 @@ const impl = deferredFeature(fromLater('offer'));
 export const offerModule = defineFeature({
   name: 'offer',
   state: { academicOffer: initialOffer },
+  // public content, open to everyone, outlives the sessions
+  onSessionEnded: { academicOffer: 'keep' },
   ops: impl.ops,
   views: {
     academic: lazyView(() => impl.module().then((m) => m.AcademicOfferView)),

@@ -17,6 +17,8 @@ const DIALOG_FADE = { inMs: DIALOG_IN_MS, outMs: DIALOG_OUT_MS };
 export const drawerModule = defineFeature({
   name: 'drawer',
   state: { credits: (): { visible: boolean; taps: number } => ({ visible: false, taps: 0 }) },
+  // the credits belong to the about dialog, open signed out as well
+  onSessionEnded: { credits: 'keep' },
   ops: (c): DrawerOps => drawerOps(c),
   overlays: [
     {

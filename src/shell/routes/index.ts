@@ -30,6 +30,7 @@ export const routesModule = defineFeature({
   name: 'routes',
   // Not reset when a session ends: a route tapped while signed out waits for the next one.
   state: { routes: (): RoutesState => ({ pending: null }) },
+  onSessionEnded: { routes: 'keep' },
   ops: (c): RoutesOps => ({
     openAppRouteFromNotification: (raw, id) => openAppRouteFromNotification(c, raw, id),
     openPaymentsSectionFromNotification: (section) =>

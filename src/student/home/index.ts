@@ -10,6 +10,7 @@ export interface HomeOps {
 export const homeModule = defineFeature({
   name: 'home',
   state: {},
+  onSessionEnded: {},
   ops: (c): HomeOps => ({
     openHome() {
       switchStudentView(c, 'home');
