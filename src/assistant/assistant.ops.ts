@@ -13,6 +13,7 @@ import {
   loadAcademicTasks,
   updateAcademicTask,
 } from './sync/sync.ops';
+import { isReadOnlyAcademicTask } from './tasks/task.logic';
 import { CURRENT_TERM } from './tasks/term.logic';
 import { metricFilters, pressFilterChip } from './view/filters.logic';
 
@@ -145,6 +146,8 @@ export function assistantOps(c: Controller): AssistantOps {
       if (!a().reopenMark.running) patch(c, { reopenMark: { id: null, running: false } });
     },
     requestDeleteAcademicTask(id) {
+      const task = a().tasks.find((t) => t.id === id);
+      if (!task || isReadOnlyAcademicTask(task)) return;
       const refusal = changeRefusal(c, 'delete');
       if (refusal) patch(c, { message: refusal });
       else patch(c, { message: '', deleteMark: { id, running: false } });

@@ -5,7 +5,7 @@ import { calculateAcademicBadges, badgeProgressPercent } from './badges/badges.l
 import { mergePermanentAcademicBadges, readStoredAcademicBadges } from './badges/permanent.logic';
 import { getAcademicRankingLevel } from './ranking/ladder.logic';
 import { readRankingHistory } from './ranking/history.logic';
-import { readAcademicTask, readAcademicTaskList } from './tasks/task.logic';
+import { readAcademicTask, readAcademicTaskList, storedAcademicTasks } from './tasks/task.logic';
 import { getCurrentAcademicBadgeTasks, getCurrentGradePeriod } from './tasks/term.logic';
 import {
   getAcademicTaskCountdown,
@@ -47,6 +47,17 @@ describe('assistant readers on any value', () => {
         expect(typeof task.completed).toBe('boolean');
         if ('extra' in (value as object))
           expect(task.extra).toEqual((value as { extra: unknown }).extra);
+      }),
+    );
+  });
+
+  it('any list read and stored again is the list as it came, with one text id per entry', () => {
+    fc.assert(
+      fc.property(taskList, (list) => {
+        const received: unknown = JSON.parse(JSON.stringify(list));
+        const tasks = readAcademicTaskList(received);
+        expect(JSON.stringify(storedAcademicTasks(tasks))).toBe(JSON.stringify(received));
+        expect(new Set(tasks.map((t) => t.id)).size).toBe(tasks.length);
       }),
     );
   });

@@ -50,19 +50,31 @@ describe('task file', () => {
   it.each([
     ['no file', undefined],
     ['an object instead of an array', '{"tasks":[]}'],
-    ['invalid JSON', '[{"id":'],
-  ])('%s reads as no copy and is left in place', async (_, content) => {
+  ])('%s reads as no copy', async (_, content) => {
     const p = platform();
     if (content !== undefined) p.files.data.set(TASKS, content);
     expect(await readAcademicTasks(p, '422610001')).toEqual([]);
-    expect(p.files.data.get(TASKS)).toBe(content);
   });
 
-  it('an unreadable file reads as no copy; a failed write rejects', async () => {
+  it.each([
+    ['invalid JSON', (p: ReturnType<typeof platform>) => p.files.data.set(TASKS, '[{"id":')],
+    [
+      'a file that cannot be read',
+      (p: ReturnType<typeof platform>) => {
+        p.files.data.set(TASKS, '[]');
+        p.files.fail(TASKS, 'read');
+      },
+    ],
+  ])('%s makes the read fail and is left in place', async (_, prepare) => {
     const p = platform();
-    p.files.data.set(TASKS, '[]');
-    p.files.fail(TASKS, 'read');
-    expect(await readAcademicTasks(p, '422610001')).toEqual([]);
+    prepare(p);
+    const before = p.files.data.get(TASKS);
+    await expect(readAcademicTasks(p, '422610001')).rejects.toThrow();
+    expect(p.files.data.get(TASKS)).toBe(before);
+  });
+
+  it('a failed write rejects', async () => {
+    const p = platform();
     p.files.fail(TASKS, 'write');
     await expect(writeAcademicTasks(p, '422610001', [aTask()])).rejects.toThrow();
   });

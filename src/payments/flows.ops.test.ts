@@ -84,12 +84,12 @@ describe('re-enrolment', () => {
 
     t.tp.http.on('fichas/r1.pdf', () => textReply('%PDF', 200, 'application/pdf'));
     await t.c.ops.downloadReenrollmentSlip(flow.status!.conceptos[0]);
-    expect(t.tp.http.downloads.map((d) => [d.url, d.destination])).toEqual([
-      [
-        'https://api.test/api_app/fichas/r1.pdf?download=1',
-        'file:///data/docs/KORVEN/Ficha_KORVEN_REINSCRIPCION_20263.pdf',
-      ],
+    expect(t.tp.http.downloads.map((d) => d.url)).toEqual([
+      'https://api.test/api_app/fichas/r1.pdf?download=1',
     ]);
+    expect(
+      t.tp.files.data.has('file:///data/docs/KORVEN/Ficha_KORVEN_REINSCRIPCION_20263.pdf'),
+    ).toBe(true);
   });
 
   it('"Cancelar" sends nothing; nothing is asked while generating is not allowed', async () => {
@@ -211,12 +211,12 @@ describe('graduation', () => {
     );
     t.tp.http.on('fichas/t1.pdf', () => textReply('%PDF', 200, 'application/pdf'));
     await t.c.ops.downloadGraduationSlip();
-    expect(t.tp.http.downloads.map((d) => [d.url, d.destination])).toEqual([
-      [
-        'https://api.test/api_app/fichas/t1.pdf?download=1',
-        'file:///data/docs/KORVEN/Ficha_KORVEN_titulacion_422410077.pdf',
-      ],
+    expect(t.tp.http.downloads.map((d) => d.url)).toEqual([
+      'https://api.test/api_app/fichas/t1.pdf?download=1',
     ]);
+    expect(
+      t.tp.files.data.has('file:///data/docs/KORVEN/Ficha_KORVEN_titulacion_422410077.pdf'),
+    ).toBe(true);
   });
 
   it.each([

@@ -155,12 +155,12 @@ describe('slips', () => {
     await t.c.ops.generatePaymentReference();
     await settle();
     await t.c.ops.openPaymentPdf();
-    expect(t.tp.http.downloads.map((d) => [d.url, d.destination])).toEqual([
-      [
-        'https://api.test/api_app/fichas/ab.pdf?download=1',
-        'file:///data/docs/KORVEN/Ficha_KORVEN_4226100010000017.pdf',
-      ],
+    expect(t.tp.http.downloads.map((d) => d.url)).toEqual([
+      'https://api.test/api_app/fichas/ab.pdf?download=1',
     ]);
+    expect(t.tp.files.data.has('file:///data/docs/KORVEN/Ficha_KORVEN_4226100010000017.pdf')).toBe(
+      true,
+    );
     expect(t.tp.http.downloads[0].body).toBeUndefined();
   });
 });

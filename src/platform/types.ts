@@ -75,6 +75,7 @@ export interface FilesPort {
   /** Deleting a file that is already gone is not an error. */
   delete(uri: string): Promise<void>;
   makeDirectory(uri: string): Promise<void>;
+  /** Renames a file, replacing a file already at `to`. */
   move(from: string, to: string): Promise<void>;
   /** Address of a file that other apps may open (Android content URI), or the URI itself. */
   contentUri(uri: string): Promise<string>;

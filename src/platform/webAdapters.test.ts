@@ -4,11 +4,12 @@ import { warn } from './warn';
 import { createMemoryStorage, createWebFiles, WEB_DOCUMENT_DIRECTORY } from './webFiles';
 
 describe('web files', () => {
-  it('reads back writes, moves files and deletes folders with their contents', async () => {
+  it('reads back writes, moves files over others and deletes folders with their contents', async () => {
     const storage = createMemoryStorage();
     const files = createWebFiles(storage);
     const dir = `${WEB_DOCUMENT_DIRECTORY}KORVEN`;
     await files.makeDirectory(dir);
+    await files.writeText(`${dir}/a.pdf`, 'vieja');
     await files.writeText(`${dir}/a.tmp`, 'uno');
     await files.move(`${dir}/a.tmp`, `${dir}/a.pdf`);
     expect(await files.exists(`${dir}/a.tmp`)).toBe(false);

@@ -1,5 +1,5 @@
 // The changes a student makes to one task, and the texts of the sync flows.
-import type { AcademicTask } from '../tasks/task.logic';
+import { storedAcademicTask, type AcademicTask } from '../tasks/task.logic';
 
 export const SYNC_TEXTS = {
   renewSession: 'Tu sesión segura necesita renovarse. Cierra sesión e ingresa nuevamente.',
@@ -44,9 +44,14 @@ export function completionChange(
 /** Flipping the pin. */
 export const pinChange = (task: AcademicTask): AcademicTask => ({ ...task, pinned: !task.pinned });
 
+const sameRecord = (a: AcademicTask, b: AcademicTask) =>
+  JSON.stringify(a) === JSON.stringify(b) &&
+  JSON.stringify(storedAcademicTask(a)) === JSON.stringify(storedAcademicTask(b));
+
 /**
- * The new list, keeping the record of every task that did not change, so that
- * only the cards of changed tasks redraw when the server's fresh list arrives.
+ * The new list, keeping the record of every task that did not change (as read
+ * and as the server has it), so that only the cards of changed tasks redraw when
+ * the server's fresh list arrives.
  */
 export function keepUnchangedTasks(
   previous: readonly AcademicTask[],
@@ -55,6 +60,6 @@ export function keepUnchangedTasks(
   const byId = new Map(previous.map((t) => [t.id, t]));
   return next.map((t) => {
     const old = byId.get(t.id);
-    return old && JSON.stringify(old) === JSON.stringify(t) ? old : t;
+    return old && sameRecord(old, t) ? old : t;
   });
 }

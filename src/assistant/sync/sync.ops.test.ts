@@ -121,6 +121,25 @@ describe('loadAcademicTasks', () => {
   });
 
   it.each([
+    ['invalid JSON', (t: T) => t.tp.files.data.set(FILE, '[{"id":')],
+    [
+      'a file that cannot be read',
+      (t: T) => {
+        t.tp.files.data.set(FILE, JSON.stringify([aTask()]));
+        t.tp.files.fail(FILE, 'read');
+      },
+    ],
+  ])('offline with %s on the device says so, not that there is no copy', async (_, spoil) => {
+    const t = setup();
+    spoil(t);
+    const before = t.tp.files.data.get(FILE);
+    t.tp.http.on('tareas_academicas_app.jsp', () => textReply('<html>', 503, 'text/html'));
+    await loadAcademicTasks(t.c);
+    expect(state(t)).toMatchObject({ message: SYNC_TEXTS.storedUnreadable, loading: false });
+    expect(t.tp.files.data.get(FILE)).toBe(before);
+  });
+
+  it.each([
     ['without a token', { api_token: undefined }],
     ['with an expired token', { api_token_expira: NOON - 1 }],
   ])('sends nothing %s and asks to sign in again', async (_, fields) => {
@@ -257,6 +276,66 @@ describe('changes send the whole list before the device changes', () => {
     expect(state(t).deleteMark.id).toBeNull();
     expect(state(t).tasks.map((x) => x.id)).toEqual([b.id]);
     expect(fileList(t)?.map((x) => x.id)).toEqual([b.id]);
+  });
+});
+
+describe('records the app cannot fully read', () => {
+  // entries another client may have written, next to one of this app
+  const theirs = [
+    { id: 17, title: 4, priority: 'urgente', pinned: 'sí', dueDate: '2026-03-12', quarter: '4' },
+    { title: 'Sin id', subject: 'Redes', periodId: 30, quarter: 4, dueDate: '2026-03-13' },
+    { id: 'dup', title: 'Primera', periodId: 30, quarter: 4 },
+    { id: 'dup', title: 'Segunda', periodId: 30, quarter: 4, servidor: { n: 1 } },
+  ];
+  const loadedWith = async (mine: AcademicTask) => {
+    const t = setup();
+    const list = [mine, ...theirs];
+    server(t, list as AcademicTask[]);
+    await loadAcademicTasks(t.c);
+    return { t, list };
+  };
+  const lastSave = (t: T) => JSON.parse(fields(saves(t).at(-1)!)[4][1]) as unknown[];
+
+  it('the device copy is the reply as it came', async () => {
+    const { t, list } = await loadedWith(aTask());
+    expect(t.tp.files.data.get(FILE)).toBe(JSON.stringify(list));
+    expect(state(t).tasks).toHaveLength(list.length);
+  });
+
+  it.each([
+    ['adding a task', (t: T) => addAcademicTask(t.c, aTask({ title: 'Nueva' })), ['Nueva', 'Mía']],
+    ['pinning mine', (t: T, id: string) => t.c.ops.toggleAcademicTaskPinned(id), ['Mía']],
+    [
+      'deleting mine',
+      async (t: T, id: string) => {
+        t.c.ops.requestDeleteAcademicTask(id);
+        await confirmDeleteAcademicTask(t.c);
+      },
+      [],
+    ],
+  ])('%s sends every one of them back unchanged', async (_, change, ownTitles) => {
+    const mine = aTask({ title: 'Mía' });
+    const { t } = await loadedWith(mine);
+    await change(t, mine.id);
+    const sent = lastSave(t);
+    expect(sent).toHaveLength(theirs.length + ownTitles.length);
+    for (const entry of theirs) expect(sent).toContainEqual(entry);
+    for (const title of ownTitles) expect(sent).toContainEqual(expect.objectContaining({ title }));
+  });
+
+  it('those without an id of their own are shown read-only and cannot be changed', async () => {
+    const { t } = await loadedWith(aTask());
+    const readOnly = state(t).tasks.filter((x) => x.title === 'Sin id' || x.title === 'Segunda');
+    expect(readOnly).toHaveLength(2);
+    const before = t.tp.http.requests.length;
+    for (const task of readOnly) {
+      await t.c.ops.toggleAcademicTaskPinned(task.id);
+      await t.c.ops.toggleAcademicTaskCompleted(task.id);
+      t.c.ops.requestDeleteAcademicTask(task.id);
+      await confirmDeleteAcademicTask(t.c);
+    }
+    expect(t.tp.http.requests.length).toBe(before);
+    expect(state(t).deleteMark.id).toBeNull();
   });
 });
 

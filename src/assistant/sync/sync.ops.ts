@@ -9,8 +9,12 @@ import { canCreateAcademicTasks } from '../access.logic';
 import type { AssistantState } from '../state';
 import { fetchRemoteAcademicTasks, syncRemoteAcademicTasks } from '../tasks/remote.request';
 import { getAcademicTaskSyncErrorMessage } from '../tasks/syncError.logic';
-import type { AcademicTask } from '../tasks/task.logic';
-import { readAcademicTasks, writeAcademicTasks } from '../tasks/tasks.store';
+import { isReadOnlyAcademicTask, type AcademicTask } from '../tasks/task.logic';
+import {
+  readAcademicTasks,
+  writeAcademicTasks,
+  writeReceivedAcademicTasks,
+} from '../tasks/tasks.store';
 import { CURRENT_TERM } from '../tasks/term.logic';
 import { sortAcademicTasks } from '../tasks/time.logic';
 import { selectedAcademicTerm } from '../view/selectors';
@@ -69,8 +73,11 @@ export async function loadAcademicTasks(c: Controller): Promise<void> {
         lastSyncAt: Date.now(),
         ...(reply.badges ? { storedBadges: reply.badges } : {}),
       });
-      // the next load repairs a file that could not be written
-      await writeAcademicTasks(c.platform, user.usuario, reply.data).catch(() => undefined);
+      // the device copy is the server's list as it came; the next load repairs a
+      // file that could not be written
+      await writeReceivedAcademicTasks(c.platform, user.usuario, reply.received).catch(
+        () => undefined,
+      );
     } else {
       patch(c, {
         tasks,
@@ -174,7 +181,8 @@ export function updateAcademicTask(
       return;
     }
     const current = c.get().assistant.tasks;
-    if (!current.some((t) => t.id === id)) return;
+    const target = current.find((t) => t.id === id);
+    if (!target || isReadOnlyAcademicTask(target)) return;
     const next = current.map((t) => (t.id === id ? change(t) : t));
     if (!(await sendList(c, user, live, next))) return;
     const fresh = await fetchRemoteAcademicTasks(c, user);
@@ -197,7 +205,13 @@ export function confirmDeleteAcademicTask(c: Controller): Promise<void> {
     if (!scope) return;
     const { user, live } = scope;
     try {
-      const next = c.get().assistant.tasks.filter((t) => t.id !== id);
+      const current = c.get().assistant.tasks;
+      const target = current.find((t) => t.id === id);
+      if (!target || isReadOnlyAcademicTask(target)) {
+        patch(c, { deleteMark: { id: null, running: false } });
+        return;
+      }
+      const next = current.filter((t) => t !== target);
       if (!(await sendList(c, user, live, next))) return;
       const tasks = sortAcademicTasks(next);
       patch(c, { tasks, deleteMark: { id: null, running: false } });

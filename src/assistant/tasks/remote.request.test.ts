@@ -136,12 +136,14 @@ describe('task endpoint requests', () => {
 });
 
 describe('load reply', () => {
-  it('accepted with a data array: the tasks with their server fields and the badges', async () => {
+  it('accepted with a data array: every task with its server fields, the list as it came and the badges', async () => {
     const data = [{ ...aTask({ id: 'a' }), servidor_id: 3 }, { title: 'sin id' }];
     const badges = [{ id: 'primer_paso', unlocked: true, periodId: 30 }];
     const { c } = setup(() => jsonReply({ success: true, data, badges }));
     const reply = await fetchRemoteAcademicTasks(c, user);
-    expect(reply?.data).toEqual([data[0]]);
+    expect(reply?.data[0]).toEqual(data[0]);
+    expect(reply?.data[1]).toMatchObject({ title: 'sin id' });
+    expect(reply?.received).toEqual(data);
     expect(reply?.badges).toEqual([{ id: 'primer_paso', unlocked: true, periodId: 30 }]);
   });
 

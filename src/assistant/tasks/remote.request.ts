@@ -16,7 +16,7 @@ import {
   type StoredAcademicBadge,
 } from '../badges/permanent.logic';
 import type { AcademicSyncFailure, AcademicSyncResult } from './syncError.logic';
-import { readAcademicTaskList, type AcademicTask } from './task.logic';
+import { readAcademicTaskList, storedAcademicTasks, type AcademicTask } from './task.logic';
 import type { AcademicPeriod } from './term.logic';
 
 /** What the requests need of the controller (the controller itself will do). */
@@ -24,8 +24,10 @@ export type TasksApiContext = ApiContext & { settings: Settings };
 
 /** An accepted load reply. */
 export interface AcademicTasksReply {
-  /** the server's list, as read (records without an id are left out) */
+  /** the server's list, as read: one record per entry */
   data: AcademicTask[];
+  /** the server's list as it came, for the device copy */
+  received: unknown[];
   /** the new stored badge list when the reply carried one, else null */
   badges: StoredAcademicBadge[] | null;
   /** the whole reply object */
@@ -82,6 +84,7 @@ export async function fetchRemoteAcademicTasks(
   if (!is2xx(sent.res.status) || reply.success !== true || !Array.isArray(reply.data)) return null;
   return {
     data: readAcademicTaskList(reply.data),
+    received: reply.data,
     badges: Array.isArray(reply.badges) ? readStoredAcademicBadges(reply.badges) : null,
     reply,
   };
@@ -93,7 +96,7 @@ function refused(res: HttpResponse, fallback: string): AcademicSyncResult {
   return { ok: false, failure: { kind: 'server', error: message ?? fallback } };
 }
 
-/** Saves the whole list (there is no `action` field). */
+/** Saves the whole list, each record as the server sent it but for the app's changes (there is no `action` field). */
 export async function syncRemoteAcademicTasks(
   c: TasksApiContext,
   session: SessionUser,
@@ -102,7 +105,7 @@ export async function syncRemoteAcademicTasks(
   const sent = await send(c, () => [
     ['cve_persona', personId(session)],
     ...getAcademicApiAuthParams(session),
-    ['tasks', JSON.stringify(tasks)],
+    ['tasks', JSON.stringify(storedAcademicTasks(tasks))],
   ]);
   if (!sent.ok) return sent;
   const { res } = sent;

@@ -1,5 +1,13 @@
 import { aTask } from '../testing/tasks';
-import { newAcademicTaskId, readAcademicTask, readAcademicTaskList } from './task.logic';
+import { completionChange, pinChange } from '../sync/change.logic';
+import {
+  isReadOnlyAcademicTask,
+  newAcademicTaskId,
+  readAcademicTask,
+  readAcademicTaskList,
+  storedAcademicTask,
+  storedAcademicTasks,
+} from './task.logic';
 
 describe('task records', () => {
   it('a record of this app reads back unchanged, server fields included, field order kept', () => {
@@ -14,47 +22,101 @@ describe('task records', () => {
   });
 
   it.each([
-    ['no id', { title: 'x' }, null],
-    ['blank id', { id: '  ' }, null],
-    ['not an object', ['1-2'], null],
-    [
-      'wrong types give the empty values; bad optional fields are dropped',
-      {
-        id: 17,
-        title: 4,
-        priority: 'urgente',
-        pinned: 'sí',
-        periodId: '30',
-        quarter: 2.5,
-        completedAt: 5,
-        remindersEnabled: 'no',
-      },
-      {
-        id: '17',
-        title: '',
-        subject: '',
-        subjectKey: '',
-        dueDate: '',
-        dueTime: '',
-        createdAt: '',
-        priority: 'low',
-        pinned: false,
-        completed: false,
-        periodId: 30,
-      },
-    ],
-  ])('%s', (_, value, expected) => {
-    expect(readAcademicTask(value)).toEqual(expected);
+    ['no id', { title: 'x' }],
+    ['blank id', { id: '  ' }],
+    ['not an object', ['1-2']],
+  ])('%s is no task on its own', (_, value) => {
+    expect(readAcademicTask(value)).toBeNull();
   });
 
-  it('a list keeps its readable records in order and is empty for anything but an array', () => {
+  it('a known field of the wrong type reads as its empty value, or is left out', () => {
+    const read = readAcademicTask({
+      id: 17,
+      title: 4,
+      priority: 'urgente',
+      pinned: 'sí',
+      periodId: '30',
+      quarter: 2.5,
+      completedAt: 5,
+      remindersEnabled: 'no',
+    });
+    expect(JSON.parse(JSON.stringify(read))).toEqual({
+      id: '17',
+      title: '',
+      subject: '',
+      subjectKey: '',
+      dueDate: '',
+      dueTime: '',
+      createdAt: '',
+      priority: 'low',
+      pinned: false,
+      completed: false,
+      periodId: 30,
+    });
+  });
+
+  it('a list is one record per entry, in order, and empty for anything but an array', () => {
     expect(readAcademicTaskList([{ id: 'b' }, 3, { id: 'a' }]).map((t) => t.id)).toEqual([
       'b',
+      'readonly-1',
       'a',
+    ]);
+    expect(readAcademicTaskList([{ title: 'a' }, { id: 'readonly-0' }]).map((t) => t.id)).toEqual([
+      'readonly-0_',
+      'readonly-0',
     ]);
     expect(readAcademicTaskList({ 0: { id: 'a' } })).toEqual([]);
   });
+});
 
+// entries beside a record of this app, each of which must go back exactly as it came
+const odd: [string, unknown, boolean][] = [
+  [
+    'known fields of unexpected types',
+    { id: 17, title: 4, priority: 'urgente', pinned: 'sí', periodId: '30', quarter: 2.5 },
+    false,
+  ],
+  ['most fields missing', { id: 'solo-id', extra: { a: [1] } }, false],
+  ['no id', { title: 'Sin id', dueDate: '2026-03-12', completed: true }, true],
+  ['a blank id', { id: ' ', title: 'Blanco' }, true],
+  ['an id used before in the list', { id: 'dup', title: 'Segunda' }, true],
+  ['null', null, true],
+  ['a text', 'tarea', true],
+  ['an array', [1, 'a'], true],
+];
+
+describe('records go back to the server as they came', () => {
+  it.each(odd)('%s', (_, entry, readOnly) => {
+    const list = [{ ...aTask(), id: 'dup' }, aTask(), entry];
+    const tasks = readAcademicTaskList(JSON.parse(JSON.stringify(list)));
+    expect(JSON.stringify(storedAcademicTasks(tasks))).toBe(JSON.stringify(list));
+    expect(tasks.map(isReadOnlyAcademicTask)).toEqual([false, false, readOnly]);
+    expect(new Set(tasks.map((t) => t.id)).size).toBe(3);
+  });
+
+  const iso = '2026-03-10T18:00:00.000Z';
+  const came = { id: 'x', title: 4, priority: 'urgente', pinned: 'sí', servidor: { n: 1 } };
+  it.each([
+    ['pinning', came, pinChange, { ...came, pinned: true }],
+    [
+      'completing',
+      came,
+      completionChange(false, iso),
+      { ...came, completed: true, completedAt: iso, firstCompletedAt: iso },
+    ],
+    [
+      'reopening',
+      { ...came, completed: true, completedAt: iso },
+      completionChange(true, '2026-03-11T10:00:00.000Z'),
+      { ...came, completed: false, firstCompletedAt: iso, reopenCount: 1 },
+    ],
+  ])('%s changes only the fields it names', (_, entry, change, expected) => {
+    const [task] = readAcademicTaskList([entry]);
+    expect(storedAcademicTask(change(task))).toEqual(expected);
+  });
+});
+
+describe('new ids', () => {
   it.each([
     [0, '1767225600000-0'],
     [0.4999999, '1767225600000-50000'],

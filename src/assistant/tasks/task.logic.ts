@@ -64,15 +64,29 @@ function readInt(value: unknown): number | undefined {
 }
 
 /**
- * One task from any JSON value, or null when it is not an object with an id (such a
- * record could never be updated or deleted). Every other field is kept as it came;
- * a known field of the wrong type is replaced by its empty value (text fields, flags)
- * or dropped (optional fields).
+ * Where a record came from, kept on records whose reading differs from what the
+ * server sent: the entry as it came, the reading taken from it, and whether the
+ * app may change it. A symbol key, so JSON never carries it and a spread copy of
+ * the record (every change is one) keeps it.
  */
-export function readAcademicTask(value: unknown): AcademicTask | null {
-  if (!isRecord(value)) return null;
-  const id = readId(value.id);
-  if (id === null) return null;
+const ORIGIN = Symbol('academicTaskOrigin');
+
+interface Origin {
+  raw: unknown;
+  read: Readonly<Record<string, unknown>>;
+  readOnly: boolean;
+}
+
+type WithOrigin = AcademicTask & { [ORIGIN]?: Origin };
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The reading of one record: every field kept as it came, except a known field of
+ * the wrong type, read as its empty value (text fields, flags) or left out
+ * (optional fields).
+ */
+function normalise(value: Record<string, unknown>, id: string): AcademicTask {
   const task: Record<string, unknown> = { ...value, id };
   for (const key of TEXT_FIELDS) if (typeof task[key] !== 'string') task[key] = '';
   for (const key of OPTIONAL_TEXT)
@@ -97,16 +111,80 @@ export function readAcademicTask(value: unknown): AcademicTask | null {
   return task as AcademicTask;
 }
 
-/** The tasks of any JSON value: an array's readable records, in order; otherwise none. */
+/** The reading, carrying its origin when it is not the entry itself. */
+function withOrigin(raw: unknown, read: AcademicTask, readOnly: boolean): AcademicTask {
+  if (!readOnly && sameJson(raw, read)) return read;
+  const origin: Origin = { raw, read: { ...read }, readOnly };
+  return { ...read, [ORIGIN]: origin } as WithOrigin;
+}
+
+/**
+ * One task from any JSON value, or null when it is not an object with an id. The
+ * record shows and is worked on as read; what goes back to the server and into
+ * the device file is the entry as it came (`storedAcademicTask`).
+ */
+export function readAcademicTask(value: unknown): AcademicTask | null {
+  if (!isRecord(value)) return null;
+  const id = readId(value.id);
+  return id === null ? null : withOrigin(value, normalise(value, id), false);
+}
+
+/**
+ * The tasks of any JSON value: one record per entry of an array, in order;
+ * otherwise none. An entry the app cannot address by its id (no id, an id seen
+ * earlier in the list, or not an object at all) is read under an id of its own
+ * and is read-only, so it stays in the list and goes back to the server as it
+ * came.
+ */
 export function readAcademicTaskList(value: unknown): AcademicTask[] {
   if (!Array.isArray(value)) return [];
-  const tasks: AcademicTask[] = [];
+  const ownId = (item: unknown) => (isRecord(item) ? readId(item.id) : null);
+  const taken = new Set<string>();
   for (const item of value) {
-    const task = readAcademicTask(item);
-    if (task) tasks.push(task);
+    const id = ownId(item);
+    if (id !== null) taken.add(id);
   }
-  return tasks;
+  const used = new Set<string>();
+  return value.map((item: unknown, index) => {
+    const own = ownId(item);
+    if (own !== null && !used.has(own)) {
+      used.add(own);
+      return withOrigin(item, normalise(item as Record<string, unknown>, own), false);
+    }
+    let id = `readonly-${index}`;
+    while (taken.has(id)) id += '_';
+    taken.add(id);
+    return withOrigin(item, normalise(isRecord(item) ? item : {}, id), true);
+  });
 }
+
+/** Whether the record may only be shown: it has no id of its own in the list. */
+export function isReadOnlyAcademicTask(task: AcademicTask): boolean {
+  return (task as WithOrigin)[ORIGIN]?.readOnly === true;
+}
+
+/**
+ * The record as it goes to the server and the device file: the entry as it came,
+ * with the fields the app changed since reading it (a field the app removed is
+ * left out). Fields the app did not change keep their value and type, also those
+ * it could not read.
+ */
+export function storedAcademicTask(task: AcademicTask): unknown {
+  const origin = (task as WithOrigin)[ORIGIN];
+  if (!origin) return task;
+  if (!isRecord(origin.raw) || origin.readOnly) return origin.raw;
+  const now = task as unknown as Record<string, unknown>;
+  const out: Record<string, unknown> = { ...origin.raw };
+  for (const key of new Set([...Object.keys(origin.read), ...Object.keys(now)])) {
+    if (sameJson(origin.read[key], now[key])) continue;
+    if (now[key] === undefined) delete out[key];
+    else out[key] = now[key];
+  }
+  return out;
+}
+
+export const storedAcademicTasks = (tasks: readonly AcademicTask[]): unknown[] =>
+  tasks.map(storedAcademicTask);
 
 /**
  * A new task's id: the creation instant, a hyphen and a whole number from 0 to

@@ -26,6 +26,7 @@ import { FiltersPanel } from './FiltersPanel';
 import { MetricCards } from './MetricCards';
 import { RankingCard } from './RankingCard';
 import { ReminderStatus } from './ReminderStatus';
+import { isReadOnlyAcademicTask } from '../tasks/task.logic';
 import { syncLine } from './syncLine.logic';
 import { TaskCard } from './TaskCard';
 import { DeleteTaskDialog, ReopenTaskDialog } from './TaskDialogs';
@@ -130,7 +131,12 @@ function TaskList({ view }: { view: TermView }) {
   return (
     <View style={styles.list}>
       {listed.map((task) => (
-        <TaskCard key={task.id} task={task} now={view.now} editable={view.editable} />
+        <TaskCard
+          key={task.id}
+          task={task}
+          now={view.now}
+          editable={view.editable && !isReadOnlyAcademicTask(task)}
+        />
       ))}
     </View>
   );

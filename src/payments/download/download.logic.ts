@@ -5,6 +5,14 @@
 /** The folder under the app's document directory that holds every saved document. */
 export const DOWNLOAD_FOLDER = 'KORVEN/';
 
+/**
+ * Inside the download folder, where a download is written until it is known to be
+ * a document. The file keeps its name there, since the browser build names the
+ * saved file after the last segment; no safe file name starts with a dot, so no
+ * document can take this name.
+ */
+export const PARTIAL_FOLDER = '.partial/';
+
 const EXTENSION = /\.([a-z0-9]{2,8})$/i;
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 

@@ -30,9 +30,10 @@ describe('downloadFileToDevice, through the app', () => {
       method: 'GET',
       headers: {},
       body: undefined,
-      destination: DIR + 'Ficha_KORVEN_12345.pdf',
+      destination: expect.stringMatching(/Ficha_KORVEN_12345\.pdf$/),
     });
     expect(tp.files.directories.has(DIR)).toBe(true);
+    expect([...tp.files.data.keys()]).toEqual([DIR + 'Ficha_KORVEN_12345.pdf']);
     expect(notify.downloadNotices).toEqual([
       [
         'Ficha_KORVEN_12345.pdf',
@@ -53,55 +54,56 @@ describe('downloadFileToDevice, through the app', () => {
     tp.http.on('descarga.jsp', () => pdf());
     await c.ops.downloadFileToDevice('https://api.test/descarga.jsp', 'Plan', 'Archivo descargado');
     // The address has an extension, so the name is kept and then completed.
-    expect(tp.http.downloads[0].destination).toBe(DIR + 'Plan');
-    expect(tp.files.data.has(DIR + 'Plan')).toBe(false);
-    expect(tp.files.data.has(DIR + 'Plan.pdf')).toBe(true);
+    expect(tp.http.downloads[0].destination).toMatch(/\/Plan$/);
+    expect([...tp.files.data.keys()]).toEqual([DIR + 'Plan.pdf']);
     expect(notify.downloadNotices[0][0]).toBe('Plan.pdf');
     expect(tp.opener.alerts.map((a) => a.message)).toEqual([
       'El archivo se guardó en el dispositivo como Plan.pdf.',
     ]);
   });
 
-  it.each([
-    ['404', () => jsonReply({ success: false }, 404)],
-    ['an HTML page', () => pdf(200, 'text/html; charset=UTF-8')],
-  ])('deletes the file after %s and says the file is not available', async (_, reply) => {
-    const { c, tp, notify } = setup();
-    tp.http.on('fichas/', reply);
-    await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '1');
-    expect(tp.files.data.size).toBe(0);
-    expect(notify.downloadNotices).toEqual([]);
-    expect(tp.opener.alerts).toEqual([
-      expect.objectContaining({
-        title: 'Archivo no disponible',
-        message: 'El servidor no devolvió un archivo válido. Intente nuevamente.',
-      }),
-    ]);
+  const SLIP = DIR + 'Ficha_KORVEN_1.pdf';
+  const EARLIER = '%PDF-1.7 primera copia';
+  const NOT_A_FILE = [
+    'Archivo no disponible',
+    'El servidor no devolvió un archivo válido. Intente nuevamente.',
+  ];
+  const FAILED = ['No se pudo descargar', 'Intente nuevamente o verifique su conexión.'];
+  type Fault = (t: ReturnType<typeof setup>) => void;
+
+  it.each<[string, Fault, string[]]>([
+    ['a 404', (t) => t.tp.http.on('fichas/', () => jsonReply({ success: false }, 404)), NOT_A_FILE],
+    ['an HTML page', (t) => t.tp.http.on('fichas/', () => pdf(200, 'text/html')), NOT_A_FILE],
+    ['a dropped connection', (t) => t.tp.http.fail(), FAILED],
+    [
+      'a download cut half-way',
+      (t) =>
+        jest.spyOn(t.tp.http, 'download').mockImplementation(async (_url, _req, destination) => {
+          await t.tp.files.writeText(destination, '%PDF-1.7 a medi');
+          throw new TypeError('Network request failed');
+        }),
+      FAILED,
+    ],
+    ['a file that cannot be written', (t) => t.tp.files.fail('*', 'write'), FAILED],
+    ['a move that fails', (t) => t.tp.files.fail('*', 'move'), FAILED],
+  ])('after %s the earlier copy stays and nothing else is left', async (_, fault, alert) => {
+    const t = setup();
+    await t.tp.files.makeDirectory(DIR);
+    await t.tp.files.writeText(SLIP, EARLIER);
+    t.tp.http.on('fichas/', () => pdf());
+    fault(t);
+    await t.c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '1');
+    expect([...t.tp.files.data]).toEqual([[SLIP, EARLIER]]);
+    expect(t.notify.downloadNotices).toEqual([]);
+    expect(t.tp.opener.alerts.map((a) => [a.title, a.message])).toEqual([alert]);
   });
 
-  it.each([
-    ['a dropped connection', (t: ReturnType<typeof setup>) => t.tp.http.fail()],
-    [
-      'a folder that cannot be made',
-      (t: ReturnType<typeof setup>) => t.tp.files.fail(DIR, 'mkdir'),
-    ],
-    ['a move that fails', (t: ReturnType<typeof setup>) => t.tp.files.fail(DIR + 'Plan', 'move')],
-  ])('ends %s in the connection alert and leaves no finished-looking file', async (_, fault) => {
-    const t = setup();
-    t.tp.http.on('descarga.jsp', () => pdf());
-    fault(t);
-    await t.c.ops.downloadFileToDevice(
-      'https://api.test/descarga.jsp',
-      'Plan',
-      'Archivo descargado',
-    );
-    expect(t.tp.files.data.has(DIR + 'Plan.pdf')).toBe(false);
-    expect(t.tp.opener.alerts).toEqual([
-      expect.objectContaining({
-        title: 'No se pudo descargar',
-        message: 'Intente nuevamente o verifique su conexión.',
-      }),
-    ]);
+  it('a good download replaces the earlier copy', async () => {
+    const { c, tp } = setup();
+    await tp.files.writeText(SLIP, EARLIER);
+    tp.http.on('fichas/', () => textReply('%PDF-1.7 nueva', 200, 'application/pdf'));
+    await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '1');
+    expect([...tp.files.data]).toEqual([[SLIP, '%PDF-1.7 nueva']]);
   });
 
   it('says so when the device has no directory, and sends nothing', async () => {
@@ -129,7 +131,8 @@ describe('downloadFileToDevice, through the app', () => {
     const { c, tp } = setup();
     tp.http.on('fichas/', () => pdf());
     await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '../../../shared_prefs/x');
-    expect(tp.http.downloads[0].destination).toBe(DIR + 'Ficha_KORVEN_shared_prefs_x.pdf');
+    expect(tp.http.downloads[0].destination?.startsWith(DIR)).toBe(true);
+    expect([...tp.files.data.keys()]).toEqual([DIR + 'Ficha_KORVEN_shared_prefs_x.pdf']);
   });
 });
 

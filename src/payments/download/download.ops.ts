@@ -12,6 +12,7 @@ import {
   finalFileName,
   getHeaderValue,
   isBadDownload,
+  PARTIAL_FOLDER,
   safeFileName,
   sanitizeAcademicFileName,
   slipFileName,
@@ -58,35 +59,26 @@ async function saveThroughApp(c: Controller, address: string, name: string, titl
   const folder = downloadFolder(c);
   if (!folder) return show(c, DOWNLOAD_ALERTS.noStorage);
   let finalName = finalFileName(address, name);
-  const target = folder + finalName;
+  // The reply goes to a name of its own and takes the document's name only once it
+  // is known to be one, so a failed download never replaces an earlier good copy.
+  const partial = folder + PARTIAL_FOLDER + finalName;
   try {
     if (!(await files.exists(folder))) await files.makeDirectory(folder);
-    let saved;
-    try {
-      // A plain GET: no authentication fields and no extra headers.
-      saved = await http.download(address, { method: 'GET' }, target);
-    } catch (error) {
-      // A download cut half-way leaves nothing under the name of a finished file.
-      await files.delete(target).catch(() => undefined);
-      throw error;
-    }
+    // A plain GET: no authentication fields and no extra headers.
+    const saved = await http.download(address, { method: 'GET' }, partial);
     const contentType = getHeaderValue(saved.headers, 'content-type');
-    if (isBadDownload(saved.status, contentType)) {
-      await files.delete(saved.uri).catch(() => undefined);
-      return show(c, DOWNLOAD_ALERTS.notAFile);
-    }
-    let fileUri = saved.uri;
-    const completed = completedName(finalName, saved.uri, contentType);
-    if (completed !== finalName) {
-      finalName = completed;
-      fileUri = folder + finalName;
-      await files.move(saved.uri, fileUri);
-    }
+    if (isBadDownload(saved.status, contentType)) return show(c, DOWNLOAD_ALERTS.notAFile);
+    finalName = completedName(finalName, folder + finalName, contentType);
+    const fileUri = folder + finalName;
+    await files.move(saved.uri, fileUri);
     const content = await contentAddress(c, fileUri);
     await c.notify.notificarDescargaLocal(finalName, fileUri, content);
     show(c, savedAlert(title, finalName));
   } catch {
     show(c, DOWNLOAD_ALERTS.failed);
+  } finally {
+    // Whatever was not moved into place (a refused reply, a download cut half-way).
+    await files.delete(partial).catch(() => undefined);
   }
 }
 

@@ -14,7 +14,9 @@ describe('test platform', () => {
     const uri = `${platform.files.documentDirectory()}a.json`;
     await platform.files.writeText(uri, '[1]');
     expect(await platform.files.readText(uri)).toBe('[1]');
+    await platform.files.writeText(uri + '.bak', 'vieja');
     await platform.files.move(uri, uri + '.bak');
+    expect(await platform.files.readText(uri + '.bak')).toBe('[1]');
     expect(await platform.files.exists(uri)).toBe(false);
     await expect(platform.files.readText(uri)).rejects.toThrow();
     files.fail('*', 'write');
