@@ -264,8 +264,10 @@ describe('divisions, programmes and the chart', () => {
       expect.objectContaining({
         url: 'https://www.test/api_app/oferta/documentos/guia.pdf',
         method: 'GET',
-        destination: expect.stringMatching(/\/KORVEN\/Guia_de_admision_\d+\.pdf$/),
       }),
+    ]);
+    expect([...tp.files.data.keys()]).toEqual([
+      expect.stringMatching(/\/KORVEN\/Guia_de_admision_\d+\.pdf$/),
     ]);
     expect(tp.opener.alerts.map((a) => a.title)).toEqual(['Archivo descargado']);
   });
