@@ -13,7 +13,8 @@ const isZoned = (t: ZonedTime | Instant): t is ZonedTime => 'local' in t;
  * so the file names the school's time whatever the device's zone; an instant goes
  * as a date, written in UTC.
  */
-const when = (t: ZonedTime | Instant): string | Date => (isZoned(t) ? t.local : new Date(t.instant));
+const when = (t: ZonedTime | Instant): string | Date =>
+  isZoned(t) ? t.local : new Date(t.instant);
 
 function eventData(e: CalendarEvent, stamp: Date): ICalEventData {
   const data: ICalEventData = {
