@@ -58,7 +58,9 @@ describe('calendar files', () => {
       .locator('div', { has: text(page, title) })
       .filter({ has: labelled(page, 'Agregar al calendario') })
       .last();
-    const file = await saved(page, () => labelled(card, 'Agregar al calendario').click());
+    const file = await saved(page, () =>
+      card.getByLabel('Agregar al calendario', { exact: true }).click(),
+    );
     expect(file.name).toMatch(/^Tarea_KORVEN_[\w-]+\.ics$/);
     expect(file.events).toHaveLength(1);
     const [vevent] = file.events;
