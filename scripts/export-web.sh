@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # The web export, into the folder given (default dist/). Metro's tree shaking drops the
 # exports no module imports (Expo marks it experimental; the Chromium scenarios run on
-# this very export), and web/rename.js then picks the scripts' local names once per file.
-# The Android bundle is built without either.
+# this very export), and web/rename.js then picks the scripts' local names once per file;
+# scripts/web-offline.ts last adds the manifest, the icons and the service worker.
+# The Android bundle is built without any of these.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
@@ -11,3 +12,4 @@ export EXPO_UNSTABLE_TREE_SHAKING=1
 out="${1:-dist}"
 npx expo export -p web --output-dir "$out" --clear
 node web/rename.js "$out"
+npx tsx scripts/web-offline.ts "$out"

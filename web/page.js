@@ -7,7 +7,8 @@ const path = require('node:path');
 /**
  * Scripts only from the page's own origin; requests and images only to the page's origin
  * and the two servers (blob: for documents the app opens, data: for inline pictures);
- * styles inline as well, because react-native-web writes its style sheet from the page.
+ * styles inline as well, because react-native-web writes its style sheet from the page;
+ * the service worker and the web app manifest only from the page's own origin.
  */
 function contentSecurityPolicy(origins) {
   const servers = [...new Set(origins.map((o) => new URL(o).origin))].join(' ');
@@ -18,6 +19,8 @@ function contentSecurityPolicy(origins) {
     `img-src 'self' ${servers} blob: data:`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -3,6 +3,7 @@
 import type { Controller } from '../shell/controller';
 import { switchStudentView } from '../shell/viewFade.ops';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from './access.logic';
+import { addAcademicTaskToCalendar } from './calendar/calendar.ops';
 import type { AssistantState, DateFilter, StatusFilter } from './state';
 import { ALL_SUBJECTS } from './state';
 import { completionChange, pinChange, SYNC_TEXTS, wasReopened } from './sync/change.logic';
@@ -44,6 +45,8 @@ export interface AssistantOps {
   requestDeleteAcademicTask(id: string): void;
   confirmDeleteAcademicTask(): Promise<void>;
   cancelDeleteAcademicTask(): void;
+  /** "Agregar al calendario" on an open task's card */
+  addAcademicTaskToCalendar(id: string): Promise<void>;
 }
 
 const patch = (c: Controller, partial: Partial<AssistantState>) => c.patch('assistant', partial);
@@ -156,5 +159,6 @@ export function assistantOps(c: Controller): AssistantOps {
     cancelDeleteAcademicTask() {
       if (!a().deleteMark.running) patch(c, { deleteMark: { id: null, running: false } });
     },
+    addAcademicTaskToCalendar: (id) => addAcademicTaskToCalendar(c, id),
   };
 }

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registerOfflineShell } from '../platform/offlineShell';
 import { loadDeferredFeatures } from '../shell/deferred';
 import { preloadLazyViews } from '../shell/feature';
 import LoginScreen from '../shell/LoginScreen';
@@ -13,7 +14,8 @@ import { usePalette } from './theme';
 
 // On the web the other views' chunks and the features' deferred modules are
 // fetched once the first view has had its time on the network, so that a tap
-// later does not wait for one.
+// later does not wait for one; the service worker that keeps the app shell for
+// offline launches is registered then too.
 const PRELOAD_AFTER_MS = 1500;
 
 function usePreloadedViews() {
@@ -24,6 +26,7 @@ function usePreloadedViews() {
       loadDeferredFeatures().catch(() => {
         // fetched again when a session begins or an operation needs it
       });
+      registerOfflineShell();
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

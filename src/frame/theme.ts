@@ -1,6 +1,8 @@
 // Theme constants: spacing steps, content width, text kinds and the two palettes.
 import { useColorScheme } from 'react-native';
 
+import { Brand } from './brand';
+
 export const Spacing = {
   half: 2,
   one: 4,
@@ -13,14 +15,7 @@ export const Spacing = {
 
 export const MaxContentWidth = 800;
 
-export const Brand = {
-  blue: '#208AEF',
-  deep: '#003d66',
-  sky: '#E6F4FE',
-  success: '#1E9E62',
-  danger: '#D64545',
-  warning: '#E8A317',
-} as const;
+export { Brand };
 
 export interface Palette {
   scheme: 'light' | 'dark';

@@ -10,6 +10,7 @@ import { createMotionPort } from './motion';
 import { createNotificationsPort } from './notifications';
 import { createOpenerPort } from './opener';
 import { createSecureStorePort } from './secureStore';
+import { createSharePort } from './share';
 import type { Platform } from './types';
 import { warn } from './warn';
 
@@ -25,6 +26,7 @@ export function createPlatform(): Platform {
     notifications: createNotificationsPort(),
     device: createDevicePort(),
     opener: createOpenerPort(files),
+    share: createSharePort(),
     images: createImagesPort(),
     motion: createMotionPort(),
     lifecycle: createLifecyclePort(),

@@ -228,6 +228,25 @@ export interface OpenerPort {
   alert(title: string, message: string, buttons?: AlertButton[]): void;
 }
 
+// ---------------------------------------------------------------- sharing a made file
+
+/** A text file the app made for the student (a calendar file, for one). */
+export interface SharedFile {
+  /** the file's name, safe characters only */
+  name: string;
+  text: string;
+  mimeType: string;
+}
+
+export interface SharePort {
+  /**
+   * Hands the file to the student: on Android it is written to the app's cache and
+   * offered through the system's share sheet, so the student picks the app that
+   * takes it; in the browser it is a download. Rejects when that cannot be done.
+   */
+  shareFile(file: SharedFile): Promise<void>;
+}
+
 // ---------------------------------------------------------------- images
 
 export interface ImagesPort {
@@ -277,6 +296,7 @@ export interface Platform {
   notifications: NotificationsPort;
   device: DevicePort;
   opener: OpenerPort;
+  share: SharePort;
   images: ImagesPort;
   motion: MotionPort;
   lifecycle: LifecyclePort;

@@ -3,10 +3,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CalendarButton } from '../../calendar/CalendarButton';
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
 import { useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
+import { canAddToCalendar } from '../calendar/taskCalendar.logic';
 import type { AcademicTask } from '../tasks/task.logic';
 import { getAcademicTaskCountdown, getAcademicTaskState } from '../tasks/time.logic';
 import { priorityLook } from './priority';
@@ -84,6 +86,12 @@ export const TaskCard = memo(function TaskCard({
         >
           {getAcademicTaskCountdown(task, now)}
         </ThemedText>
+        {canAddToCalendar(task) ? (
+          <CalendarButton
+            label="Agregar al calendario"
+            onPress={() => void ops.addAcademicTaskToCalendar(task.id)}
+          />
+        ) : null}
         {editable ? (
           <View style={styles.actions}>
             <Pressable

@@ -10,6 +10,7 @@ import { FakeMotion } from './motion';
 import { FakeNotifications } from './notifications';
 import { FakeOpener } from './opener';
 import { FakeSecureStore } from './secureStore';
+import { FakeShare } from './share';
 
 export { jsonReply, textReply } from './http';
 export type { HttpMatch, HttpResponder, RecordedRequest } from './http';
@@ -24,6 +25,7 @@ export {
   FakeNotifications,
   FakeOpener,
   FakeSecureStore,
+  FakeShare,
 };
 
 export interface Warning {
@@ -40,6 +42,7 @@ export interface TestPlatform {
   notifications: FakeNotifications;
   device: FakeDevice;
   opener: FakeOpener;
+  share: FakeShare;
   lifecycle: FakeLifecycle;
   motion: FakeMotion;
   /** Images asked to be prefetched, in order. */
@@ -55,6 +58,7 @@ export function createTestPlatform(): TestPlatform {
   const notifications = new FakeNotifications();
   const device = new FakeDevice();
   const opener = new FakeOpener(() => files.documentDirectory());
+  const share = new FakeShare();
   const lifecycle = new FakeLifecycle();
   const motion = new FakeMotion();
   const prefetched: string[] = [];
@@ -67,6 +71,7 @@ export function createTestPlatform(): TestPlatform {
     notifications,
     device: device.port,
     opener,
+    share,
     images: {
       prefetch: async (urls) => {
         prefetched.push(...urls);
@@ -87,6 +92,7 @@ export function createTestPlatform(): TestPlatform {
     notifications,
     device,
     opener,
+    share,
     lifecycle,
     motion,
     prefetched,

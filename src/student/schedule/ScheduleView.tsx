@@ -2,12 +2,14 @@
 // internship, the message or the day tabs with the selected day's classes.
 import { useMemo } from 'react';
 
+import { CalendarButton } from '../../calendar/CalendarButton';
 import { useController, useControllerShallow, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
 import { MessageCard } from '../../ui/MessageCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { DayCard } from './DayCard';
 import { DayTabs } from './DayTabs';
+import { hasClasses } from './calendar.logic';
 import { InternshipCard } from './InternshipCard';
 import { orElse } from './reply.logic';
 import { SCHEDULE_TEXTS, scheduleBody } from './schedule.logic';
@@ -19,6 +21,8 @@ export function ScheduleView() {
     loading: s.schedule.loading,
     message: s.schedule.message,
     selectedDay: s.schedule.selectedDay,
+    exporting: s.schedule.exporting,
+    exportMessage: s.schedule.exportMessage,
   }));
   const nombre = useController((s) => s.session.user?.nombre_completo);
   const student = typeof nombre === 'string' ? nombre : '';
@@ -51,6 +55,15 @@ export function ScheduleView() {
             selected={body.day.id}
             onSelect={(day) => ops.selectScheduleDay(day)}
           />
+          {hasClasses(slice.data) ? (
+            <CalendarButton
+              label="Exportar horario"
+              accessibilityLabel="Exportar horario al calendario"
+              onPress={() => void ops.exportScheduleCalendar()}
+              busy={slice.exporting}
+              message={slice.exportMessage}
+            />
+          ) : null}
           {body.classes.length > 0 ? <DayCard day={body.day} classes={body.classes} /> : null}
         </>
       ) : null}

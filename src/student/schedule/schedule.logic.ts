@@ -27,6 +27,10 @@ export interface ScheduleState {
   advisorPhotoFailed: boolean;
   /** a forced photo-token renewal was asked for the advisor's photo since the last load */
   advisorPhotoRenewed: boolean;
+  /** a calendar file of the timetable is being made */
+  exporting: boolean;
+  /** why the last calendar file could not be made; '' when none */
+  exportMessage: string;
 }
 
 export const SCHEDULE_TEXTS = {

@@ -10,6 +10,7 @@ import type { Controller } from '../../shell/controller';
 import type { Disposer, SessionEvents } from '../../shell/feature';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
 import { getCurrentScheduleDay } from './days.logic';
+import { exportScheduleCalendar } from './export.ops';
 import { readScheduleReply } from './reply.logic';
 import { scheduleLoading, scheduleSettled } from './schedule.logic';
 
@@ -19,6 +20,8 @@ export interface ScheduleOps {
   closeSchedule(): void;
   selectScheduleDay(day: number): void;
   handleAdvisorPhotoError(): void;
+  /** the timetable as a calendar file, handed to the student's calendar */
+  exportScheduleCalendar(): Promise<void>;
 }
 
 export async function loadScheduleData(c: Controller, silent = false): Promise<void> {
@@ -95,5 +98,6 @@ export function scheduleOps(c: Controller): ScheduleOps {
     closeSchedule: () => switchStudentView(c, 'home'),
     selectScheduleDay: (day) => selectScheduleDay(c, day),
     handleAdvisorPhotoError: () => handleAdvisorPhotoError(c),
+    exportScheduleCalendar: () => exportScheduleCalendar(c),
   };
 }

@@ -9,4 +9,6 @@ export const initialScheduleState = (): ScheduleState => ({
   selectedDay: 1,
   advisorPhotoFailed: false,
   advisorPhotoRenewed: false,
+  exporting: false,
+  exportMessage: '',
 });

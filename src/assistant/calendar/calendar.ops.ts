@@ -1,0 +1,15 @@
+// Hands one task to the student's calendar; a failure is the view's message line.
+import { shareCalendarFile } from '../../calendar/share.ops';
+import { isSessionLive } from '../../session/epoch';
+import type { Controller } from '../../shell/controller';
+import { TASK_EVENT_FAILED, taskCalendar } from './taskCalendar.logic';
+
+export async function addAcademicTaskToCalendar(c: Controller, id: string): Promise<void> {
+  const s = c.get();
+  if (!s.session.user) return;
+  const epoch = c.session.epoch;
+  const task = s.assistant.tasks.find((t) => t.id === id);
+  const file = task ? taskCalendar(task) : null;
+  const shared = file !== null && (await shareCalendarFile(c.platform, file));
+  if (!shared && isSessionLive(c, epoch)) c.patch('assistant', { message: TASK_EVENT_FAILED });
+}

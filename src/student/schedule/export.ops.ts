@@ -1,0 +1,24 @@
+// "Exportar horario": the week's classes as one calendar file, handed to the
+// student's calendar app. A failure leaves a short message under the button and
+// changes nothing else.
+import { shareCalendarFile } from '../../calendar/share.ops';
+import { isSessionLive } from '../../session/epoch';
+import type { Controller } from '../../shell/controller';
+import { signedIn } from '../../shell/viewFade.ops';
+import { getCurrentGradePeriod } from '../grades/reply.logic';
+import { SCHEDULE_EXPORT_FAILED, scheduleCalendar } from './calendar.logic';
+
+export async function exportScheduleCalendar(c: Controller): Promise<void> {
+  const s = c.get();
+  if (!signedIn(c) || s.schedule.exporting) return;
+  const epoch = c.session.epoch;
+  const now = Date.now();
+  const file = s.schedule.data
+    ? scheduleCalendar(s.schedule.data, getCurrentGradePeriod(s.grades.data), now)
+    : null;
+  c.patch('schedule', { exporting: true, exportMessage: '' });
+  const shared = file !== null && (await shareCalendarFile(c.platform, file, now));
+  // the next student never sees this one's outcome
+  if (!isSessionLive(c, epoch)) return;
+  c.patch('schedule', { exporting: false, exportMessage: shared ? '' : SCHEDULE_EXPORT_FAILED });
+}
