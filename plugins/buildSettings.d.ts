@@ -1,0 +1,11 @@
+export type ReleaseFlag = { ok: true; release: boolean } | { ok: false; message: string };
+
+export type BuildSettings =
+  | { ok: true; release: boolean; apiBaseUrl: string; publicSiteBaseUrl: string }
+  | { ok: false; message: string };
+
+/** Whether the build is meant for students, from the EAS profile and KORVEN_RELEASE. */
+export function releaseOf(env: NodeJS.ProcessEnv): ReleaseFlag;
+
+/** The build's settings, or the one line that stops the build. */
+export function buildSettings(env: NodeJS.ProcessEnv): BuildSettings;
