@@ -16,9 +16,13 @@ if (!built.ok) {
   process.stderr.write(`${built.message}\n`);
   process.exit(1);
 }
-const { apiBaseUrl, publicSiteBaseUrl } = built;
-// The exported page's Content-Security-Policy names these two servers.
-writeWebTemplate(__dirname, [apiBaseUrl, publicSiteBaseUrl], process.env.NODE_ENV === 'production');
+const { apiBaseUrl, publicSiteBaseUrl, extraOrigins } = built;
+// The exported page's Content-Security-Policy names these servers.
+writeWebTemplate(
+  __dirname,
+  [apiBaseUrl, publicSiteBaseUrl, ...extraOrigins],
+  process.env.NODE_ENV === 'production',
+);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -57,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiBaseUrl,
     publicSiteBaseUrl,
+    extraOrigins,
     institutionName: 'Universidad Tecnológica del Valle de Korven',
     institutionMotto: 'Ciencia y técnica al servicio de la comunidad',
     campusName: 'Campus Valle Alto',

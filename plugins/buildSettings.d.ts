@@ -1,7 +1,14 @@
 export type ReleaseFlag = { ok: true; release: boolean } | { ok: false; message: string };
 
 export type BuildSettings =
-  | { ok: true; release: boolean; apiBaseUrl: string; publicSiteBaseUrl: string }
+  | {
+      ok: true;
+      release: boolean;
+      apiBaseUrl: string;
+      publicSiteBaseUrl: string;
+      /** further servers replies may name for images and documents, as origins */
+      extraOrigins: string[];
+    }
   | { ok: false; message: string };
 
 /** Whether the build is meant for students, from the EAS profile and KORVEN_RELEASE. */

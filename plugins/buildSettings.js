@@ -48,7 +48,16 @@ function buildSettings(env) {
     if (!checked.ok) return { ok: false, message: refusal(name, value, checked.rule) };
     origins[key] = checked.origin;
   }
-  return { ok: true, release: flag.release, ...origins };
+  // Further servers of the institution that replies may name (document or image hosts).
+  const extraOrigins = [];
+  for (const value of (env.EXPO_PUBLIC_EXTRA_ORIGINS ?? '').split(/[\s,]+/).filter(Boolean)) {
+    const checked = checkOrigin(value, flag.release);
+    if (!checked.ok) {
+      return { ok: false, message: refusal('EXPO_PUBLIC_EXTRA_ORIGINS', value, checked.rule) };
+    }
+    extraOrigins.push(new URL(checked.origin).origin);
+  }
+  return { ok: true, release: flag.release, ...origins, extraOrigins };
 }
 
 module.exports = { buildSettings, releaseOf };

@@ -45,6 +45,16 @@ describe('builds meant for students refuse the sandbox', () => {
     ['KORVEN_RELEASE=1', READ_CONFIG, { KORVEN_RELEASE: '1' }, 'HTTPS'],
     ['KORVEN_RELEASE=true', READ_CONFIG, { KORVEN_RELEASE: 'true' }, 'HTTPS'],
     ['an unknown flag value', READ_CONFIG, { KORVEN_RELEASE: 'yes' }, 'KORVEN_RELEASE debe ser'],
+    [
+      'a further server on loopback in a release',
+      READ_CONFIG,
+      {
+        ...SERVERS,
+        EAS_BUILD_PROFILE: 'production',
+        EXPO_PUBLIC_EXTRA_ORIGINS: 'https://docs.example.edu.mx http://127.0.0.1:9000',
+      },
+      'EXPO_PUBLIC_EXTRA_ORIGINS',
+    ],
     ['a Gradle release variant', GRADLE_RELEASE_CHECK, {}, 'HTTPS'],
     [
       'a Gradle release variant with the flag off',

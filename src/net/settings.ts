@@ -2,6 +2,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { allowedOrigins } from './allowList.logic';
 import { checkOrigin } from './origin.logic';
 
 export interface DeveloperCredit {
@@ -12,6 +13,11 @@ export interface DeveloperCredit {
 export interface Settings {
   apiBaseUrl: string;
   publicSiteBaseUrl: string;
+  /**
+   * The origins images, downloads and opened addresses may be on: the two servers' and
+   * any further ones the build names (`extraOrigins`).
+   */
+  allowedOrigins: string[];
   institutionName: string;
   institutionMotto: string;
   campusName: string;
@@ -45,14 +51,20 @@ export function readSettings(
   extra: Record<string, unknown> | undefined,
   release = false,
 ): Settings {
-  const e = (extra ?? {}) as Partial<Settings>;
+  const e = (extra ?? {}) as Partial<Settings> & { extraOrigins?: unknown };
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const apiBaseUrl = normalizeOrigin(text(e.apiBaseUrl) || 'http://127.0.0.1:8787', release);
+  const publicSiteBaseUrl = normalizeOrigin(
+    text(e.publicSiteBaseUrl) || 'http://127.0.0.1:8787',
+    release,
+  );
+  const extraOrigins = (Array.isArray(e.extraOrigins) ? e.extraOrigins : []).map((o) =>
+    normalizeOrigin(text(o), release),
+  );
   return {
-    apiBaseUrl: normalizeOrigin(text(e.apiBaseUrl) || 'http://127.0.0.1:8787', release),
-    publicSiteBaseUrl: normalizeOrigin(
-      text(e.publicSiteBaseUrl) || 'http://127.0.0.1:8787',
-      release,
-    ),
+    apiBaseUrl,
+    publicSiteBaseUrl,
+    allowedOrigins: allowedOrigins([apiBaseUrl, publicSiteBaseUrl, ...extraOrigins]),
     institutionName: text(e.institutionName),
     institutionMotto: text(e.institutionMotto),
     campusName: text(e.campusName),

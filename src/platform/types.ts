@@ -219,9 +219,9 @@ export interface AlertButton {
 
 export interface OpenerPort {
   /**
-   * Opens an https: address, or a document the app saved directly in its download folder
-   * (`openTarget.logic`), in another app; rejects any other address, and when nothing can
-   * open it.
+   * Opens an https: address on one of the build's servers, or a document the app saved
+   * directly in its download folder (`openTarget.logic`), in another app; rejects any
+   * other address, and when nothing can open it.
    */
   openUrl(url: string, mimeType?: string): Promise<void>;
   alert(title: string, message: string, buttons?: AlertButton[]): void;

@@ -1,3 +1,4 @@
+import { allowedAddress } from '../net/allowList.logic';
 import { createOpenerPort, webAlert } from './opener.web';
 import type { AlertButton } from './types';
 import { warn } from './warn';
@@ -27,7 +28,9 @@ describe('web files', () => {
 
 describe('web opener', () => {
   const files = createWebFiles(createMemoryStorage());
-  const opener = createOpenerPort(files);
+  const opener = createOpenerPort(files, (url) =>
+    allowedAddress(['https://www.example.edu.mx'], url),
+  );
   const tab = { opener: {} as unknown };
   const open = jest.fn(() => tab);
 
@@ -61,6 +64,7 @@ describe('web opener', () => {
 
   it.each([
     'http://www.example.edu.mx/',
+    'https://evil.example/',
     'javascript:alert(1)',
     `${WEB_DOCUMENT_DIRECTORY}dazudorav-session.json`,
     `${WEB_DOCUMENT_DIRECTORY}KORVEN/no-existe.pdf`,
