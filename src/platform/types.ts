@@ -78,6 +78,12 @@ export interface FilesPort {
   move(from: string, to: string): Promise<void>;
   /** Address of a file that other apps may open (Android content URI), or the URI itself. */
   contentUri(uri: string): Promise<string>;
+  /**
+   * Called when a student signs out. The browser build deletes every file of its store
+   * (per-user files and download entries), since a library or lab computer passes to the
+   * next person; the phone keeps them, as it keeps them through expiry.
+   */
+  forgetUserFiles(): Promise<void>;
 }
 
 // ---------------------------------------------------------------- biometrics

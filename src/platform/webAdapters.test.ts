@@ -24,6 +24,20 @@ describe('web files', () => {
     await expect(reloaded.readText(`${dir}/a.pdf`)).rejects.toThrow();
     await expect(reloaded.delete(`${dir}/a.pdf`)).resolves.toBeUndefined();
   });
+  it('forgets every file at sign-out and leaves what is not its own', async () => {
+    const storage = createMemoryStorage();
+    const files = createWebFiles(storage);
+    await files.writeText(`${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-tasks-1.json`, '[]');
+    await files.makeDirectory(`${WEB_DOCUMENT_DIRECTORY}KORVEN`);
+    await files.writeText(`${WEB_DOCUMENT_DIRECTORY}KORVEN/Ficha_1.pdf`, '');
+    storage.setItem('otra-app', 'x');
+    await files.forgetUserFiles();
+    expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-tasks-1.json`)).toBe(
+      false,
+    );
+    expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}KORVEN`)).toBe(false);
+    expect(storage.length).toBe(1);
+  });
 });
 
 describe('web opener', () => {
