@@ -16,7 +16,7 @@ if (!built.ok) {
   process.stderr.write(`${built.message}\n`);
   process.exit(1);
 }
-const { apiBaseUrl, publicSiteBaseUrl, extraOrigins } = built;
+const { apiBaseUrl, publicSiteBaseUrl, extraOrigins, googleServicesFile } = built;
 // The exported page's Content-Security-Policy names these servers.
 writeWebTemplate(
   __dirname,
@@ -32,9 +32,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  scheme: 'korven',
+  // No URL scheme: the app reads no links, so none may open it.
   android: {
     package: 'mx.edu.korven.app',
+    // Push registration needs the Firebase configuration, given as a build secret.
+    ...(googleServicesFile && { googleServicesFile }),
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -57,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-local-authentication',
     ['expo-notifications', { color: '#003d66' }],
     './plugins/withReleaseNetworkSecurity',
+    './plugins/withSharedFolders',
   ],
   extra: {
     apiBaseUrl,

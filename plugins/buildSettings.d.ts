@@ -8,6 +8,8 @@ export type BuildSettings =
       publicSiteBaseUrl: string;
       /** further servers replies may name for images and documents, as origins */
       extraOrigins: string[];
+      /** absolute path of the Firebase configuration (GOOGLE_SERVICES_JSON), when given */
+      googleServicesFile?: string;
     }
   | { ok: false; message: string };
 

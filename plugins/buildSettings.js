@@ -1,6 +1,9 @@
 // The build-time settings taken from the environment: whether the build is meant for
 // students, and the server origins it carries. Plain CommonJS: app.config.ts loads it,
 // and so does the release variants' Gradle check (through the app configuration).
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { checkOrigin } = require('../src/net/origin.logic');
 
 const SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
@@ -57,7 +60,14 @@ function buildSettings(env) {
     }
     extraOrigins.push(new URL(checked.origin).origin);
   }
-  return { ok: true, release: flag.release, ...origins, extraOrigins };
+  // The Firebase configuration of push registration, from a build secret: the path of the
+  // file (an EAS file variable, or a path set by hand). A build without it has no push token.
+  const firebase = (env.GOOGLE_SERVICES_JSON ?? '').trim();
+  const googleServicesFile = firebase === '' ? undefined : path.resolve(firebase);
+  if (googleServicesFile && !fs.existsSync(googleServicesFile)) {
+    return { ok: false, message: `GOOGLE_SERVICES_JSON no es un archivo: ${firebase}` };
+  }
+  return { ok: true, release: flag.release, ...origins, extraOrigins, googleServicesFile };
 }
 
 module.exports = { buildSettings, releaseOf };
