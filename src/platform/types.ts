@@ -53,8 +53,9 @@ export interface HttpPort {
 // ---------------------------------------------------------------- secure store
 
 /**
- * Key-value store for secrets. Every write uses the strictest access the device
- * offers: readable only while unlocked, bound to this device.
+ * Key-value store for secrets. Every write uses the strictest access the platform
+ * offers without a prompt: encrypted under a key of the device, kept out of backups
+ * (on iOS also readable only while unlocked; README, "Secure storage on the phone").
  */
 export interface SecureStorePort {
   getItem(key: string): Promise<string | null>;
