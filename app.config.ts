@@ -1,41 +1,28 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// A plain CommonJS module: Node loads it here as it is.
-import { checkOrigin } from './src/net/origin.logic';
+// Plain CommonJS modules: Node loads them here as they are.
+import { buildSettings } from './plugins/buildSettings';
 import { writeWebTemplate } from './web/page';
 
 // Build-time settings. The two server origins come from the environment at build time and
-// default to the local sandbox. A build meant for students (the EAS `production` profile,
-// or KORVEN_RELEASE=1) accepts only HTTPS origins off loopback; development, demo and test
-// builds also accept plain HTTP to loopback. A refused origin stops the build with one line.
-const SANDBOX_ORIGIN = 'http://127.0.0.1:8787';
-
-export const isReleaseBuild = (env: NodeJS.ProcessEnv = process.env): boolean =>
-  env.KORVEN_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
-
-export function checkedOrigin(name: string, raw: string | undefined, release: boolean): string {
-  const value = (raw ?? '').trim() || SANDBOX_ORIGIN;
-  const checked = checkOrigin(value, release);
-  if (checked.ok) return checked.origin;
+// default to the local sandbox. A build meant for students (any EAS profile but
+// `development`, KORVEN_RELEASE=1 or true, and every Android release variant, which the
+// Gradle check reads as one) accepts only HTTPS origins off loopback; development, demo and
+// test builds also accept plain HTTP to loopback. A refused setting stops the build with
+// one line.
+const built = buildSettings(process.env);
+if (!built.ok) {
   // One line, not a stack: the person building needs the setting and the rule.
-  // A user name or password in the value is not echoed into build logs.
-  process.stderr.write(`${name} ${checked.rule}: ${value.replace(/\/\/[^/]*@/, '//…@')}\n`);
+  process.stderr.write(`${built.message}\n`);
   process.exit(1);
 }
-
-const release = isReleaseBuild();
-const apiBaseUrl = checkedOrigin(
-  'EXPO_PUBLIC_API_BASE_URL',
-  process.env.EXPO_PUBLIC_API_BASE_URL,
-  release,
+const { apiBaseUrl, publicSiteBaseUrl, extraOrigins, googleServicesFile } = built;
+// The exported page's Content-Security-Policy names these servers.
+writeWebTemplate(
+  __dirname,
+  [apiBaseUrl, publicSiteBaseUrl, ...extraOrigins],
+  process.env.NODE_ENV === 'production',
 );
-const publicSiteBaseUrl = checkedOrigin(
-  'EXPO_PUBLIC_PUBLIC_SITE_BASE_URL',
-  process.env.EXPO_PUBLIC_PUBLIC_SITE_BASE_URL,
-  release,
-);
-// The exported page's Content-Security-Policy names these two servers.
-writeWebTemplate(__dirname, [apiBaseUrl, publicSiteBaseUrl], process.env.NODE_ENV === 'production');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,9 +32,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  scheme: 'korven',
+  // No URL scheme: the app reads no links, so none may open it.
   android: {
     package: 'mx.edu.korven.app',
+    // Push registration needs the Firebase configuration, given as a build secret.
+    ...(googleServicesFile && { googleServicesFile }),
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -70,10 +59,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-local-authentication',
     ['expo-notifications', { color: '#003d66' }],
     './plugins/withReleaseNetworkSecurity',
+    './plugins/withSharedFolders',
   ],
   extra: {
     apiBaseUrl,
     publicSiteBaseUrl,
+    extraOrigins,
     institutionName: 'Universidad Tecnológica del Valle de Korven',
     institutionMotto: 'Ciencia y técnica al servicio de la comunidad',
     campusName: 'Campus Valle Alto',

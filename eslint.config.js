@@ -9,8 +9,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*'],
   },
   {
-    // Node-run configuration files at the root.
-    files: ['*.js'],
+    // Node-run configuration files, config plugins and build scripts.
+    files: ['*.js', 'plugins/*.js', 'scripts/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

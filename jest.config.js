@@ -1,4 +1,5 @@
-// Unit and controller tests. The sandbox has its own project: it runs in plain Node.
+// Unit and controller tests. The sandbox and the build scripts have projects of their own:
+// they run in plain Node.
 module.exports = {
   // The first test of a file assembles a controller, which takes every feature's
   // deferred module: on a cold transform cache that alone can pass five seconds.
@@ -19,6 +20,14 @@ module.exports = {
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
       transform: { '^.+\\.(t|j)sx?$': 'babel-jest' },
       // light-my-request (Fastify's inject) requires `cookie`, which ships only as an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
+      transform: { '^.+\\.(t|j)sx?$': 'babel-jest' },
+      // The web server's tests use Fastify's inject too.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],

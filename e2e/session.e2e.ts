@@ -1,8 +1,12 @@
-// Token renewal on a 401, an expired refresh token, and the server status pill.
+// Token renewal on a 401, an expired refresh token, the web session on a shared computer,
+// and the server status pill.
+import type { Page } from 'playwright-core';
+
 import {
   account,
   enrolmentField,
   openApp,
+  openDrawer,
   passwordField,
   sees,
   seesHome,
@@ -73,6 +77,41 @@ describe('token renewal', () => {
     await page.reload();
     await seesSignIn(page);
     await seesNo(text(page, 'Tu sesión expiró por seguridad. Inicia sesión nuevamente.'));
+  });
+});
+
+describe('the web session on a shared computer', () => {
+  /** The names the page keeps in each of its storages. */
+  const stored = (page: Page) =>
+    page.evaluate(() => ({
+      tab: Object.keys(sessionStorage).sort(),
+      kept: Object.keys(localStorage).sort(),
+    }));
+
+  it('lives in the tab: a reload restores it, another window and a sign-out keep nothing', async () => {
+    const { page, context, webUrl } = scenario();
+    await openApp(page, webUrl);
+    const student = account('regular');
+    await signIn(page, student);
+    const signedIn = await stored(page);
+    expect(signedIn.tab).toContain('korven-secure:dazudorav-session-v3');
+    expect(signedIn.kept.filter((k) => k.startsWith('korven-secure:'))).toEqual([]);
+    expect(signedIn.kept).toContainEqual(expect.stringMatching(/^korven-file:/));
+
+    await page.reload();
+    await seesHome(page, student);
+
+    // A second window of the same browser (the next person at the computer) starts signed out.
+    const other = await context.newPage();
+    await openApp(other, webUrl);
+    await seesSignIn(other);
+    await other.close();
+
+    await openDrawer(page);
+    await text(page, 'Cerrar sesión').click();
+    await text(page, 'Aceptar').click();
+    await seesSignIn(page);
+    expect(await stored(page)).toEqual({ tab: [], kept: [] });
   });
 });
 

@@ -112,11 +112,11 @@ describe('forced password change', () => {
     expect(change.map((r) => r.fields.map(([name]) => name))).toEqual([
       ['matricula', 'contrasena_actual', 'contrasena_nueva', 'contrasena_repetir'],
     ]);
+    // The log keeps a fingerprint of each password: the second sign-in sent another one.
     const logins = await sandbox.requests('login_app.jsp');
-    expect(logins.map((r) => Object.fromEntries(r.fields).contrasena)).toEqual([
-      student.password,
-      'Nueva2026x',
-    ]);
+    const sent = logins.map((r) => Object.fromEntries(r.fields).contrasena);
+    expect(sent).toEqual([expect.stringMatching(/^oculto:/), expect.stringMatching(/^oculto:/)]);
+    expect(sent[1]).not.toBe(sent[0]);
   });
 
   it('cancelling the change leaves the student on the sign-in view with its message', async () => {

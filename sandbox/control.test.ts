@@ -80,7 +80,7 @@ describe('request log', () => {
     await control(sb, 'DELETE', 'requests');
     const body = `cveAlumno=${user!.id}&usuario=${user!.usuario}&${formBody(authPairs(user!))}`;
     await postForm(sb, 'horario_app.jsp', body);
-    await postForm(sb, 'login_app.jsp', 'matricula=A%20B&contrasena=C+D');
+    await postForm(sb, 'login_app.jsp', 'matricula=A%20B&usuario=C+D');
     const log = (await control(sb, 'GET', 'requests')).json().requests;
     expect(log.map((r: { endpoint: string }) => r.endpoint)).toEqual([
       'horario_app.jsp',
@@ -96,7 +96,7 @@ describe('request log', () => {
     ]);
     expect(log[1].fields).toEqual([
       ['matricula', 'A B'],
-      ['contrasena', 'C D'],
+      ['usuario', 'C D'],
     ]);
   });
 

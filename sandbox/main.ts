@@ -1,4 +1,5 @@
 // Starts the sandbox on the loopback address and prints where it listens and who can sign in.
+import { webOriginsOnPort } from './controlGuard';
 import { DEMO_ACCOUNTS } from './seed/accounts';
 import { createSandbox } from './server';
 
@@ -9,7 +10,9 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`SANDBOX_PORT no es un puerto válido: ${process.env.SANDBOX_PORT}`);
   }
-  const { app } = await createSandbox();
+  // The demo serves the web build on WEB_PORT: its page is the one that may use the control API.
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  const { app } = await createSandbox({ webOrigins: webOriginsOnPort(webPort) });
   await app.listen({ host: HOST, port });
   const address = app.server.address();
   const actual = typeof address === 'object' && address ? address.port : port;

@@ -4,6 +4,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Ctx } from './context';
+import { guardControlApi, webOriginsOnPort } from './controlGuard';
 import { applyFault, FaultStore } from './faults';
 import { bodyPairs, endpointOf, parseForm, Refusal } from './http';
 import { RequestLog } from './requestLog';
@@ -17,6 +18,8 @@ import { createState, DEFAULT_LIFETIMES, type Lifetimes, type SandboxState } fro
 
 export interface SandboxOptions extends Partial<Lifetimes> {
   now?: () => number;
+  /** The web build's origins, the only pages that may use the control API (the demo's by default). */
+  webOrigins?: string[];
 }
 
 export interface Sandbox {
@@ -67,6 +70,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return reply.code(403).send({ success: false, message: 'Host no permitido.' });
     }
   });
+  // Before CORS, so that a preflight from another page is refused as well.
+  guardControlApi(app, options.webOrigins ?? webOriginsOnPort(8081));
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],

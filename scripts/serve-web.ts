@@ -1,9 +1,27 @@
 // Serves the static web export on the loopback address, with the single-page fallback
-// to index.html for any path that is not a file.
+// to index.html for any path that is not a file, and the headers a production server of
+// the web build sends (README, "Serving the web build").
 import path from 'node:path';
 import fs from 'node:fs';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+
+const META_POLICY = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/**
+ * The headers of every reply: the page's own Content-Security-Policy (from its meta
+ * element) as a header too, with `frame-ancestors 'none'`, which only a header can carry,
+ * so no other site can frame the app; `X-Frame-Options` for browsers older than that;
+ * and no guessing of content types.
+ */
+export function webHeaders(indexHtml: string): Record<string, string> {
+  const policy = META_POLICY.exec(indexHtml)?.[1].trim().replace(/;\s*$/, '');
+  return {
+    'content-security-policy': [policy, "frame-ancestors 'none'"].filter(Boolean).join('; '),
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+  };
+}
 
 export interface WebServer {
   url: string;
@@ -15,7 +33,11 @@ export async function serveWeb(options: { dir?: string; port?: number } = {}): P
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No web export at ${root}: run "npm run export:web" first.`);
   }
+  const headers = webHeaders(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
   const app: FastifyInstance = Fastify({ logger: false });
+  app.addHook('onSend', async (_request, reply) => {
+    reply.headers(headers);
+  });
   await app.register(fastifyStatic, { root, wildcard: true, cacheControl: false });
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {

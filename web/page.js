@@ -1,12 +1,12 @@
 // The web page template of every web export: web/index.html with the Content-Security-Policy
-// of the build's two server origins, written to public/index.html (which Expo reads as the
+// of the build's server origins, written to public/index.html (which Expo reads as the
 // page template) when the app configuration is read. Plain CommonJS: app.config.ts runs it.
 const fs = require('node:fs');
 const path = require('node:path');
 
 /**
  * Scripts only from the page's own origin; requests and images only to the page's origin
- * and the two servers (blob: for documents the app opens, data: for inline pictures);
+ * and the build's servers (blob: for documents the app opens, data: for inline pictures);
  * styles inline as well, because react-native-web writes its style sheet from the page;
  * the service worker and the web app manifest only from the page's own origin.
  */

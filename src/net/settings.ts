@@ -1,6 +1,8 @@
 // Build-time settings, read from the `extra` block of the app configuration.
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
+import { allowedOrigins } from './allowList.logic';
 import { checkOrigin } from './origin.logic';
 
 export interface DeveloperCredit {
@@ -11,6 +13,11 @@ export interface DeveloperCredit {
 export interface Settings {
   apiBaseUrl: string;
   publicSiteBaseUrl: string;
+  /**
+   * The origins images, downloads and opened addresses may be on: the two servers' and
+   * any further ones the build names (`extraOrigins`).
+   */
+  allowedOrigins: string[];
   institutionName: string;
   institutionMotto: string;
   campusName: string;
@@ -22,19 +29,42 @@ export interface Settings {
   appVersion: string;
 }
 
-/** An origin without trailing slash, by the rules of origin.logic (the build enforced them). */
-export function normalizeOrigin(raw: string): string {
-  const checked = checkOrigin(raw, false);
-  if (!checked.ok) throw new Error(`Origen no seguro (${checked.rule}): ${raw}`);
+/** What the app shows instead of its views when its settings are refused. */
+export const CONFIGURATION_ERROR_TEXT =
+  'Esta versión de KORVEN no está configurada para conectarse de forma segura con la universidad. Instala la versión oficial de la app.';
+
+/** Settings the app must not run with: it shows CONFIGURATION_ERROR_TEXT and sends nothing. */
+export class ConfigurationError extends Error {}
+
+/** An origin in one spelling, by the rules of origin.logic (the build enforced them). */
+export function normalizeOrigin(raw: string, release = false): string {
+  const checked = checkOrigin(raw, release);
+  if (!checked.ok) throw new ConfigurationError(`Origen no admitido (${checked.rule})`);
   return checked.origin;
 }
 
-export function readSettings(extra: Record<string, unknown> | undefined): Settings {
-  const e = (extra ?? {}) as Partial<Settings>;
+/**
+ * The settings of `extra`. `release`: a build meant for students, which talks only to
+ * HTTPS servers off loopback. Throws a ConfigurationError when an origin is refused.
+ */
+export function readSettings(
+  extra: Record<string, unknown> | undefined,
+  release = false,
+): Settings {
+  const e = (extra ?? {}) as Partial<Settings> & { extraOrigins?: unknown };
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const apiBaseUrl = normalizeOrigin(text(e.apiBaseUrl) || 'http://127.0.0.1:8787', release);
+  const publicSiteBaseUrl = normalizeOrigin(
+    text(e.publicSiteBaseUrl) || 'http://127.0.0.1:8787',
+    release,
+  );
+  const extraOrigins = (Array.isArray(e.extraOrigins) ? e.extraOrigins : []).map((o) =>
+    normalizeOrigin(text(o), release),
+  );
   return {
-    apiBaseUrl: normalizeOrigin(text(e.apiBaseUrl) || 'http://127.0.0.1:8787'),
-    publicSiteBaseUrl: normalizeOrigin(text(e.publicSiteBaseUrl) || 'http://127.0.0.1:8787'),
+    apiBaseUrl,
+    publicSiteBaseUrl,
+    allowedOrigins: allowedOrigins([apiBaseUrl, publicSiteBaseUrl, ...extraOrigins]),
     institutionName: text(e.institutionName),
     institutionMotto: text(e.institutionMotto),
     campusName: text(e.campusName),
@@ -47,6 +77,14 @@ export function readSettings(extra: Record<string, unknown> | undefined): Settin
   };
 }
 
+/**
+ * The running app's settings. An Android release (a bundle without development mode)
+ * holds to the release rules whatever the build was told, so a build pointed at the
+ * sandbox shows a configuration error instead of failing every request.
+ */
 export function appSettings(): Settings {
-  return readSettings(Constants.expoConfig?.extra as Record<string, unknown> | undefined);
+  return readSettings(
+    Constants.expoConfig?.extra as Record<string, unknown> | undefined,
+    Platform.OS === 'android' && !__DEV__,
+  );
 }

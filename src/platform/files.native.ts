@@ -38,5 +38,7 @@ export function createFilesPort() {
     async contentUri(uri: string): Promise<string> {
       return new File(uri).contentUri || uri;
     },
+    // The phone is the student's own: per-user files stay through a sign-out.
+    forgetUserFiles: async (): Promise<void> => undefined,
   } satisfies FilesPort;
 }

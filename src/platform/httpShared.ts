@@ -2,7 +2,14 @@
 import type { HttpRequest } from './types';
 
 export function requestInit(req: HttpRequest): RequestInit {
-  const init: RequestInit = { method: req.method, headers: req.headers, body: req.body };
+  // No cookies either way: the platform's fetch on Android sends and keeps them by default,
+  // and a cookie the server set must not ride with a download or outlive the session.
+  const init: RequestInit = {
+    method: req.method,
+    headers: req.headers,
+    body: req.body,
+    credentials: 'omit',
+  };
   // On Android a GET with "no-store" also gets a cache-busting query parameter from fetch.
   if (req.cache) init.cache = req.cache;
   return init;

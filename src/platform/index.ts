@@ -8,6 +8,7 @@ import { createImagesPort } from './images';
 import { createLifecyclePort } from './lifecycle';
 import { createMotionPort } from './motion';
 import { createNotificationsPort } from './notifications';
+import type { AddressCheck } from './openTarget.logic';
 import { createOpenerPort } from './opener';
 import { createSecureStorePort } from './secureStore';
 import { createSharePort } from './share';
@@ -16,7 +17,8 @@ import { warn } from './warn';
 
 export type * from './types';
 
-export function createPlatform(): Platform {
+/** `allowed`: the app's allow-list of addresses, which the opener holds to. */
+export function createPlatform(allowed: AddressCheck): Platform {
   const files = createFilesPort();
   return {
     http: createHttpPort(undefined, files),
@@ -25,7 +27,7 @@ export function createPlatform(): Platform {
     biometrics: createBiometricsPort(),
     notifications: createNotificationsPort(),
     device: createDevicePort(),
-    opener: createOpenerPort(files),
+    opener: createOpenerPort(files, allowed),
     share: createSharePort(),
     images: createImagesPort(),
     motion: createMotionPort(),

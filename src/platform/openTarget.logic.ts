@@ -1,6 +1,7 @@
-// What the opener may open: an https: address, or a file the app saved itself, directly
-// in its download folder. Anything else (other schemes, content addresses handed in from
-// outside, a path that climbs out of the folder) is refused.
+// What the opener may open: an https: address on one of the build's servers (the one
+// allow-list of the app, handed in), or a file the app saved itself, directly in its
+// download folder. Anything else (other hosts and schemes, content addresses handed in
+// from outside, a path that climbs out of the folder) is refused.
 export const DOWNLOAD_FOLDER = 'KORVEN/';
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : uri + '/');
@@ -19,19 +20,25 @@ function decoded(text: string): string | null {
   }
 }
 
-export function openTarget(url: string, documentDir: string | null): OpenTarget | null {
+/**
+ * The address in its canonical form when the app's allow-list takes it, else null
+ * (`allowedAddress` of net/allowList.logic over the build's origins).
+ */
+export type AddressCheck = (url: string) => string | null;
+
+/** Nothing on the network may be opened. */
+export const NO_ADDRESSES: AddressCheck = () => null;
+
+export function openTarget(
+  url: string,
+  documentDir: string | null,
+  allowed: AddressCheck,
+): OpenTarget | null {
   if (typeof url !== 'string') return null;
-  if (/^https:/i.test(url)) {
-    try {
-      const parsed = new URL(url);
-      // An address with a user part can pass for another host ("https://bank@evil").
-      if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') {
-        return null;
-      }
-      return { kind: 'https', url };
-    } catch {
-      return null;
-    }
+  if (/^\s*https?:/i.test(url)) {
+    const address = allowed(url);
+    // Only https: leaves the app, even where the allow-list holds the sandbox.
+    return address?.startsWith('https:') ? { kind: 'https', url: address } : null;
   }
   if (documentDir === null) return null;
   const folder = downloadDirectory(documentDir);

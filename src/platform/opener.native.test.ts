@@ -1,13 +1,16 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
+import { allowedAddress } from '../net/allowList.logic';
 import { createOpenerPort } from './opener.native';
 import { FakeFiles } from './testing/files';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 
 const files = new FakeFiles();
-const opener = createOpenerPort(files);
+const opener = createOpenerPort(files, (url) =>
+  allowedAddress(['https://www.example.edu.mx'], url),
+);
 const saved = 'file:///data/docs/KORVEN/Ficha_7.pdf';
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
@@ -34,6 +37,7 @@ describe('Android opener', () => {
 
   it.each([
     'http://www.example.edu.mx/',
+    'https://evil.example/',
     'content://com.other.app/secret.pdf',
     'file:///data/docs/dazudorav-session.json',
     'file:///data/docs/KORVEN/../dazudorav-grades-seen-1.json',

@@ -1,18 +1,22 @@
 // Opens addresses in other apps and shows the system's alert dialog. Only https:
-// addresses and the app's own saved documents are opened (openTarget.logic).
+// addresses on the build's servers and the app's own saved documents are opened
+// (openTarget.logic).
 import { Alert, Linking } from 'react-native';
 
 import { createFilesPort } from './files';
-import { openTarget } from './openTarget.logic';
+import { NO_ADDRESSES, openTarget, type AddressCheck } from './openTarget.logic';
 import type { AlertButton, FilesPort, OpenerPort } from './types';
 
 /** Intent flag that lets the receiving app read the content address it is given. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-export function createOpenerPort(files: FilesPort = createFilesPort()) {
+export function createOpenerPort(
+  files: FilesPort = createFilesPort(),
+  allowed: AddressCheck = NO_ADDRESSES,
+) {
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
-      const target = openTarget(url, files.documentDirectory());
+      const target = openTarget(url, files.documentDirectory(), allowed);
       if (target === null) throw new Error('Dirección no permitida');
       if (target.kind === 'download') {
         if (!(await files.exists(target.uri))) throw new Error('No existe el archivo');

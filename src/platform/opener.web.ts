@@ -1,7 +1,8 @@
-// Browser opener: a new tab for https: addresses and the app's saved documents (as a
-// blob of the stored file), the browser's own dialogs for alerts. Nothing else opens.
+// Browser opener: a new tab for https: addresses on the build's servers and the app's
+// saved documents (as a blob of the stored file), the browser's own dialogs for alerts.
+// Nothing else opens.
 import { createFilesPort } from './files';
-import { openTarget } from './openTarget.logic';
+import { NO_ADDRESSES, openTarget, type AddressCheck } from './openTarget.logic';
 import type { AlertButton, FilesPort, OpenerPort } from './types';
 
 /**
@@ -32,10 +33,13 @@ function openTab(url: string): void {
   opened.opener = null;
 }
 
-export function createOpenerPort(files: FilesPort = createFilesPort()) {
+export function createOpenerPort(
+  files: FilesPort = createFilesPort(),
+  allowed: AddressCheck = NO_ADDRESSES,
+) {
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
-      const target = openTarget(url, files.documentDirectory());
+      const target = openTarget(url, files.documentDirectory(), allowed);
       if (target === null) throw new Error('Dirección no permitida');
       if (target.kind === 'https') {
         openTab(target.url);

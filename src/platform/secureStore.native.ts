@@ -1,5 +1,7 @@
-// Secrets in the device's secure store, readable only while the device is unlocked
-// and never migrated to another device.
+// Secrets in the device's secure store. On Android each value is encrypted under an
+// Android Keystore key in the app's private storage, which backups leave out; the access
+// option below (readable only while unlocked, this device only) is one that only iOS
+// applies (README, "Secure storage on the phone").
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorePort } from './types';

@@ -1,6 +1,6 @@
-// Browser secure store: encrypted values in localStorage, the key in IndexedDB.
+// Browser secure store: encrypted values in the tab's sessionStorage, the key in IndexedDB.
 import type { SecureStorePort } from './types';
-import { createWebSecureStore, type KeyVault, type TextStorage } from './webSecureStore';
+import { createWebSecureStore, type KeyVault } from './webSecureStore';
 
 const DB_NAME = 'korven-secure';
 const STORE = 'keys';
@@ -41,9 +41,10 @@ function indexedDbVault(idb: IDBFactory): KeyVault {
   };
 }
 
-function browserStorage(): TextStorage | null {
+/** One of the page's storages; null when the browser refuses access to it. */
+function pageStorage(which: 'sessionStorage' | 'localStorage'): Storage | null {
   try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
+    return globalThis[which] ?? null;
   } catch {
     return null;
   }
@@ -56,6 +57,9 @@ export function createSecureStorePort() {
     subtle,
     randomBytes: (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
     vault: subtle && idb ? indexedDbVault(idb) : null,
-    storage: browserStorage(),
+    // The tab's own storage: a reload keeps the session, a closed window does not (a
+    // library or lab computer passes to the next person).
+    storage: pageStorage('sessionStorage'),
+    leftovers: pageStorage('localStorage'),
   }) satisfies SecureStorePort;
 }

@@ -53,8 +53,9 @@ export interface HttpPort {
 // ---------------------------------------------------------------- secure store
 
 /**
- * Key-value store for secrets. Every write uses the strictest access the device
- * offers: readable only while unlocked, bound to this device.
+ * Key-value store for secrets. Every write uses the strictest access the platform
+ * offers without a prompt: encrypted under a key of the device, kept out of backups
+ * (on iOS also readable only while unlocked; README, "Secure storage on the phone").
  */
 export interface SecureStorePort {
   getItem(key: string): Promise<string | null>;
@@ -79,6 +80,12 @@ export interface FilesPort {
   move(from: string, to: string): Promise<void>;
   /** Address of a file that other apps may open (Android content URI), or the URI itself. */
   contentUri(uri: string): Promise<string>;
+  /**
+   * Called when a student signs out. The browser build deletes every file of its store
+   * (per-user files and download entries), since a library or lab computer passes to the
+   * next person; the phone keeps them, as it keeps them through expiry.
+   */
+  forgetUserFiles(): Promise<void>;
 }
 
 // ---------------------------------------------------------------- biometrics
@@ -220,9 +227,9 @@ export interface AlertButton {
 
 export interface OpenerPort {
   /**
-   * Opens an https: address, or a document the app saved directly in its download folder
-   * (`openTarget.logic`), in another app; rejects any other address, and when nothing can
-   * open it.
+   * Opens an https: address on one of the build's servers, or a document the app saved
+   * directly in its download folder (`openTarget.logic`), in another app; rejects any
+   * other address, and when nothing can open it.
    */
   openUrl(url: string, mimeType?: string): Promise<void>;
   alert(title: string, message: string, buttons?: AlertButton[]): void;

@@ -1,3 +1,4 @@
+import { allowedAddress } from '../net/allowList.logic';
 import { createOpenerPort, webAlert } from './opener.web';
 import type { AlertButton } from './types';
 import { warn } from './warn';
@@ -24,11 +25,27 @@ describe('web files', () => {
     await expect(reloaded.readText(`${dir}/a.pdf`)).rejects.toThrow();
     await expect(reloaded.delete(`${dir}/a.pdf`)).resolves.toBeUndefined();
   });
+  it('forgets every file at sign-out and leaves what is not its own', async () => {
+    const storage = createMemoryStorage();
+    const files = createWebFiles(storage);
+    await files.writeText(`${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-tasks-1.json`, '[]');
+    await files.makeDirectory(`${WEB_DOCUMENT_DIRECTORY}KORVEN`);
+    await files.writeText(`${WEB_DOCUMENT_DIRECTORY}KORVEN/Ficha_1.pdf`, '');
+    storage.setItem('otra-app', 'x');
+    await files.forgetUserFiles();
+    expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-tasks-1.json`)).toBe(
+      false,
+    );
+    expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}KORVEN`)).toBe(false);
+    expect(storage.length).toBe(1);
+  });
 });
 
 describe('web opener', () => {
   const files = createWebFiles(createMemoryStorage());
-  const opener = createOpenerPort(files);
+  const opener = createOpenerPort(files, (url) =>
+    allowedAddress(['https://www.example.edu.mx'], url),
+  );
   const tab = { opener: {} as unknown };
   const open = jest.fn(() => tab);
 
@@ -62,6 +79,7 @@ describe('web opener', () => {
 
   it.each([
     'http://www.example.edu.mx/',
+    'https://evil.example/',
     'javascript:alert(1)',
     `${WEB_DOCUMENT_DIRECTORY}dazudorav-session.json`,
     `${WEB_DOCUMENT_DIRECTORY}KORVEN/no-existe.pdf`,

@@ -76,5 +76,10 @@ export function createWebFiles(storage: ListableStorage) {
       storage.removeItem(FILE_PREFIX + from);
     },
     contentUri: async (uri: string): Promise<string> => uri,
+    async forgetUserFiles(): Promise<void> {
+      for (const k of names(storage)) {
+        if (k.startsWith(FILE_PREFIX) || k.startsWith(DIR_PREFIX)) storage.removeItem(k);
+      }
+    },
   } satisfies FilesPort;
 }

@@ -85,4 +85,14 @@ describe('web secure store', () => {
     expect(storage.length).toBe(0);
     expect(await createWebSecureStore(e).getItem('k')).toBeNull();
   });
+  it('deletes the values an earlier version left in the long-lived storage, and nothing else', async () => {
+    const leftovers = createMemoryStorage();
+    leftovers.setItem(SECURE_PREFIX + 'dazudorav-session-v3', '{"v":1,"iv":"","data":""}');
+    leftovers.setItem(SECURE_PREFIX + 'dazudorav-biometric-v1', '{}');
+    leftovers.setItem('korven-file:web-docs://korven/a.json', '[]');
+    const { e } = env({ leftovers });
+    expect(await createWebSecureStore(e).getItem('dazudorav-session-v3')).toBeNull();
+    expect(leftovers.length).toBe(1);
+    expect(leftovers.getItem('korven-file:web-docs://korven/a.json')).toBe('[]');
+  });
 });

@@ -1,8 +1,10 @@
 // Secret storage for the browser build. Values are encrypted with AES-GCM under a
 // key that cannot be exported, kept by a key vault (IndexedDB in the browser); the
-// ciphertext and its IV live in localStorage under a prefixed name. Without the
-// cryptography or the vault, values are kept in memory for the tab's life only.
+// ciphertext and its IV live in the tab's sessionStorage under a prefixed name, so a
+// session survives a reload but not the closed window. Without the cryptography or the
+// vault, values are kept in memory for the page's life only.
 import type { SecureStorePort } from './types';
+import type { ListableStorage } from './webFiles';
 
 export const SECURE_PREFIX = 'korven-secure:';
 
@@ -24,6 +26,21 @@ export interface WebSecureEnv {
   randomBytes: (n: number) => Uint8Array<ArrayBuffer>;
   vault: KeyVault | null;
   storage: TextStorage | null;
+  /**
+   * A storage that earlier versions kept the values in (localStorage, which outlives the
+   * window): its entries are deleted when the store opens.
+   */
+  leftovers?: ListableStorage | null;
+}
+
+/** Deletes every entry of this store from `storage`. */
+function dropEntries(storage: ListableStorage): void {
+  const names: string[] = [];
+  for (let i = 0; i < storage.length; i += 1) {
+    const name = storage.key(i);
+    if (name?.startsWith(SECURE_PREFIX)) names.push(name);
+  }
+  for (const name of names) storage.removeItem(name);
 }
 
 interface Sealed {
@@ -124,7 +141,17 @@ async function openBackend(env: WebSecureEnv): Promise<SecureStorePort> {
 
 export function createWebSecureStore(env: WebSecureEnv) {
   let backend: Promise<SecureStorePort> | null = null;
-  const ready = () => (backend ??= openBackend(env));
+  const ready = () => {
+    if (!backend) {
+      try {
+        if (env.leftovers) dropEntries(env.leftovers);
+      } catch {
+        // storage that refuses access holds nothing to drop
+      }
+      backend = openBackend(env);
+    }
+    return backend;
+  };
   return {
     getItem: async (key: string) => (await ready()).getItem(key),
     setItem: async (key: string, value: string) => (await ready()).setItem(key, value),

@@ -334,6 +334,18 @@ describe('confirmLogout', () => {
     expect(t.calls.filter((n) => n === 'closeDrawer')).toHaveLength(2);
   });
 
+  it.each([
+    ['the phone keeps', false, ['file:///data/docs/dazudorav-grades-seen-422610001.json']],
+    ['the browser forgets', true, []],
+  ])('%s the per-user files at sign-out', async (_, forgets, left) => {
+    const t = signedInWithData();
+    t.tp.files.forgetsAtSignOut = forgets;
+    await t.tp.files.writeText('file:///data/docs/dazudorav-grades-seen-422610001.json', '{}');
+    t.c.ops.confirmLogout();
+    await jest.advanceTimersByTimeAsync(1850);
+    expect([...t.tp.files.data.keys()]).toEqual(left);
+  });
+
   it('sends the refresh token to the sign-out endpoint and completes when it fails', async () => {
     const t = signedInWithData();
     t.c.ops.confirmLogout();

@@ -40,6 +40,8 @@ export function confirmLogout(c: Controller): void {
   c.patch('enrollment', { dialog: null });
   showTransition(c, { kind: 'logout', title: 'Cerrando sesión' });
   c.timers.timeout(() => {
+    // The browser build forgets the student's files here (a shared computer); the phone keeps them.
+    void c.platform.files.forgetUserFiles().catch(() => {});
     c.fades.view.set(1);
     finishSession(c, 'logout', signedOut);
     hideTransition(c);

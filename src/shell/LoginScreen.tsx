@@ -3,9 +3,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ConfigurationError } from '../net/settings';
 import type { Controller } from './controller';
 import { createAppController } from './features';
 import { ControllerContext } from './useController';
+import { ConfigurationErrorView } from './views/ConfigurationErrorView';
 import { SelectedView } from './views/SelectedView';
 
 function Screen() {
@@ -28,8 +30,19 @@ export function ControllerScreen({ controller }: { controller: Controller }) {
   );
 }
 
+/** The app's controller, or null when the build's settings are refused. */
+function createApp(): Controller | null {
+  try {
+    return createAppController();
+  } catch (error) {
+    if (error instanceof ConfigurationError) return null;
+    throw error;
+  }
+}
+
 export default function LoginScreen() {
-  const [controller] = useState(createAppController);
+  const [controller] = useState(createApp);
+  if (!controller) return <ConfigurationErrorView />;
   return <ControllerScreen controller={controller} />;
 }
 

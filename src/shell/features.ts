@@ -4,6 +4,7 @@
 // derived from this list.
 import { assistantModule } from '../assistant';
 import { netFeature } from '../net/health.ops';
+import { allowedAddress } from '../net/allowList.logic';
 import { appSettings } from '../net/settings';
 import { createNotify } from '../notify/notify';
 import { paymentsModule } from '../payments';
@@ -41,7 +42,7 @@ export const FEATURES = [
 ] as const;
 
 export function createAppController(): Controller {
-  const platform = createPlatform();
   const settings = appSettings();
+  const platform = createPlatform((url) => allowedAddress(settings.allowedOrigins, url));
   return createController(platform, settings, FEATURES, createNotify(platform, settings));
 }

@@ -1,7 +1,8 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { SessionUser } from '../../session/types';
+import { readSettings } from '../../net/settings';
 import { FEATURES } from '../../shell/features';
-import { makeTestController } from '../../shell/testing/harness';
+import { makeTestController, testSettings } from '../../shell/testing/harness';
 import { setNativeDownloader, type NativeDownloader } from './nativeDownloader';
 
 const student: SessionUser = {
@@ -116,16 +117,35 @@ describe('downloadFileToDevice, through the app', () => {
     ]);
   });
 
-  it.each(['https://evil.example/x.pdf', 'api_app/../../x.pdf', 'https://api.test.evil.mx/x.pdf'])(
-    'refuses %s without a request',
-    async (where) => {
-      const { c, tp } = setup();
-      if (where.startsWith('https://')) await c.ops.downloadFileToDevice(where, 'x.pdf', 'T');
-      else await c.ops.openPaymentPdfUrl(where);
-      expect(tp.http.requests).toEqual([]);
-      expect(tp.opener.alerts.map((a) => a.title)).toEqual(['Archivo no disponible']);
-    },
-  );
+  it('takes documents from a further server the build names, and only from there', async () => {
+    const { c, tp } = makeTestController(
+      FEATURES,
+      readSettings({ ...testSettings, extraOrigins: ['https://docs.test'] }),
+    );
+    tp.http.on('guia.pdf', () => pdf());
+    await c.ops.downloadAcademicPdf('HTTPS://Docs.Test/oferta/guia.pdf', 'Guía');
+    await c.ops.downloadAcademicPdf('https://docs.test:8443/oferta/guia.pdf', 'Guía');
+    expect(tp.http.downloads.map((d) => d.url)).toEqual(['https://docs.test/oferta/guia.pdf']);
+    expect(tp.opener.alerts.map((a) => a.title)).toEqual([
+      'Archivo descargado',
+      'Archivo no disponible',
+    ]);
+  });
+
+  it.each([
+    'https://evil.example/x.pdf',
+    'api_app/../../x.pdf',
+    'https://api.test.evil.mx/x.pdf',
+    'https://api.test@evil.example/x.pdf',
+    'https://user@api.test/x.pdf',
+    'http://api.test/x.pdf',
+  ])('refuses %s without a request', async (where) => {
+    const { c, tp } = setup();
+    if (where.startsWith('https://')) await c.ops.downloadFileToDevice(where, 'x.pdf', 'T');
+    else await c.ops.openPaymentPdfUrl(where);
+    expect(tp.http.requests).toEqual([]);
+    expect(tp.opener.alerts.map((a) => a.title)).toEqual(['Archivo no disponible']);
+  });
 
   it('keeps a name built from server data inside the download folder', async () => {
     const { c, tp } = setup();

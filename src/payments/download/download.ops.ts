@@ -3,6 +3,7 @@
 // otherwise the file is fetched into the app's "KORVEN/" folder, checked,
 // completed with its extension and announced with a local notification.
 // Every call ends in exactly one alert and never rejects.
+import { allowedAddress } from '../../net/allowList.logic';
 import { fileUrl } from '../../net/endpoints';
 import type { NotificationData, NotificationOrigin } from '../../platform/types';
 import type { Controller } from '../../shell/controller';
@@ -32,12 +33,6 @@ export const DOCUMENT_DOWNLOADED = 'Archivo descargado';
 
 function show(c: Controller, alert: AlertText): void {
   c.platform.opener.alert(alert.title, alert.text, [{ text: 'Aceptar' }]);
-}
-
-/** Downloads go only to the institution's two services, never to an address from elsewhere. */
-function isInstitutionAddress(c: Controller, address: string): boolean {
-  const { apiBaseUrl, publicSiteBaseUrl } = c.settings;
-  return [apiBaseUrl, publicSiteBaseUrl].some((base) => address.startsWith(base + '/'));
 }
 
 /** The download folder, or null when the device offers no directory to write to. */
@@ -85,14 +80,14 @@ async function saveThroughApp(c: Controller, address: string, name: string, titl
 /** Saves the document at `address` as `name`; ends in one alert, never rejects. */
 export async function downloadFileToDevice(
   c: Controller,
-  address: string,
+  requested: string,
   name: string,
   title: string,
 ): Promise<void> {
   try {
-    if (typeof address !== 'string' || !isInstitutionAddress(c, address)) {
-      return show(c, DOWNLOAD_ALERTS.notAFile);
-    }
+    // Downloads come only from the institution's servers, never from an address elsewhere.
+    const address = allowedAddress(c.settings.allowedOrigins, requested);
+    if (address === null) return show(c, DOWNLOAD_ALERTS.notAFile);
     const safeName = safeFileName(name) || `documento_${Date.now()}`;
     const native = nativeDownloaderOf(c);
     if (native) {

@@ -10,6 +10,8 @@ export class FakeFiles implements FilesPort {
   readonly data = new Map<string, string>();
   readonly directories = new Set<string>();
   private docDir: string | null = 'file:///data/docs/';
+  /** Whether a sign-out deletes every file, as the browser build's store does (the phone keeps them). */
+  forgetsAtSignOut = false;
   private failures = new FailureSwitch<FilesOp>();
 
   setDocumentDirectory(uri: string | null): void {
@@ -71,5 +73,11 @@ export class FakeFiles implements FilesPort {
     return uri.startsWith('file://')
       ? 'content://korven.files/' + uri.slice('file://'.length)
       : uri;
+  }
+
+  async forgetUserFiles(): Promise<void> {
+    if (!this.forgetsAtSignOut) return;
+    this.data.clear();
+    this.directories.clear();
   }
 }

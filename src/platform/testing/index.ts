@@ -1,5 +1,6 @@
 // In-memory platform for tests: every port a real fake, each handle exposed for
 // scripting and assertions.
+import { NO_ADDRESSES, type AddressCheck } from '../openTarget.logic';
 import type { Platform } from '../types';
 import { FakeBiometrics } from './biometrics';
 import { FakeDevice } from './device';
@@ -50,14 +51,15 @@ export interface TestPlatform {
   warnings: Warning[];
 }
 
-export function createTestPlatform(): TestPlatform {
+/** `allowed`: the allow-list the opener holds to (no address by default). */
+export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPlatform {
   const files = new FakeFiles();
   const http = new FakeHttp(files);
   const secureStore = new FakeSecureStore();
   const biometrics = new FakeBiometrics();
   const notifications = new FakeNotifications();
   const device = new FakeDevice();
-  const opener = new FakeOpener(() => files.documentDirectory());
+  const opener = new FakeOpener(() => files.documentDirectory(), allowed);
   const share = new FakeShare();
   const lifecycle = new FakeLifecycle();
   const motion = new FakeMotion();

@@ -1,6 +1,6 @@
 // Recording opener: what was opened and which alerts were shown. It refuses what the
 // real openers refuse (openTarget.logic), against the test platform's document directory.
-import { openTarget } from '../openTarget.logic';
+import { NO_ADDRESSES, openTarget, type AddressCheck } from '../openTarget.logic';
 import type { AlertButton, OpenerPort } from '../types';
 
 export interface RecordedAlert {
@@ -15,10 +15,14 @@ export class FakeOpener implements OpenerPort {
   /** When set, the next `openUrl` rejects with it (nothing can open the address). */
   openError: Error | null = null;
 
-  constructor(private readonly documentDir: () => string | null = () => null) {}
+  constructor(
+    private readonly documentDir: () => string | null = () => null,
+    private readonly allowed: AddressCheck = NO_ADDRESSES,
+  ) {}
 
   async openUrl(url: string, mimeType?: string): Promise<void> {
-    if (openTarget(url, this.documentDir()) === null) throw new Error('Dirección no permitida');
+    if (openTarget(url, this.documentDir(), this.allowed) === null)
+      throw new Error('Dirección no permitida');
     const error = this.openError;
     if (error) {
       this.openError = null;

@@ -9,14 +9,14 @@ import { useControllerInstance } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Logo } from '../../ui/Logo';
 import { RemoteImage } from '../shared/RemoteImage';
-import { remoteImageUrl } from '../shared/remoteImage.logic';
+import { useImageAddress } from '../shared/useImageAddress';
 import { detailImage, newsParagraphs, type NewsItem } from './news.logic';
 import { DateLine } from './NewsCards';
 
 export function NewsDetailCard({ item }: { item: NewsItem }) {
   const p = usePalette();
   const motto = useControllerInstance().settings.institutionMotto;
-  const image = remoteImageUrl(detailImage(item));
+  const image = useImageAddress(detailImage(item));
   const paragraphs = useMemo(() => newsParagraphs(item), [item]);
   return (
     <Card style={styles.card}>

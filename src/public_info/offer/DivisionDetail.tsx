@@ -8,7 +8,7 @@ import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon, type SymbolName } from '../../ui/icons';
 import { RemoteImage } from '../shared/RemoteImage';
-import { remoteImageUrl } from '../shared/remoteImage.logic';
+import { useImageAddress } from '../shared/useImageAddress';
 import { programTabText, shortDivisionTitle, type AcademicDivision } from './offer.logic';
 import { selectedProgram } from './offerState.logic';
 import { Bullet, SectionTitle } from './OfferParts';
@@ -25,7 +25,7 @@ function TextCard({ icon, title, text }: { icon: SymbolName; title: string; text
 }
 
 function Hero({ division }: { division: AcademicDivision }) {
-  const banner = remoteImageUrl(division.banner);
+  const banner = useImageAddress(division.banner);
   return (
     <Card style={styles.hero}>
       {banner ? <RemoteImage url={banner} frame={styles.heroImage} fit="cover" /> : null}
@@ -100,7 +100,7 @@ function ProgramTabs({ division }: { division: AcademicDivision }) {
 
 export function DivisionDetail({ division }: { division: AcademicDivision }) {
   const program = useController((s) => selectedProgram(s.academicOffer));
-  const chart = remoteImageUrl(division.organigrama);
+  const chart = useImageAddress(division.organigrama);
   return (
     <>
       <Hero division={division} />

@@ -8,7 +8,7 @@ import { useControllerInstance, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
 import { RemoteImage } from '../shared/RemoteImage';
-import { remoteImageUrl } from '../shared/remoteImage.logic';
+import { useImageAddress } from '../shared/useImageAddress';
 import {
   OFFER_TEXTS,
   programCount,
@@ -57,7 +57,7 @@ export const DivisionListCard = memo(function DivisionListCard({
 }) {
   const p = usePalette();
   const ops = useOps();
-  const banner = remoteImageUrl(division.banner);
+  const banner = useImageAddress(division.banner);
   return (
     <Card style={styles.card}>
       <Pressable

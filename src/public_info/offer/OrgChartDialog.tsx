@@ -9,7 +9,7 @@ import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { DialogHeader } from '../../ui/DialogHeader';
-import { remoteImageUrl } from '../shared/remoteImage.logic';
+import { useImageAddress } from '../shared/useImageAddress';
 import { selectedDivision } from './offerState.logic';
 import { OrgChartSlot } from './OrgChartSlot';
 
@@ -20,7 +20,7 @@ export function OrgChartDialog() {
   const p = usePalette();
   const open = useController((s) => s.academicOffer.orgChartOpen);
   const chart = useController((s) => selectedDivision(s.academicOffer)?.organigrama ?? '');
-  const url = remoteImageUrl(chart);
+  const url = useImageAddress(chart);
   if (!open || !url) return null;
   const close = () => ops.closeAcademicOrgModal();
   return (

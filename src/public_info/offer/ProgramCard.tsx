@@ -8,7 +8,7 @@ import { useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
 import { RemoteImage } from '../shared/RemoteImage';
-import { remoteImageUrl } from '../shared/remoteImage.logic';
+import { useImageAddress } from '../shared/useImageAddress';
 import { Bullet } from './OfferParts';
 import {
   OFFER_TEXTS,
@@ -65,7 +65,7 @@ function Section({ title, entries }: { title: string; entries: AcademicOfferEntr
 }
 
 export function ProgramCard({ program }: { program: AcademicProgram }) {
-  const image = remoteImageUrl(program.imagen_campo_laboral);
+  const image = useImageAddress(program.imagen_campo_laboral);
   return (
     <Card style={styles.card}>
       {image ? <RemoteImage url={image} frame={styles.image} fit="cover" /> : null}

@@ -99,6 +99,7 @@ describe('division prefetch', () => {
   const select = (division: Record<string, unknown>) =>
     prefetchSelection(
       divisionPrefetchCandidates(readOfferReply({ divisiones: [division] })[0]),
+      ['https://www.test'],
       DIVISION_PREFETCH_LIMIT,
     );
 
@@ -133,7 +134,7 @@ describe('division prefetch', () => {
           },
         ],
       },
-      ['HTTPS://www.test/b.png'],
+      ['https://www.test/b.png'],
     ],
     [
       'at most 10, the first ones',

@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { remoteImageUrl } from './remoteImage.logic';
+import { useImageAddress } from './useImageAddress';
 import { isRemoteImageLoading } from './remoteImages.state';
 
 export const REMOTE_IMAGE_FADE_MS = 180;
@@ -29,7 +29,7 @@ export const RemoteImage = memo(function RemoteImage({
   fit = 'cover',
 }: RemoteImageProps) {
   const p = usePalette();
-  const safe = remoteImageUrl(url);
+  const safe = useImageAddress(url);
   return (
     <View style={[styles.frame, { backgroundColor: p.surfaceAlt }, frame]}>
       {safe ? <LoadingImage url={safe} fit={fit} /> : null}

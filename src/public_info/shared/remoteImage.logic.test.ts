@@ -1,10 +1,16 @@
 import { prefetchSelection, remoteImageUrl } from './remoteImage.logic';
 
+const ALLOWED = ['https://www.test', 'http://127.0.0.1:8787'];
+
 describe('remote image addresses', () => {
   it.each([
     ['https://www.test/a.png', 'https://www.test/a.png'],
-    ['HTTP://www.test/a.png', 'HTTP://www.test/a.png'],
+    ['HTTPS://WWW.test/a.png', 'https://www.test/a.png'],
     ['  https://www.test/a.png  ', 'https://www.test/a.png'],
+    ['http://127.0.0.1:8787/img/1.png', 'http://127.0.0.1:8787/img/1.png'],
+    ['https://cdn.elsewhere.example/a.png', null],
+    ['https://www.test@cdn.elsewhere.example/a.png', null],
+    ['http://www.test/a.png', null],
     ['', null],
     ['/api_app/noticias/img/1.png', null],
     ['ftp://www.test/a.png', null],
@@ -12,10 +18,9 @@ describe('remote image addresses', () => {
     ['javascript:alert(1)', null],
     ['data:image/png;base64,AAAA', null],
     ['https://', null],
-    ['https://www.test/a b.png', null],
     [42, null],
   ])('%p draws as %p', (input, expected) => {
-    expect(remoteImageUrl(input)).toBe(expected);
+    expect(remoteImageUrl(input, ALLOWED)).toBe(expected);
   });
 });
 
@@ -24,9 +29,9 @@ describe('prefetch selection', () => {
 
   it.each([
     [
-      'keeps http(s) only, in order',
-      ['', u(1), 'ftp://x/y.png', 'http://www.test/2.png', null],
-      [u(1), 'http://www.test/2.png'],
+      'keeps allowed addresses only, in order',
+      ['', u(1), 'ftp://x/y.png', 'https://cdn.elsewhere.example/2.png', u(2), null],
+      [u(1), u(2)],
     ],
     ['drops repeats, keeping the first', [u(2), u(1), u(2), u(1), u(3)], [u(2), u(1), u(3)]],
     ['takes at most 8', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(u), [1, 2, 3, 4, 5, 6, 7, 8].map(u)],
@@ -37,6 +42,6 @@ describe('prefetch selection', () => {
     ],
     ['gives nothing for nothing', [], []],
   ])('%s', (_, input, expected) => {
-    expect(prefetchSelection(input)).toEqual(expected);
+    expect(prefetchSelection(input, ALLOWED)).toEqual(expected);
   });
 });

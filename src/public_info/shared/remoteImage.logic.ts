@@ -1,28 +1,32 @@
-// Which remote image addresses the app may draw or warm up: only http(s), never
-// another scheme (file, data, javascript, content…), since they come from the
-// public website's replies.
+// Which remote image addresses the app may draw or warm up: addresses on the build's
+// servers only (the app's one allow-list), never another host or scheme (file, data,
+// javascript, content…), since they come from the public website's replies.
+import { allowedAddress } from '../../net/allowList.logic';
 
 /** At most this many images are prefetched per load. */
 export const PREFETCH_LIMIT = 8;
 
-const HTTP = /^https?:\/\/[^\s/?#\\]+[^\s\\]*$/i;
-
-/** The address when it is an http(s) address without blanks; otherwise null. */
-export function remoteImageUrl(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const url = value.trim();
-  return HTTP.test(url) ? url : null;
+/**
+ * The address in its canonical form when it is on one of `allowed` (the settings'
+ * `allowedOrigins`); otherwise null.
+ */
+export function remoteImageUrl(value: unknown, allowed: readonly string[]): string | null {
+  return allowedAddress(allowed, value);
 }
 
 /**
- * The addresses to prefetch: http(s) only, the first occurrence of each, at
- * most `limit` (`PREFETCH_LIMIT` unless a view warms a larger set), in the order given.
+ * The addresses to prefetch: allowed ones only, the first occurrence of each, at most
+ * `limit` (`PREFETCH_LIMIT` unless a view warms a larger set), in the order given.
  */
-export function prefetchSelection(urls: readonly unknown[], limit = PREFETCH_LIMIT): string[] {
+export function prefetchSelection(
+  urls: readonly unknown[],
+  allowed: readonly string[],
+  limit = PREFETCH_LIMIT,
+): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   for (const raw of urls) {
-    const url = remoteImageUrl(raw);
+    const url = remoteImageUrl(raw, allowed);
     if (url === null || seen.has(url)) continue;
     seen.add(url);
     out.push(url);

@@ -1,5 +1,6 @@
 // Test helpers: a controller on the in-memory platform with chosen features, and
 // a recording notification module.
+import { allowedAddress } from '../../net/allowList.logic';
 import { readSettings, type Settings } from '../../net/settings';
 import type { NotifyModule, ReminderTask, TapHandler } from '../../notify/types';
 import type { NotificationData, NotificationOrigin } from '../../platform/types';
@@ -96,7 +97,7 @@ export function makeTestController(
   features: readonly AnyModule[],
   settings = testSettings,
 ): TestController {
-  const tp = createTestPlatform();
+  const tp = createTestPlatform((url) => allowedAddress(settings.allowedOrigins, url));
   const notify = createFakeNotify();
   const c = createController(tp.platform, settings, features, notify);
   return { c, tp, notify };

@@ -31,8 +31,11 @@ describe('buildPhotoUrl', () => {
     ],
     ['a server path without slash', 'api_app/fotos/x.jpg', 'https://api.test/api_app/fotos/x.jpg'],
     ['a path that climbs out', 'api_app/../../etc/passwd', null],
-    ['an address on the server', 'HTTPS://api.test/fotos/x.jpg', 'HTTPS://api.test/fotos/x.jpg'],
+    ['an address on the server', 'HTTPS://api.test/fotos/x.jpg', 'https://api.test/fotos/x.jpg'],
     ['an address elsewhere', 'https://tracker.example/x.jpg', null],
+    ['an address with a user part', 'https://ana@api.test/fotos/x.jpg', null],
+    ['another server behind a user part', 'https://api.test@tracker.example/x.jpg', null],
+    ['the public website', 'https://www.test/fotos/x.jpg', null],
     ['blank', '   ', null],
     ['absent', undefined, null],
   ])('%s', (_, name, expected) => {

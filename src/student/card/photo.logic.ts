@@ -1,18 +1,11 @@
 // The address of every person photo (the student, the internship advisor, the
 // teachers) and the names the student's own photo falls back through.
+import { allowedAddress, allowedOrigins } from '../../net/allowList.logic';
 import { fileUrl } from '../../net/endpoints';
 import type { Settings } from '../../net/settings';
 import type { SessionUser } from '../../session/types';
 
 const ABSOLUTE = /^https?:\/\//i;
-
-function sameOrigin(url: string, base: string): boolean {
-  try {
-    return new URL(url).origin === new URL(base).origin;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The address from which a photo name or path is loaded, or null when there is
@@ -27,7 +20,8 @@ export function buildPhotoUrl(
 ): string | null {
   const text = typeof name === 'string' || typeof name === 'number' ? String(name).trim() : '';
   if (text === '') return null;
-  if (ABSOLUTE.test(text)) return sameOrigin(text, settings.apiBaseUrl) ? text : null;
+  // In its parsed form, and without a user part, like every address of the allow-list.
+  if (ABSOLUTE.test(text)) return allowedAddress(allowedOrigins([settings.apiBaseUrl]), text);
   if (/^\/?api_app\//.test(text)) return fileUrl(settings, text);
   const params: [string, unknown][] = [
     ['f', text],
