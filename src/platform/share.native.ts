@@ -1,7 +1,8 @@
 // A file the app made, handed to the system's share sheet from the app's cache: the
 // student picks the app that takes it (a calendar, for a calendar file). The file
-// is written anew on each share; the cache is the system's to clear.
-import { File, Paths } from 'expo-file-system';
+// is written anew on each share, into the cache's "KORVEN/" folder, the only cache
+// folder the share sheet's file provider may hand out; the cache is the system's to clear.
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { SharedFile, SharePort } from './types';
@@ -10,7 +11,9 @@ export function createSharePort() {
   return {
     async shareFile({ name, text, mimeType }: SharedFile): Promise<void> {
       if (!(await Sharing.isAvailableAsync())) throw new Error('No se puede compartir');
-      const file = new File(Paths.cache, name);
+      const folder = new Directory(Paths.cache, 'KORVEN');
+      folder.create({ idempotent: true, intermediates: true });
+      const file = new File(folder, name);
       if (file.exists) file.delete();
       file.create();
       file.write(text);
