@@ -1,6 +1,7 @@
 // The control API for end-to-end scenarios and demos: faults, request log, tokens, seeded data.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { readInstant } from '../clock';
 import type { Ctx } from '../context';
 import { FAULT_KINDS, type FaultKind } from '../faults';
 import { refuse } from '../http';
@@ -25,7 +26,26 @@ function accountOf(ctx: Ctx, request: FastifyRequest): Account {
   return account;
 }
 
-export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () => void) {
+/** `{ now }` of a body: absent, or an instant (ms since the epoch, or an ISO 8601 text) */
+function instantOf(request: FastifyRequest): number | undefined {
+  const { now } = body(request);
+  if (now === undefined) return undefined;
+  const instant = readInstant(now);
+  if (instant === undefined)
+    throw refuse(400, 'now debe ser un instante: milisegundos o texto ISO 8601.');
+  return instant;
+}
+
+const clockReply = (ctx: Ctx) => {
+  const now = ctx.now();
+  return { success: true, now, time: new Date(now).toISOString(), local: mxDateTime(now) };
+};
+
+export function registerControlRoutes(
+  app: FastifyInstance,
+  ctx: Ctx,
+  reset: (instant?: number) => void,
+) {
   app.get('/__sandbox/', async () => ({
     success: true,
     accounts: DEMO_ACCOUNTS,
@@ -99,9 +119,22 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () 
     return { success: true, expired };
   });
 
-  app.post('/__sandbox/reset', async () => {
-    reset();
-    return { success: true };
+  app.post('/__sandbox/reset', async (request) => {
+    reset(instantOf(request));
+    return clockReply(ctx);
+  });
+
+  app.get('/__sandbox/clock', async () => clockReply(ctx));
+
+  // Sets the clock (it runs on from there) or moves it ahead, keeping the seeded data.
+  app.post('/__sandbox/clock', async (request) => {
+    const instant = instantOf(request);
+    const forward = body(request).forwardMs;
+    if (instant !== undefined) ctx.clock.set(instant);
+    else if (typeof forward === 'number' && Number.isFinite(forward) && forward >= 0)
+      ctx.clock.forward(forward);
+    else throw refuse(400, 'Indica now (un instante) o forwardMs (milisegundos, 0 o más).');
+    return clockReply(ctx);
   });
 
   // Changes one grade, so that the new-grades count can be shown.
