@@ -106,6 +106,21 @@ describe('clock', () => {
     expect(lastPeriod(box)).toBe('Septiembre - Diciembre 2026');
   });
 
+  it('a fixed clock stays at its instant until it is moved or set running', async () => {
+    let real = Date.parse('2026-12-26T14:00:00Z');
+    const box = await createSandbox({ now: () => real });
+    expect((await control(box, 'POST', 'reset', { now: SATURDAY, fixed: true })).json().fixed).toBe(
+      true,
+    );
+    real += 90_000;
+    expect(box.now()).toBe(SATURDAY);
+    await control(box, 'POST', 'clock', { forwardMs: 1_000 });
+    expect(box.now()).toBe(SATURDAY + 1_000);
+    await control(box, 'POST', 'clock', { now: SATURDAY });
+    real += 5;
+    expect(box.now()).toBe(SATURDAY + 5);
+  });
+
   it('logs requests at the sandbox clock', async () => {
     await control(sb, 'POST', 'reset', { now: SATURDAY });
     await health();

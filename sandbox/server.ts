@@ -27,8 +27,11 @@ export interface Sandbox {
   readonly state: SandboxState;
   /** the sandbox's clock: `options.now`, or the instant a reset or the control API set */
   now(): number;
-  /** reseeds everything at `instant` (the clock then runs on from there), or at `options.now` */
-  reset(instant?: number): void;
+  /**
+   * reseeds everything at `instant` (the clock then runs on from there, or stays with `fixed`),
+   * or at `options.now`
+   */
+  reset(instant?: number, fixed?: boolean): void;
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -59,9 +62,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     faults: new FaultStore(),
     log: new RequestLog(),
   };
-  const reset = (instant?: number) => {
+  const reset = (instant?: number, fixed = false) => {
     if (instant === undefined) clock.clear();
-    else clock.set(instant);
+    else clock.set(instant, fixed);
     ctx.state = createState(now(), lifetimes);
     ctx.faults.clear();
     ctx.log.clear();

@@ -26,25 +26,31 @@ function accountOf(ctx: Ctx, request: FastifyRequest): Account {
   return account;
 }
 
-/** `{ now }` of a body: absent, or an instant (ms since the epoch, or an ISO 8601 text) */
-function instantOf(request: FastifyRequest): number | undefined {
-  const { now } = body(request);
-  if (now === undefined) return undefined;
+/** `{ now, fixed }` of a body: no instant, or one (ms since the epoch, or an ISO 8601 text) */
+function instantOf(request: FastifyRequest): { instant?: number; fixed: boolean } {
+  const { now, fixed } = body(request);
+  if (now === undefined) return { fixed: false };
   const instant = readInstant(now);
   if (instant === undefined)
     throw refuse(400, 'now debe ser un instante: milisegundos o texto ISO 8601.');
-  return instant;
+  return { instant, fixed: fixed === true };
 }
 
 const clockReply = (ctx: Ctx) => {
   const now = ctx.now();
-  return { success: true, now, time: new Date(now).toISOString(), local: mxDateTime(now) };
+  return {
+    success: true,
+    now,
+    time: new Date(now).toISOString(),
+    local: mxDateTime(now),
+    fixed: ctx.clock.fixed,
+  };
 };
 
 export function registerControlRoutes(
   app: FastifyInstance,
   ctx: Ctx,
-  reset: (instant?: number) => void,
+  reset: (instant?: number, fixed?: boolean) => void,
 ) {
   app.get('/__sandbox/', async () => ({
     success: true,
@@ -120,17 +126,18 @@ export function registerControlRoutes(
   });
 
   app.post('/__sandbox/reset', async (request) => {
-    reset(instantOf(request));
+    const { instant, fixed } = instantOf(request);
+    reset(instant, fixed);
     return clockReply(ctx);
   });
 
   app.get('/__sandbox/clock', async () => clockReply(ctx));
 
-  // Sets the clock (it runs on from there) or moves it ahead, keeping the seeded data.
+  // Sets the clock (it runs on from there, or stays with `fixed`) or moves it ahead, keeping the data.
   app.post('/__sandbox/clock', async (request) => {
-    const instant = instantOf(request);
+    const { instant, fixed } = instantOf(request);
     const forward = body(request).forwardMs;
-    if (instant !== undefined) ctx.clock.set(instant);
+    if (instant !== undefined) ctx.clock.set(instant, fixed);
     else if (typeof forward === 'number' && Number.isFinite(forward) && forward >= 0)
       ctx.clock.forward(forward);
     else throw refuse(400, 'Indica now (un instante) o forwardMs (milisegundos, 0 o más).');
