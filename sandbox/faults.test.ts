@@ -33,6 +33,18 @@ describe('fault store', () => {
     },
   );
 
+  it('answers the same request as a new fault says once one is set for the endpoint', () => {
+    const { store } = storeAt();
+    store.set('vxcard_app.jsp', { kind: 'drop', times: 1 });
+    store.set('foto_app.jsp', { kind: 'drop', times: 1 });
+    expect(store.take('vxcard_app.jsp', request)?.kind).toBe('drop');
+    expect(store.take('foto_app.jsp', request)?.kind).toBe('drop');
+    store.set('vxcard_app.jsp', { kind: 'http500', times: 1 });
+    expect(store.take('vxcard_app.jsp', request)?.kind).toBe('http500');
+    // another endpoint's hold stays
+    expect(store.take('foto_app.jsp', request)?.kind).toBe('drop');
+  });
+
   it.each([['vxcard_app.jsp'], [undefined]])(
     'stops holding a drop once the faults are cleared (%s)',
     (endpoint) => {

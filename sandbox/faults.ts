@@ -32,10 +32,12 @@ export interface Fault {
 
 /**
  * How long after a dropped connection the same request, sent again, is dropped again. A
- * browser resends a request whose connection was reset at once on another connection, without
- * telling the page: a drop meant for one request has to hold for the resend to reach the app.
+ * browser resends a request whose kept-alive connection was reset at once on another
+ * connection, without telling the page: a drop meant for one request has to hold for the
+ * resend to reach the app. Setting a fault for the endpoint ends the hold (the next request is
+ * a new one).
  */
-export const RESEND_WINDOW_MS = 2_000;
+export const RESEND_WINDOW_MS = 1_000;
 
 /** What tells a request from another: the browser's resend of a request is the same request. */
 export interface RequestKey {
@@ -52,6 +54,7 @@ export class FaultStore {
   constructor(private readonly clock: () => number = () => performance.now()) {}
 
   set(endpoint: string, fault: Fault) {
+    this.release(endpoint);
     this.faults.set(endpoint, { ...fault });
   }
 
@@ -62,8 +65,14 @@ export class FaultStore {
       return;
     }
     this.faults.delete(endpoint);
-    for (const [key, held] of this.dropped)
+    this.release(endpoint);
+  }
+
+  /** ends the hold on the requests of this endpoint dropped lately */
+  private release(endpoint: string) {
+    for (const [key, held] of this.dropped) {
       if (held.endpoint === endpoint) this.dropped.delete(key);
+    }
   }
 
   list(): Record<string, Fault> {
