@@ -98,6 +98,7 @@ describe('the next class, the card year, the schedule day and the task subject',
     await sees(text(page, 'Tu próxima clase inicia en:'));
     const next = await panelLines(page, 'Tu próxima clase inicia en:', 'xpath=..');
     expect(next).toEqual(expect.arrayContaining([countdown, subject]));
+    // a countdown under an hour is drawn as minutes with the unit beside them
     expect(next.includes('min')).toBe(!countdown.includes('h'));
     if (moment.current) {
       const current = await panelLines(page, 'Tu clase actual es:', 'xpath=../..');
