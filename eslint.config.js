@@ -38,6 +38,48 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Scenarios run at the instant the harness sets for the browser and the sandbox alike:
+    // outside the harness nothing reads the real clock or moves one clock alone.
+    files: ['e2e/**/*.{js,ts}'],
+    ignores: ['e2e/support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'NewExpression[callee.name="Date"][arguments.length=0]',
+          message: "Read the scenario's instant (scenario().now()), not the real clock.",
+        },
+        {
+          selector: 'CallExpression[callee.name="Date"]',
+          message: "Read the scenario's instant (scenario().now()), not the real clock.",
+        },
+        {
+          selector:
+            'CallExpression[arguments.length=0][callee.property.name=/^(format|formatToParts)$/]',
+          message: 'Format an instant given explicitly: without one this reads the real clock.',
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Date',
+          property: 'now',
+          message: "Read the scenario's instant (scenario().now()); poll with until().",
+        },
+        {
+          object: 'performance',
+          property: 'now',
+          message: "Read the scenario's instant (scenario().now()); poll with until().",
+        },
+        {
+          property: 'clock',
+          message:
+            "Set and move the clocks through the harness (at, fastForward): it keeps the browser's and the sandbox's in step.",
+        },
+      ],
+    },
+  },
+  {
     // Animations come from the platform's toolkit, which is lighter on the web.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/animated*.ts', 'src/platform/webAnimation/*'],

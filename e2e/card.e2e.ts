@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNT_SEEDS } from '../sandbox/seed/accounts';
+import { mxParts } from '../sandbox/time';
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
 import { SCREENSHOT_DIR } from './support/env';
 import { scenarioHarness } from './support/harness';
@@ -45,7 +46,7 @@ async function flip(page: Page) {
 
 describe('digital card', () => {
   it('flips and shows the photo found through its second name', async () => {
-    const { page, webUrl } = scenario();
+    const { page, webUrl, now } = scenario();
     await openApp(page, webUrl);
     const student = byUsuario('321510045');
     await signIn(page, student);
@@ -61,7 +62,8 @@ describe('digital card', () => {
 
     await flip(page);
     await sees(text(page, 'Datos de identificación'));
-    await sees(text(page, String(new Date().getFullYear())));
+    // valid for the year at the school
+    await sees(text(page, String(mxParts(now()).year)));
     await sees(text(page, student.curp));
     await page.waitForFunction(() =>
       [...document.images].some((i) => i.src.includes('/vxcard/qr/') && i.naturalWidth > 0),
@@ -106,7 +108,8 @@ describe('digital card', () => {
     const { page, webUrl } = scenario();
     await openApp(page, webUrl);
     await signIn(page, account('regular'));
-    await sandbox.fault('vxcard_app.jsp', kind);
+    // one dropped connection reaches the app, though the browser sends the request again
+    await sandbox.fault('vxcard_app.jsp', kind, { times: 1 });
     await openCard(page);
     await sees(text(page, message));
     await seesNo(labelled(page, 'Girar VX Card'), 1_000);

@@ -9,7 +9,7 @@ const scenario = scenarioHarness();
 type Period = { grupo: string; materias: { clave: string; materia: string }[] };
 
 function currentPeriod(profile: Parameters<typeof account>[0]): Period {
-  const periods = gradesFor(account(profile), Date.now()).periodos as Period[];
+  const periods = gradesFor(account(profile), scenario().now()).periodos as Period[];
   return periods[periods.length - 1];
 }
 

@@ -1,5 +1,6 @@
 // The home dashboard: who is signed in with the career progress, the class running now
-// and the countdown to the next one at a pinned browser clock, the tiles and the bar.
+// and the countdown to the next one at a set time, the tiles and the bar. The next class at
+// each weekday is in days.e2e.ts.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -10,16 +11,13 @@ import { sandbox } from './support/sandbox';
 
 const scenario = scenarioHarness();
 
-/** an instant whose wall clock six hours behind UTC reads as given */
-const atUtcMinus6 = (iso: string) => new Date(`${iso}-06:00`);
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`), fullPage: false });
 }
 
-/** Signs in with the browser's clock started at `iso` (UTC−6); time runs on from there. */
-async function signInAt(page: Page, webUrl: string, iso: string, who = account('regular')) {
-  await page.clock.install({ time: atUtcMinus6(iso) });
+/** Signs in with the clocks set to `local` on the campus clock; time runs on from there. */
+async function signInAt(page: Page, webUrl: string, local: string, who = account('regular')) {
+  await scenario().at(local);
   await openApp(page, webUrl);
   await signIn(page, who);
 }
@@ -51,7 +49,7 @@ describe('home dashboard', () => {
     await shot(page, 'home-dashboard');
 
     // a minute later the countdown follows the clock
-    await page.clock.fastForward(60_000);
+    await scenario().fastForward(60_000);
     await sees(text(page, '1h 9m'));
 
     await text(page, 'Consulta tus clases').scrollIntoViewIfNeeded();
@@ -96,9 +94,11 @@ describe('home dashboard', () => {
   });
 
   it('a schedule that fails to load hides the card and shows no error of its own', async () => {
-    const { page, webUrl } = scenario();
+    const { page, webUrl, at } = scenario();
+    await at('2025-03-03T07:30:05');
     await sandbox.fault('horario_app.jsp', 'http500');
-    await signInAt(page, webUrl, '2025-03-03T07:30:05');
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
     await sees(text(page, '44%'));
     await page.waitForTimeout(500);
     expect(await text(page, 'Tu próxima clase inicia en:').count()).toBe(0);

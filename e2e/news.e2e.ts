@@ -121,7 +121,10 @@ describe('public news', () => {
       [['noticias_app.jsp', 'http500'], 'Error interno del servidor.'],
       [['noticias_app.jsp', 'html'], 'No se pudo conectar con noticias institucionales.'],
       [['noticias_app.jsp', 'badJson'], 'No se pudo conectar con noticias institucionales.'],
-      [['noticias_app.jsp', 'drop'], 'No se pudo conectar con noticias institucionales.'],
+      [
+        ['noticias_app.jsp', 'drop', { times: 1 }],
+        'No se pudo conectar con noticias institucionales.',
+      ],
       [
         ['noticias_app.jsp', 'rejected', { message: 'Portal en mantenimiento.' }],
         'Portal en mantenimiento.',

@@ -9,6 +9,7 @@ import { labelled, openApp, sees, seesNo, seesSignIn, text } from './support/app
 import { SCREENSHOT_DIR } from './support/env';
 import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
+import { until } from './support/until';
 
 const scenario = scenarioHarness();
 
@@ -47,12 +48,6 @@ function recordDialogs(page: Page): string[] {
     void dialog.accept();
   });
   return seen;
-}
-
-async function until<T>(read: () => T, ok: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  while (!ok(read()) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
-  return read();
 }
 
 /** the transform of the element that holds the chart image */
@@ -200,7 +195,7 @@ describe('academic offer', () => {
       [['oferta_academica_app.jsp', 'http500'], 'Error interno del servidor.'],
       [['oferta_academica_app.jsp', 'html'], offline],
       [['oferta_academica_app.jsp', 'badJson'], offline],
-      [['oferta_academica_app.jsp', 'drop'], offline],
+      [['oferta_academica_app.jsp', 'drop', { times: 1 }], offline],
       [
         ['oferta_academica_app.jsp', 'rejected', { message: 'Oferta en actualización.' }],
         'Oferta en actualización.',

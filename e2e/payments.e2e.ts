@@ -8,6 +8,7 @@ import { ACCOUNT_SEEDS, type AccountSeed } from '../sandbox/seed/accounts';
 import { labelled, sees, seesNo, signIn, openApp, text } from './support/app';
 import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
+import { until } from './support/until';
 
 const scenario = scenarioHarness();
 
@@ -28,13 +29,6 @@ function recordDialogs(page: Page, accept = true): string[] {
     void (accept ? dialog.accept() : dialog.dismiss());
   });
   return seen;
-}
-
-/** Waits until `read` gives something that passes `ok` (15 s at most). */
-async function until<T>(read: () => T, ok: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  while (!ok(read()) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
-  return read();
 }
 
 async function openHub(page: Page, student: AccountSeed): Promise<void> {

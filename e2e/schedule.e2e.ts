@@ -1,30 +1,15 @@
-// The class schedule: today's day preselected, the internship with its advisor, and the
-// failure texts the sandbox's faults lead to.
+// The class schedule: the day tabs and their fallbacks, the internship with its advisor, and
+// the failure texts the sandbox's faults lead to. The day preselected at each weekday is in
+// days.e2e.ts.
 import type { Page } from 'playwright-core';
 
 import { ACCOUNT_SEEDS } from '../sandbox/seed/accounts';
-import { scheduleFor } from '../sandbox/seed/schedule';
 import { TEACHERS } from '../sandbox/seed/subjects';
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
 import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
 
 const scenario = scenarioHarness();
-
-const DAYS = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'];
-
-/** the weekday the app preselects for these classes now: today at the school, else the first class's */
-function expectedDay(days: number[]): string {
-  const name = new Intl.DateTimeFormat('es-MX', {
-    weekday: 'long',
-    timeZone: 'America/Mexico_City',
-  })
-    .format(new Date())
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-  const today = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'].indexOf(name) + 1;
-  return DAYS[(days.includes(today) ? today : days[0]) - 1];
-}
 
 async function openSchedule(page: Page): Promise<void> {
   await labelled(page, 'Horario').first().click();
@@ -37,16 +22,15 @@ const tabSelected = (page: Page, day: string) =>
 
 describe('class schedule', () => {
   it('preselects today at the school, shows only days with classes and every fallback', async () => {
-    const { page, webUrl } = scenario();
+    const { page, webUrl, at } = scenario();
     const student = account('regular');
-    const classes = scheduleFor(student).data as { dia: number }[];
+    await at('2027-03-10T10:00'); // a Wednesday
     await openApp(page, webUrl);
     await signIn(page, student);
     await openSchedule(page);
     await sees(text(page, `Grupo ${student.grupo}`));
-    const day = expectedDay(classes.map((c) => c.dia));
-    expect(await tabSelected(page, day)).toBe('true');
-    await sees(page.getByRole('heading', { name: day, exact: true }));
+    expect(await tabSelected(page, 'Miércoles')).toBe('true');
+    await sees(page.getByRole('heading', { name: 'Miércoles', exact: true }));
     for (const label of ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado']) {
       await sees(labelled(page, `Ver horario de ${label}`));
     }
@@ -114,7 +98,10 @@ describe('class schedule', () => {
     const cases: [Parameters<typeof sandbox.fault>, string][] = [
       [['horario_app.jsp', 'http500'], 'Error interno del servidor.'],
       [['horario_app.jsp', 'html'], 'No se pudo conectar con el horario institucional.'],
-      [['horario_app.jsp', 'drop'], 'No se pudo conectar con el horario institucional.'],
+      [
+        ['horario_app.jsp', 'drop', { times: 1 }],
+        'No se pudo conectar con el horario institucional.',
+      ],
       [['horario_app.jsp', 'rejected'], 'No fue posible consultar el horario.'],
       [
         ['horario_app.jsp', 'rejected', { message: 'El horario se está actualizando.' }],

@@ -29,16 +29,15 @@ const PHOTO_CHECK_MS = 60_000;
 
 describe('token renewal', () => {
   it('a 401 on an authenticated request renews the tokens once and sends it again; the session stays', async () => {
-    const { page, webUrl } = scenario();
+    const { page, webUrl, fastForward } = scenario();
     await sandbox.lifetimes({ photoTokenLifetimeMs: SHORT_PHOTO_TOKEN_MS });
-    await page.clock.install();
     await openApp(page, webUrl);
     const student = account('regular');
     await signIn(page, student);
     await seesHome(page, student);
 
     await sandbox.fault('foto_token_app.jsp', 'http401', { times: 1 });
-    await page.clock.fastForward(PHOTO_CHECK_MS);
+    await fastForward(PHOTO_CHECK_MS);
     const sends = await sandbox.awaitRequests('foto_token_app.jsp', 2);
     expect(sends).toHaveLength(2);
     expect(await sandbox.requests('renovar_sesion_app.jsp')).toHaveLength(1);
@@ -58,16 +57,15 @@ describe('token renewal', () => {
   });
 
   it('an expired refresh token ends on the sign-in view with the expiry message', async () => {
-    const { page, webUrl } = scenario();
+    const { page, webUrl, fastForward } = scenario();
     await sandbox.lifetimes({ photoTokenLifetimeMs: SHORT_PHOTO_TOKEN_MS });
-    await page.clock.install();
     await openApp(page, webUrl);
     const student = account('regular');
     await signIn(page, student);
     await seesHome(page, student);
     await sandbox.expireTokens(student.usuario, ['api', 'refresh']);
 
-    await page.clock.fastForward(PHOTO_CHECK_MS);
+    await fastForward(PHOTO_CHECK_MS);
     await sees(text(page, 'Tu sesión expiró por seguridad. Inicia sesión nuevamente.'));
     await seesSignIn(page);
     expect(await enrolmentField(page).inputValue()).toBe(student.usuario);
@@ -117,18 +115,17 @@ describe('the web session on a shared computer', () => {
 
 describe('server status', () => {
   it('the pill turns OFFLINE when the database is down and back to EN LINEA', async () => {
-    const { page, webUrl } = scenario();
-    await page.clock.install();
+    const { page, webUrl, fastForward } = scenario();
     await openApp(page, webUrl);
     await sees(text(page, 'EN LINEA'));
 
     await sandbox.fault('health_app.jsp', 'dbOffline');
-    await page.clock.fastForward(30_000);
+    await fastForward(30_000);
     await sees(text(page, 'OFFLINE'));
     await seesNo(text(page, 'EN LINEA'));
 
     await sandbox.clearFaults();
-    await page.clock.fastForward(30_000);
+    await fastForward(30_000);
     await sees(text(page, 'EN LINEA'));
     expect((await sandbox.requests('health_app.jsp')).length).toBeGreaterThanOrEqual(3);
   });

@@ -120,13 +120,12 @@ describe('campus weather', () => {
   });
 
   it('a failed refresh while the view is open shows the waiting card and no error; the next load brings it back', async () => {
-    const { page, webUrl } = scenario();
-    // the browser's clock runs ahead by tens of minutes: tokens that outlast it keep the session
+    const { page, webUrl, fastForward } = scenario();
+    // fifty minutes pass: tokens that outlast them keep renewals out of this scenario
     await sandbox.lifetimes({
       tokenLifetimeMs: 6 * 3_600_000,
       photoTokenLifetimeMs: 6 * 3_600_000,
     });
-    await page.clock.install();
     await openApp(page, webUrl);
     await signIn(page, account('regular'));
     await sees(labelled(page, CARD));
@@ -146,9 +145,10 @@ describe('campus weather', () => {
 
     // each failing ten-minute refresh keeps the dashboard without a card
     for (const kind of ['http500', 'html', 'badJson', 'drop'] as const) {
-      await sandbox.fault('clima_limda_app.jsp', kind);
+      // one failing request each: a dropped one reaches the app, though the browser resends it
+      await sandbox.fault('clima_limda_app.jsp', kind, { times: 1 });
       const before = (await sandbox.requests('clima_limda_app.jsp')).length;
-      await page.clock.fastForward(600_000);
+      await fastForward(600_000);
       await sandbox.awaitRequests('clima_limda_app.jsp', before + 1);
       await page.waitForTimeout(300);
       expect(await labelled(page, CARD).count()).toBe(0);
@@ -156,7 +156,7 @@ describe('campus weather', () => {
     }
 
     await sandbox.clearFaults();
-    await page.clock.fastForward(600_000);
+    await fastForward(600_000);
     await sees(labelled(page, CARD));
   });
 });

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from './seed/accounts';
+import { ACCOUNT_SEEDS, DEMO_ACCOUNTS } from './seed/accounts';
 import { createSandbox, type Sandbox } from './server';
 import { authPairs, control, FORM, formBody, postForm, signIn } from './testClient';
 
@@ -58,7 +58,7 @@ describe('faults', () => {
     expect(order).toEqual(['health', 'login']);
   });
 
-  it('drops the connection of a real request', async () => {
+  it('drops the connection of a real request, and its resend', async () => {
     await control(sb, 'POST', 'faults', {
       endpoint: 'clima_limda_app.jsp',
       kind: 'drop',
@@ -66,11 +66,80 @@ describe('faults', () => {
     });
     const origin = await sb.app.listen({ host: '127.0.0.1', port: 0 });
     try {
-      await expect(fetch(`${origin}/api_app/clima_limda_app.jsp`)).rejects.toThrow();
-      expect((await fetch(`${origin}/api_app/clima_limda_app.jsp`)).status).toBe(200);
+      // what a browser does when a connection is reset: the same request once more at once
+      await expect(fetch(`${origin}/api_app/clima_limda_app.jsp?ts=1`)).rejects.toThrow();
+      await expect(fetch(`${origin}/api_app/clima_limda_app.jsp?ts=1`)).rejects.toThrow();
+      expect((await fetch(`${origin}/api_app/clima_limda_app.jsp?ts=2`)).status).toBe(200);
     } finally {
       await sb.app.close();
     }
+  });
+});
+
+describe('clock', () => {
+  const SATURDAY = Date.parse('2027-01-02T10:30:00-06:00');
+  const lastPeriod = (box: Sandbox) =>
+    (box.state.people.get(ACCOUNT_SEEDS[0].id)!.grades.periodos as { periodo: string }[]).at(-1)!
+      .periodo;
+
+  it('a reset at an instant seeds from it and runs on from there, in step with the real clock', async () => {
+    let real = Date.parse('2026-12-26T14:00:00Z');
+    const box = await createSandbox({ now: () => real });
+    expect(lastPeriod(box)).toBe('Septiembre - Diciembre 2026');
+
+    const reply = await control(box, 'POST', 'reset', { now: '2027-01-02T10:30:00-06:00' });
+    expect(reply.json()).toMatchObject({ now: SATURDAY, local: '2027-01-02 10:30:00' });
+    expect(lastPeriod(box)).toBe('Enero - Abril 2027');
+
+    real += 90_000;
+    expect(box.now()).toBe(SATURDAY + 90_000);
+    const state = box.state;
+    await control(box, 'POST', 'clock', { forwardMs: 600_000 });
+    expect(box.now()).toBe(SATURDAY + 690_000);
+    expect(box.state).toBe(state);
+    await control(box, 'POST', 'clock', { now: SATURDAY });
+    await health();
+    expect((await control(box, 'GET', 'clock')).json().now).toBe(SATURDAY);
+
+    await control(box, 'POST', 'reset');
+    expect(box.now()).toBe(real);
+    expect(lastPeriod(box)).toBe('Septiembre - Diciembre 2026');
+  });
+
+  it('a fixed clock stays at its instant until it is moved or set running', async () => {
+    let real = Date.parse('2026-12-26T14:00:00Z');
+    const box = await createSandbox({ now: () => real });
+    expect((await control(box, 'POST', 'reset', { now: SATURDAY, fixed: true })).json().fixed).toBe(
+      true,
+    );
+    real += 90_000;
+    expect(box.now()).toBe(SATURDAY);
+    await control(box, 'POST', 'clock', { forwardMs: 1_000 });
+    expect(box.now()).toBe(SATURDAY + 1_000);
+    await control(box, 'POST', 'clock', { now: SATURDAY });
+    real += 5;
+    expect(box.now()).toBe(SATURDAY + 5);
+  });
+
+  it('logs requests at the sandbox clock', async () => {
+    await control(sb, 'POST', 'reset', { now: SATURDAY });
+    await health();
+    const [entry] = (await control(sb, 'GET', 'requests')).json().requests;
+    expect(entry.time - SATURDAY).toBeGreaterThanOrEqual(0);
+    expect(entry.time - SATURDAY).toBeLessThan(60_000);
+  });
+
+  it.each([
+    ['reset', { now: 'mañana' }],
+    ['reset', { now: 1e20 }],
+    ['clock', {}],
+    ['clock', { forwardMs: -1 }],
+  ])('refuses POST %s %j', async (route, payload) => {
+    const real = Date.parse('2026-12-26T14:00:00Z');
+    const box = await createSandbox({ now: () => real });
+    const reply = await control(box, 'POST', route, payload);
+    expect(reply.statusCode).toBe(400);
+    expect(box.now()).toBe(real);
   });
 });
 

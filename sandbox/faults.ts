@@ -21,37 +21,86 @@ export interface Fault {
   kind: FaultKind;
   /** for "delay": how long to wait before answering normally */
   ms?: number;
-  /** how many requests the fault still applies to; absent = until cleared */
+  /**
+   * how many requests the fault still applies to (a dropped request that the browser sends
+   * again counts once); absent = until cleared
+   */
   times?: number;
   /** for "rejected": the reply's `message`; absent = a reply without one */
   message?: string;
 }
 
+/**
+ * How long after a dropped connection the same request, sent again, is dropped again. A
+ * browser resends a request whose kept-alive connection was reset at once on another
+ * connection, without telling the page: a drop meant for one request has to hold for the
+ * resend to reach the app. Setting a fault for the endpoint ends the hold (the next request is
+ * a new one).
+ */
+export const RESEND_WINDOW_MS = 1_000;
+
+/** What tells a request from another: the browser's resend of a request is the same request. */
+export interface RequestKey {
+  /** method, address and body of the request */
+  identity: string;
+}
+
 export class FaultStore {
   private readonly faults = new Map<string, Fault>();
+  /** requests whose connection was dropped lately: endpoint and identity → fault and deadline */
+  private readonly dropped = new Map<string, { endpoint: string; fault: Fault; until: number }>();
+
+  /** `clock` measures the resend window: real elapsed time, whatever instant the sandbox shows */
+  constructor(private readonly clock: () => number = () => performance.now()) {}
 
   set(endpoint: string, fault: Fault) {
+    this.release(endpoint);
     this.faults.set(endpoint, { ...fault });
   }
 
   clear(endpoint?: string) {
-    if (endpoint === undefined) this.faults.clear();
-    else this.faults.delete(endpoint);
+    if (endpoint === undefined) {
+      this.faults.clear();
+      this.dropped.clear();
+      return;
+    }
+    this.faults.delete(endpoint);
+    this.release(endpoint);
+  }
+
+  /** ends the hold on the requests of this endpoint dropped lately */
+  private release(endpoint: string) {
+    for (const [key, held] of this.dropped) {
+      if (held.endpoint === endpoint) this.dropped.delete(key);
+    }
   }
 
   list(): Record<string, Fault> {
     return Object.fromEntries(this.faults);
   }
 
-  /** The fault for this request, counting it against `times`. */
-  take(endpoint: string): Fault | undefined {
+  /**
+   * The fault for this request, counting it against `times`. A request sent again soon after
+   * its connection was dropped is the same request: dropped again, and not counted twice.
+   */
+  take(endpoint: string, request?: RequestKey): Fault | undefined {
+    const at = this.clock();
+    for (const [key, held] of this.dropped) if (held.until < at) this.dropped.delete(key);
+    const key = request && `${endpoint}\n${request.identity}`;
+    const held = key === undefined ? undefined : this.dropped.get(key);
+    if (held) return { ...held.fault };
+
     const fault = this.faults.get(endpoint);
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.delete(endpoint);
     }
-    return { ...fault };
+    const taken = { ...fault };
+    if (taken.kind === 'drop' && key !== undefined) {
+      this.dropped.set(key, { endpoint, fault: taken, until: at + RESEND_WINDOW_MS });
+    }
+    return { ...taken };
   }
 }
 

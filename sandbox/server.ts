@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { OffsetClock } from './clock';
 import type { Ctx } from './context';
 import { guardControlApi, webOriginsOnPort } from './controlGuard';
 import { applyFault, FaultStore } from './faults';
@@ -17,6 +18,7 @@ import { registerTaskRoutes } from './routes/tasks';
 import { createState, DEFAULT_LIFETIMES, type Lifetimes, type SandboxState } from './state';
 
 export interface SandboxOptions extends Partial<Lifetimes> {
+  /** the clock beneath the sandbox's own, which the control API may set to another instant */
   now?: () => number;
   /** The web build's origins, the only pages that may use the control API (the demo's by default). */
   webOrigins?: string[];
@@ -26,7 +28,13 @@ export interface Sandbox {
   app: FastifyInstance;
   /** the current state; a reset replaces it */
   readonly state: SandboxState;
-  reset(): void;
+  /** the sandbox's clock: `options.now`, or the instant a reset or the control API set */
+  now(): number;
+  /**
+   * reseeds everything at `instant` (the clock then runs on from there, or stays with `fixed`),
+   * or at `options.now`
+   */
+  reset(instant?: number, fixed?: boolean): void;
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -43,7 +51,8 @@ export function isLoopbackHostHeader(host: string | undefined): boolean {
 }
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const now = options.now ?? Date.now;
+  const clock = new OffsetClock(options.now ?? Date.now);
+  const { now } = clock;
   const lifetimes: Lifetimes = {
     tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_LIFETIMES.tokenLifetimeMs,
     refreshLifetimeMs: options.refreshLifetimeMs ?? DEFAULT_LIFETIMES.refreshLifetimeMs,
@@ -52,10 +61,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const ctx: Ctx = {
     state: createState(now(), lifetimes),
     now,
+    clock,
     faults: new FaultStore(),
     log: new RequestLog(),
   };
-  const reset = () => {
+  const reset = (instant?: number, fixed = false) => {
+    if (instant === undefined) clock.clear();
+    else clock.set(instant, fixed);
     ctx.state = createState(now(), lifetimes);
     ctx.faults.clear();
     ctx.log.clear();
@@ -101,16 +113,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         String(v),
       ]),
     );
+    const fields = bodyPairs(request);
     ctx.log.add({
       method: request.method,
       endpoint,
       path: request.url.split('?')[0],
       query,
       contentType: request.headers['content-type'] ?? '',
-      fields: bodyPairs(request),
+      fields,
       time: ctx.now(),
     });
-    const fault = ctx.faults.take(endpoint);
+    const identity = `${request.method} ${request.url}\n${JSON.stringify(fields)}`;
+    const fault = ctx.faults.take(endpoint, { identity });
     if (fault && (await applyFault(fault, endpoint, request, reply))) return reply;
   });
 
@@ -132,6 +146,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     get state() {
       return ctx.state;
     },
+    now,
     reset,
   };
 }

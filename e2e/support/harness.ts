@@ -1,13 +1,20 @@
 // One Chromium per scenario file; each scenario gets a fresh browser context (empty storage)
-// at a phone viewport, a freshly reset sandbox, and a screenshot of its end state.
+// at a phone viewport, a freshly reset sandbox, and a screenshot of its end state. The
+// browser's clock and the sandbox's show one instant, DEFAULT_INSTANT unless the scenario
+// sets another (`at`), and run on together; nothing in a scenario depends on the real date.
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { OffsetClock } from '../../sandbox/clock';
 import { waitForSplash } from './app';
 
 import { CHROMIUM_ARGS, PHONE, SCREENSHOT_DIR, chromiumPath, readState } from './env';
 import { sandbox } from './sandbox';
+import { SCHOOL_ZONE, schoolTime } from './schoolTime';
+
+/** Where every scenario starts: a Wednesday morning of a term, on the campus clock. */
+export const DEFAULT_INSTANT = schoolTime('2027-03-10T10:00');
 
 export interface Scenario {
   page: Page;
@@ -15,6 +22,16 @@ export interface Scenario {
   webUrl: string;
   /** page errors seen so far (uncaught exceptions in the app) */
   errors: string[];
+  /** the instant the browser and the sandbox show now */
+  now: () => number;
+  /**
+   * Sets both clocks to `instant` (ms, or campus time such as "2027-03-13T09:30") and reseeds
+   * the sandbox from it: call it first, before the app opens or the sandbox is set up. With
+   * `fixed` the clocks stay at that instant (timers still run).
+   */
+  at: (instant: number | string, options?: { fixed?: boolean }) => Promise<void>;
+  /** moves both clocks ahead, firing the browser's timers due meanwhile */
+  fastForward: (ms: number) => Promise<void>;
 }
 
 function fileName(title: string): string {
@@ -40,13 +57,16 @@ export function scenarioHarness(): () => Scenario {
   });
 
   beforeEach(async () => {
-    await sandbox.reset();
+    const clock = new OffsetClock();
+    clock.set(DEFAULT_INSTANT);
+    await sandbox.reset({ now: clock.now() });
     const context = await browser!.newContext({
       viewport: PHONE,
       deviceScaleFactor: 1,
       locale: 'es-MX',
-      timezoneId: 'America/Mexico_City',
+      timezoneId: SCHOOL_ZONE,
     });
+    await context.clock.install({ time: clock.now() });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -56,7 +76,31 @@ export function scenarioHarness(): () => Scenario {
         errors.push(message.text());
       }
     });
-    current = { page, context, webUrl: readState().webUrl, errors };
+    const at = async (instant: number | string, { fixed = false } = {}) => {
+      if (page.url() !== 'about:blank') {
+        throw new Error('Set the clocks before the app opens: the sandbox is reseeded.');
+      }
+      clock.set(typeof instant === 'number' ? instant : schoolTime(instant), fixed);
+      await sandbox.reset({ now: clock.now(), fixed });
+      if (fixed) await context.clock.setFixedTime(clock.now());
+      else await context.clock.setSystemTime(clock.now());
+    };
+    const fastForward = async (ms: number) => {
+      if (clock.fixed) throw new Error('The clocks are fixed: set them with at() instead.');
+      clock.forward(ms);
+      // the sandbox first: the timers the browser fires meanwhile send requests
+      await sandbox.clock({ forwardMs: ms });
+      await context.clock.fastForward(ms);
+    };
+    current = {
+      page,
+      context,
+      webUrl: readState().webUrl,
+      errors,
+      now: clock.now,
+      at,
+      fastForward,
+    };
   });
 
   afterEach(async () => {

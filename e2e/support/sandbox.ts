@@ -1,5 +1,6 @@
 // The sandbox's control API, as the scenarios use it.
 import { readState } from './env';
+import { until } from './until';
 
 export interface LoggedRequest {
   method: string;
@@ -34,7 +35,11 @@ async function control(method: string, route: string, body?: unknown): Promise<u
 }
 
 export const sandbox = {
-  reset: () => control('POST', 'reset'),
+  /** reseeds everything; at `now` the clock is set there (and stays with `fixed`) and seeds the data */
+  reset: (clock?: { now: number; fixed?: boolean }) => control('POST', 'reset', clock ?? {}),
+  /** sets the sandbox's clock (it runs on from there unless `fixed`) or moves it ahead */
+  clock: (change: { now: number; fixed?: boolean } | { forwardMs: number }) =>
+    control('POST', 'clock', change),
   fault: (
     endpoint: string,
     kind: FaultKind,
@@ -53,14 +58,12 @@ export const sandbox = {
   },
   clearRequests: () => control('DELETE', 'requests'),
   /** the log of one endpoint once it holds at least `count` requests (waits up to 15 s) */
-  async awaitRequests(endpoint: string, count: number): Promise<LoggedRequest[]> {
-    const deadline = Date.now() + 15_000;
-    for (;;) {
-      const list = await sandbox.requests(endpoint);
-      if (list.length >= count || Date.now() > deadline) return list;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  },
+  awaitRequests: (endpoint: string, count: number): Promise<LoggedRequest[]> =>
+    until(
+      () => sandbox.requests(endpoint),
+      (list) => list.length >= count,
+      { everyMs: 200 },
+    ),
   /** lifetimes of the tokens issued from now on (a reset restores the defaults) */
   lifetimes: (lifetimes: {
     tokenLifetimeMs?: number;

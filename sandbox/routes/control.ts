@@ -1,6 +1,7 @@
 // The control API for end-to-end scenarios and demos: faults, request log, tokens, seeded data.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { readInstant } from '../clock';
 import type { Ctx } from '../context';
 import { FAULT_KINDS, type FaultKind } from '../faults';
 import { refuse } from '../http';
@@ -25,7 +26,32 @@ function accountOf(ctx: Ctx, request: FastifyRequest): Account {
   return account;
 }
 
-export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () => void) {
+/** `{ now, fixed }` of a body: no instant, or one (ms since the epoch, or an ISO 8601 text) */
+function instantOf(request: FastifyRequest): { instant?: number; fixed: boolean } {
+  const { now, fixed } = body(request);
+  if (now === undefined) return { fixed: false };
+  const instant = readInstant(now);
+  if (instant === undefined)
+    throw refuse(400, 'now debe ser un instante: milisegundos o texto ISO 8601.');
+  return { instant, fixed: fixed === true };
+}
+
+const clockReply = (ctx: Ctx) => {
+  const now = ctx.now();
+  return {
+    success: true,
+    now,
+    time: new Date(now).toISOString(),
+    local: mxDateTime(now),
+    fixed: ctx.clock.fixed,
+  };
+};
+
+export function registerControlRoutes(
+  app: FastifyInstance,
+  ctx: Ctx,
+  reset: (instant?: number, fixed?: boolean) => void,
+) {
   app.get('/__sandbox/', async () => ({
     success: true,
     accounts: DEMO_ACCOUNTS,
@@ -99,9 +125,23 @@ export function registerControlRoutes(app: FastifyInstance, ctx: Ctx, reset: () 
     return { success: true, expired };
   });
 
-  app.post('/__sandbox/reset', async () => {
-    reset();
-    return { success: true };
+  app.post('/__sandbox/reset', async (request) => {
+    const { instant, fixed } = instantOf(request);
+    reset(instant, fixed);
+    return clockReply(ctx);
+  });
+
+  app.get('/__sandbox/clock', async () => clockReply(ctx));
+
+  // Sets the clock (it runs on from there, or stays with `fixed`) or moves it ahead, keeping the data.
+  app.post('/__sandbox/clock', async (request) => {
+    const { instant, fixed } = instantOf(request);
+    const forward = body(request).forwardMs;
+    if (instant !== undefined) ctx.clock.set(instant, fixed);
+    else if (typeof forward === 'number' && Number.isFinite(forward) && forward >= 0)
+      ctx.clock.forward(forward);
+    else throw refuse(400, 'Indica now (un instante) o forwardMs (milisegundos, 0 o más).');
+    return clockReply(ctx);
   });
 
   // Changes one grade, so that the new-grades count can be shown.
