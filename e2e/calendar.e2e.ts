@@ -26,7 +26,7 @@ async function saved(page: Page, press: () => Promise<void>) {
 
 describe('calendar files', () => {
   it('"Exportar horario" saves every class as a weekly event in the school zone', async () => {
-    const { page, webUrl } = scenario();
+    const { page, webUrl, now } = scenario();
     const student = account('regular');
     await openApp(page, webUrl);
     await signIn(page, student);
@@ -42,7 +42,7 @@ describe('calendar files', () => {
       const event = new ICAL.Event(vevent);
       expect(event.startDate.zone?.tzid).toBe('America/Mexico_City');
       expect((vevent.getFirstPropertyValue('rrule') as ICAL.Recur).freq).toBe('WEEKLY');
-      expect(event.startDate.toJSDate().getTime()).toBeGreaterThan(Date.now());
+      expect(event.startDate.toJSDate().getTime()).toBeGreaterThan(now());
     }
   });
 
