@@ -33,6 +33,11 @@ describe('buildPhotoUrl', () => {
     ['a path that climbs out', 'api_app/../../etc/passwd', null],
     ['an address on the server', 'HTTPS://api.test/fotos/x.jpg', 'HTTPS://api.test/fotos/x.jpg'],
     ['an address elsewhere', 'https://tracker.example/x.jpg', null],
+    [
+      'a name with a lone surrogate (valid JSON) and a whole pair',
+      'Ana\ud83d.jpg\ud83d\ude00',
+      'https://api.test/api_app/foto_app.jsp?f=Ana%EF%BF%BD.jpg%F0%9F%98%80&cve_persona=41&exp=1773158400000&token=a%20b%2F%2B',
+    ],
     ['blank', '   ', null],
     ['absent', undefined, null],
   ])('%s', (_, name, expected) => {
