@@ -15,7 +15,7 @@ import { SelectedView } from './views/SelectedView';
 function Screen() {
   return (
     <View style={styles.fill}>
-      <Boundary name="screen" fallback={(retry) => <FailedScreen retry={retry} />}>
+      <Boundary part="screen" fallback={(retry) => <FailedScreen retry={retry} />}>
         <SelectedView />
       </Boundary>
     </View>

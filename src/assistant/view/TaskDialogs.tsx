@@ -75,7 +75,7 @@ export function DeleteTaskDialog() {
   const mark = useController((s) => s.assistant.deleteMark);
   return (
     <DialogBoundary
-      name="deleteTaskDialog"
+      part="deleteTaskDialog"
       shown={mark.id !== null}
       onClose={() => ops.cancelDeleteAcademicTask()}
       Frame={ModalFrame}
@@ -98,7 +98,7 @@ export function ReopenTaskDialog() {
   const mark = useController((s) => s.assistant.reopenMark);
   return (
     <DialogBoundary
-      name="reopenTaskDialog"
+      part="reopenTaskDialog"
       shown={mark.id !== null}
       onClose={() => ops.cancelReopenAcademicTask()}
       Frame={ModalFrame}

@@ -10,7 +10,7 @@ import { ControllerContext } from '../useController';
 
 export interface BoundaryProps {
   /** names the part in the log (a view or overlay key, never data) */
-  name: string;
+  part: string;
   /** a new value after a failure draws the children again */
   resetKey?: unknown;
   /** drawn in place of the children after a failure; `retry` draws them again */
@@ -35,7 +35,7 @@ export class Boundary extends Component<BoundaryProps, { failed: boolean }> {
 
   componentDidCatch(error: unknown): void {
     const log = (this.context as Controller | null)?.platform.warn ?? warn;
-    log('No fue posible dibujar:', `${this.props.name} (${errorKind(error)})`);
+    log('No fue posible dibujar:', `${this.props.part} (${errorKind(error)})`);
   }
 
   componentDidUpdate(previous: BoundaryProps): void {

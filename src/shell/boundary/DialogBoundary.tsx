@@ -10,13 +10,13 @@ import { FailedDialog } from './FailedDialog';
 import { overlayCloser } from './failure.ops';
 
 export function DialogBoundary({
-  name,
+  part,
   shown = true,
   onClose,
   Frame,
   children,
 }: {
-  name: string;
+  part: string;
   /** false while the dialog is closed: a failure then draws nothing */
   shown?: boolean;
   onClose: (() => void) | null;
@@ -26,7 +26,7 @@ export function DialogBoundary({
 }) {
   return (
     <Boundary
-      name={name}
+      part={part}
       resetKey={shown}
       fallback={(retry) => {
         if (!shown || !onClose) return null;
@@ -52,7 +52,7 @@ export function OverlayBoundary({ children }: { children: ReactNode }) {
   const c = useContext(ControllerContext);
   return (
     <DialogBoundary
-      name={entry?.key ?? 'overlay'}
+      part={entry?.key ?? 'overlay'}
       onClose={c && entry ? overlayCloser(c, entry) : null}
     >
       {children}

@@ -18,7 +18,7 @@ export function SelectedView() {
   );
   const entry = views.get(view);
   const drawn = entry ? (
-    <Boundary key={view} name={view} fallback={(retry) => <FailedView view={view} retry={retry} />}>
+    <Boundary key={view} part={view} fallback={(retry) => <FailedView view={view} retry={retry} />}>
       <entry.Component />
     </Boundary>
   ) : null;
@@ -31,7 +31,7 @@ export function SelectedView() {
             .filter((o) => !o.only || o.only.includes(view))
             .map((o) => (
               <OverlaySlot.Provider key={o.key} value={o}>
-                <Boundary name={o.key} resetKey={view} fallback={none}>
+                <Boundary part={o.key} resetKey={view} fallback={none}>
                   <o.Component />
                 </Boundary>
               </OverlaySlot.Provider>
