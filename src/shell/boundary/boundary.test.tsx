@@ -16,6 +16,18 @@ import { leaveFailedView } from './failure.ops';
 
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 
+// the frame around the views, made to throw for the screen's own boundary
+const mockFrame = { broken: false };
+jest.mock('../views/FadedView', () => {
+  const { FadedView } = jest.requireActual('../views/FadedView');
+  return {
+    FadedView: (props: object) => {
+      if (mockFrame.broken) throw new Error('frame');
+      return FadedView(props);
+    },
+  };
+});
+
 const SECRET = 'Ana López 422610001';
 const broken = { home: false, grades: false, news: false, probe: false };
 
@@ -98,6 +110,7 @@ const FAILED = 'No fue posible mostrar esta sección.';
 
 beforeEach(() => {
   for (const k of Object.keys(broken) as (keyof typeof broken)[]) broken[k] = false;
+  mockFrame.broken = false;
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -171,4 +184,18 @@ describe('an overlay that throws', () => {
     await settle();
     expect(screen.getByText('Diálogo de prueba')).toBeTruthy();
   });
+});
+
+it('a frame that throws around the views leaves the screen its own card and way back', () => {
+  const { c, tp, signIn } = renderApp();
+  mockFrame.broken = true;
+  signIn();
+  act(() => c.patch('nav', { studentView: 'grades' }));
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  expect(tp.warnings.map((w) => w.error)).toEqual(['screen (Error)']);
+
+  mockFrame.broken = false;
+  fireEvent.press(screen.getByText('Volver al inicio'));
+  expect(c.get().nav.studentView).toBe('home');
+  expect(screen.getByText('Panel')).toBeTruthy();
 });
