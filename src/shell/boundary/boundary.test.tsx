@@ -12,6 +12,7 @@ import { openOverlay, type OverlayKey } from '../overlay.ops';
 import { makeTestController, slicesOnly } from '../testing/harness';
 import { ControllerScreen } from '../LoginScreen';
 import { useController, useOps } from '../useController';
+import { DialogBoundary } from './DialogBoundary';
 import { leaveFailedView } from './failure.ops';
 
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
@@ -198,4 +199,30 @@ it('a frame that throws around the views leaves the screen its own card and way 
   fireEvent.press(screen.getByText('Volver al inicio'));
   expect(c.get().nav.studentView).toBe('home');
   expect(screen.getByText('Panel')).toBeTruthy();
+});
+
+describe('a dialog drawn inside a view', () => {
+  const Dialog = part('probe', 'Diálogo de prueba');
+  const draw = (shown: boolean, onClose: () => void) => (
+    <DialogBoundary part="probeDialog" shown={shown} onClose={onClose}>
+      <Dialog />
+    </DialogBoundary>
+  );
+
+  it('fails unseen while closed, shows the failure dialog while open, and draws afresh when reopened', () => {
+    const onClose = jest.fn();
+    broken.probe = true;
+    const { rerender } = render(draw(false, onClose));
+    expect(screen.queryByText(FAILED)).toBeNull();
+
+    rerender(draw(true, onClose));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    broken.probe = false;
+    rerender(draw(false, onClose));
+    rerender(draw(true, onClose));
+    expect(screen.getByText('Diálogo de prueba')).toBeTruthy();
+  });
 });
