@@ -50,6 +50,7 @@ export const assistantModule = defineFeature({
         (s): boolean => s.assistantNotice.visible,
         () => impl.module().then((m) => m.AssistantNotice),
       ),
+      close: (c): void => c.ops.closeAssistantNotice(),
     },
     // in front of everything but the session transition; a rise seen elsewhere runs unseen
     {

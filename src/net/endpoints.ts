@@ -1,6 +1,7 @@
 // The endpoints of the student-information server and the public website, and
 // the addresses built from them.
 import type { Settings } from './settings';
+import { encodeUriComponent } from './uri.logic';
 
 export const API_ENDPOINTS = {
   health: 'health_app.jsp',
@@ -36,7 +37,7 @@ export type QueryPairs = readonly (readonly [string, string])[];
 
 function withQuery(url: string, query?: QueryPairs): string {
   if (!query || query.length === 0) return url;
-  const text = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+  const text = query.map(([k, v]) => `${encodeUriComponent(k)}=${encodeUriComponent(v)}`).join('&');
   return `${url}?${text}`;
 }
 

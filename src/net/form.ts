@@ -1,6 +1,7 @@
 // Request bodies: form bodies from ordered pairs in the two encodings the server
 // expects, JSON bodies, and the content-type texts that go with them.
 import type { HttpRequest } from '../platform/types';
+import { encodeUriComponent } from './uri.logic';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 export const JSON_CONTENT_TYPE = 'application/json';
@@ -16,13 +17,13 @@ export type FormEncoding = 'percent' | 'form';
 
 /** The standard form encoding: only A–Z a–z 0–9 * - . _ stay as they are. */
 function formEscape(text: string): string {
-  return encodeURIComponent(text)
+  return encodeUriComponent(text)
     .replace(/[!'()~]/g, (ch) => '%' + ch.charCodeAt(0).toString(16).toUpperCase())
     .replace(/%20/g, '+');
 }
 
 export function encodeForm(pairs: FormPairs, encoding: FormEncoding = 'form'): string {
-  const escape = encoding === 'percent' ? encodeURIComponent : formEscape;
+  const escape = encoding === 'percent' ? encodeUriComponent : formEscape;
   return pairs.map(([name, value]) => `${escape(name)}=${escape(value)}`).join('&');
 }
 

@@ -64,6 +64,7 @@ export const sessionModule = defineFeature({
         (s): boolean => s.enrollment.dialog !== null,
         () => laterPart('sessionDialogs').then((m) => m.BiometricEnrollmentDialog),
       ),
+      close: (c): void => c.ops.closeBiometricEnrollment(),
     },
     {
       key: 'passwordChange',
@@ -73,6 +74,7 @@ export const sessionModule = defineFeature({
         () => laterPart('sessionDialogs').then((m) => m.PasswordChangeDialog),
       ),
       only: ['signIn'],
+      close: (c): void => c.ops.cancelPasswordChange(),
     },
     { key: 'sessionTransition', layer: 100, Component: SessionTransition },
   ],

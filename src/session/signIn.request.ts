@@ -5,6 +5,7 @@ import { isGood, readJson, recordField } from '../net/reply';
 import type { HttpResponse } from '../platform/types';
 import type { Controller } from '../shell/controller';
 import type { SessionUser } from './types';
+import { readSessionUser } from './user.logic';
 
 export const CONNECTION_FAILED_TEXT = 'No se pudo conectar con el servidor KORVEN.';
 
@@ -38,9 +39,10 @@ export async function requestSignIn(
     ),
   );
   const json = replyJson(res);
+  const user = recordField(json, 'user');
   return {
     good: isGood(res.status, json),
     json,
-    user: recordField(json, 'user') as SessionUser | undefined,
+    user: user ? readSessionUser(user) : undefined,
   };
 }

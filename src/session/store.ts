@@ -9,6 +9,7 @@ import {
   type SessionUser,
   type StoredSession,
 } from './types';
+import { readSessionUser } from './user.logic';
 
 type StorePlatform = Pick<Platform, 'secureStore' | 'files'>;
 
@@ -40,7 +41,7 @@ export async function readPersistedSession(
   if (text === null) return null;
   const value: unknown = JSON.parse(text);
   if (!isRecord(value) || !isRecord(value.user)) return null;
-  return { user: value.user as SessionUser, savedAt: Number(value.savedAt) || 0 };
+  return { user: readSessionUser(value.user), savedAt: Number(value.savedAt) || 0 };
 }
 
 /** Removes the session, the biometric enrolment and the legacy file; the first failure stops the rest. */

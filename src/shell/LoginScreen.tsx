@@ -1,9 +1,13 @@
 // The screen controller's host: creates the controller once, starts it on mount,
-// disposes it on unmount, and draws the selected view with the overlay stack.
+// disposes it on unmount, and draws the selected view with the overlay stack. Views
+// and overlays have boundaries of their own; the one here keeps the screen from
+// going blank should the frame around them throw.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigurationError } from '../net/settings';
+import { Boundary } from './boundary/Boundary';
+import { FailedScreen } from './boundary/FailedScreen';
 import type { Controller } from './controller';
 import { createAppController } from './features';
 import { ControllerContext } from './useController';
@@ -13,7 +17,9 @@ import { SelectedView } from './views/SelectedView';
 function Screen() {
   return (
     <View style={styles.fill}>
-      <SelectedView />
+      <Boundary part="screen" fallback={(retry) => <FailedScreen retry={retry} />}>
+        <SelectedView />
+      </Boundary>
     </View>
   );
 }

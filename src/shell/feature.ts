@@ -59,6 +59,11 @@ export interface OverlayEntry<K extends string = string> {
   fade?: { inMs: number; outMs: number };
   /** drawn only in front of these views (default: every view that draws the stack) */
   only?: readonly DrawnView[];
+  /**
+   * Puts the overlay away when it cannot be drawn (its failure dialog's button).
+   * An overlay with a fade is removed through its flags without it.
+   */
+  close?: (c: Controller) => void;
 }
 
 /**

@@ -1,7 +1,10 @@
 // An overlay whose code is fetched only when it first shows (or by the warm-up
 // after the first view): until `shown` holds it draws nothing and loads nothing.
+// While shown it sits in its own boundary, so a dialog that throws is replaced by
+// the failure dialog and is drawn afresh when it next shows.
 import { createElement, type ComponentType } from 'react';
 
+import { OverlayBoundary } from './boundary/DialogBoundary';
 import { lazyView } from './feature';
 import type { State } from './state';
 import { useController } from './useController';
@@ -12,6 +15,8 @@ export function lazyOverlay(
 ): ComponentType {
   const Loaded = lazyView(load);
   return function LazyOverlay() {
-    return useController(shown) ? createElement(Loaded) : null;
+    return useController(shown)
+      ? createElement(OverlayBoundary, null, createElement(Loaded))
+      : null;
   };
 }

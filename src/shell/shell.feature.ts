@@ -2,6 +2,7 @@
 // button and the notification-tap subscription.
 import type { Controller } from './controller';
 import { handleBack } from './back.ops';
+import { leaveFailedView } from './boundary/failure.ops';
 import { BACK, defineFeature } from './feature';
 import type { NavState } from './nav.logic';
 
@@ -10,6 +11,8 @@ export const CLOCK_TICK_MS = 60000;
 export interface ShellOps {
   /** the hardware back button (Escape on the web build); true when consumed */
   handleBack(): boolean;
+  /** from a view that could not be drawn to the dashboard, or to sign-in when signed out */
+  leaveFailedView(): void;
 }
 
 function identity(c: Controller): string {
@@ -70,6 +73,7 @@ export const shellModule = defineFeature({
   onSessionEnded: { nav: 'keep', clockTick: 'keep' },
   ops: (c): ShellOps => ({
     handleBack: () => handleBack(c),
+    leaveFailedView: () => leaveFailedView(c),
   }),
   fades: { view: 1 },
   back: [

@@ -1,9 +1,12 @@
 // The delete and reopen confirmations: modal windows of their own, fading in;
-// the system's back request closes them unless their change runs.
+// the system's back request closes them unless their change runs. Each sits in a
+// dialog boundary, so one that cannot be drawn leaves the assistant view standing.
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
+import { DialogBoundary } from '../../shell/boundary/DialogBoundary';
+import { ModalFrame } from '../../shell/boundary/ModalFrame';
 import { useController, useOps } from '../../shell/useController';
 import { DialogButton } from '../../ui/DialogButton';
 import { DialogFrame } from '../../ui/DialogFrame';
@@ -71,15 +74,22 @@ export function DeleteTaskDialog() {
   const ops = useOps();
   const mark = useController((s) => s.assistant.deleteMark);
   return (
-    <TaskDialog
-      mark={mark}
-      icon="delete"
-      title="Eliminar tarea"
-      text={DELETE_TEXT}
-      confirm="Eliminar"
-      onConfirm={() => void ops.confirmDeleteAcademicTask()}
-      onCancel={() => ops.cancelDeleteAcademicTask()}
-    />
+    <DialogBoundary
+      part="deleteTaskDialog"
+      shown={mark.id !== null}
+      onClose={() => ops.cancelDeleteAcademicTask()}
+      Frame={ModalFrame}
+    >
+      <TaskDialog
+        mark={mark}
+        icon="delete"
+        title="Eliminar tarea"
+        text={DELETE_TEXT}
+        confirm="Eliminar"
+        onConfirm={() => void ops.confirmDeleteAcademicTask()}
+        onCancel={() => ops.cancelDeleteAcademicTask()}
+      />
+    </DialogBoundary>
   );
 }
 
@@ -87,15 +97,22 @@ export function ReopenTaskDialog() {
   const ops = useOps();
   const mark = useController((s) => s.assistant.reopenMark);
   return (
-    <TaskDialog
-      mark={mark}
-      icon="replay"
-      title="Reabrir tarea"
-      text={REOPEN_TEXT}
-      confirm="Reabrir"
-      onConfirm={() => void ops.confirmReopenAcademicTask()}
-      onCancel={() => ops.cancelReopenAcademicTask()}
-    />
+    <DialogBoundary
+      part="reopenTaskDialog"
+      shown={mark.id !== null}
+      onClose={() => ops.cancelReopenAcademicTask()}
+      Frame={ModalFrame}
+    >
+      <TaskDialog
+        mark={mark}
+        icon="replay"
+        title="Reabrir tarea"
+        text={REOPEN_TEXT}
+        confirm="Reabrir"
+        onConfirm={() => void ops.confirmReopenAcademicTask()}
+        onCancel={() => ops.cancelReopenAcademicTask()}
+      />
+    </DialogBoundary>
   );
 }
 

@@ -43,6 +43,7 @@ export const offerModule = defineFeature({
         () => impl.module().then((m) => m.OrgChartDialog),
       ),
       only: ['academic'],
+      close: (c): void => c.ops.closeAcademicOrgModal(),
     },
   ],
   back: [

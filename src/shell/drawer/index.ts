@@ -55,6 +55,7 @@ export const drawerModule = defineFeature({
         (s): boolean => s.credits.visible,
         () => laterPart('drawer').then((m) => m.CreditsModal),
       ),
+      close: (c): void => c.ops.closeDeveloperCredits(),
     },
   ],
   back: [

@@ -1,10 +1,15 @@
 // The one view the state selects, with the overlay stack in front of it, both
-// as the registered modules declared them.
-import { Fragment } from 'react';
-
+// as the registered modules declared them. Each sits in a boundary: a view that
+// throws draws the failure card (anew once another view is selected), an overlay
+// that throws is left out until the view changes.
+import { Boundary } from '../boundary/Boundary';
+import { OverlaySlot } from '../boundary/DialogBoundary';
+import { FailedView } from '../boundary/FailedView';
 import { useController, useControllerInstance } from '../useController';
 import { selectView } from '../nav.logic';
 import { FadedView } from './FadedView';
+
+const none = () => null;
 
 export function SelectedView() {
   const { views, overlays } = useControllerInstance().assembly;
@@ -12,24 +17,24 @@ export function SelectedView() {
     selectView(s.nav, s.session.user !== null, (v) => views.has(v)),
   );
   const entry = views.get(view);
-  const body = !entry ? null : entry.faded ? (
-    <FadedView>
+  const drawn = entry ? (
+    <Boundary key={view} part={view} fallback={(retry) => <FailedView view={view} retry={retry} />}>
       <entry.Component />
-    </FadedView>
-  ) : (
-    <entry.Component />
-  );
+    </Boundary>
+  ) : null;
   return (
     <>
-      {body}
+      {entry?.faded ? <FadedView>{drawn}</FadedView> : drawn}
       {entry?.overlays === false
         ? null
         : overlays
             .filter((o) => !o.only || o.only.includes(view))
             .map((o) => (
-              <Fragment key={o.key}>
-                <o.Component />
-              </Fragment>
+              <OverlaySlot.Provider key={o.key} value={o}>
+                <Boundary part={o.key} resetKey={view} fallback={none}>
+                  <o.Component />
+                </Boundary>
+              </OverlaySlot.Provider>
             ))}
     </>
   );

@@ -36,6 +36,11 @@ describe('buildPhotoUrl', () => {
     ['an address with a user part', 'https://ana@api.test/fotos/x.jpg', null],
     ['another server behind a user part', 'https://api.test@tracker.example/x.jpg', null],
     ['the public website', 'https://www.test/fotos/x.jpg', null],
+    [
+      'a name with a lone surrogate (valid JSON) and a whole pair',
+      'Ana\ud83d.jpg\ud83d\ude00',
+      'https://api.test/api_app/foto_app.jsp?f=Ana%EF%BF%BD.jpg%F0%9F%98%80&cve_persona=41&exp=1773158400000&token=a%20b%2F%2B',
+    ],
     ['blank', '   ', null],
     ['absent', undefined, null],
   ])('%s', (_, name, expected) => {

@@ -3,6 +3,7 @@
 import { allowedAddress, allowedOrigins } from '../../net/allowList.logic';
 import { fileUrl } from '../../net/endpoints';
 import type { Settings } from '../../net/settings';
+import { encodeUriComponent } from '../../net/uri.logic';
 import type { SessionUser } from '../../session/types';
 
 const ABSOLUTE = /^https?:\/\//i;
@@ -30,8 +31,9 @@ export function buildPhotoUrl(
     ['token', user?.foto_token],
   ];
   const query = params
-    // encodeURIComponent keeps exactly ASCII letters, digits and - _ . ! ~ * ' ( ).
-    .map(([k, v]) => `${k}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`)
+    // Keeps exactly ASCII letters, digits and - _ . ! ~ * ' ( ); a name from a reply
+    // may hold a lone surrogate, written as U+FFFD rather than thrown on.
+    .map(([k, v]) => `${k}=${encodeUriComponent(v === undefined || v === null ? '' : String(v))}`)
     .join('&');
   return `${settings.apiBaseUrl}/api_app/foto_app.jsp?${query}`;
 }

@@ -1,0 +1,12 @@
+// A window of its own for the failure dialog of a dialog drawn inside a view; the
+// system's back request puts it away.
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export function ModalFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      {children}
+    </Modal>
+  );
+}
