@@ -139,10 +139,12 @@ export function assistantOps(c: Controller): AssistantOps {
       const mark = a().reopenMark;
       if (mark.id === null || mark.running) return;
       patch(c, { reopenMark: { id: mark.id, running: true } });
+      const epoch = c.session.epoch;
       try {
         await toggleAcademicTaskCompleted(c, mark.id, true);
       } finally {
-        patch(c, { reopenMark: { id: null, running: false } });
+        // a session ended meanwhile has reset the dialog; the next one's is not ours to close
+        if (c.session.epoch === epoch) patch(c, { reopenMark: { id: null, running: false } });
       }
     },
     cancelReopenAcademicTask() {

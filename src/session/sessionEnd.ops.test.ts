@@ -339,3 +339,45 @@ describe.each(Object.entries(CASES))('%s', (_, c) => {
     },
   );
 });
+
+describe("an ended session's task change that has not answered", () => {
+  async function reopenHeldThenNewSession() {
+    const t = app();
+    t.c.start();
+    t.c.ops.activateRestoredSession(studentA);
+    await settle();
+    t.c.ops.requestReopenAcademicTask(doneTask.id);
+    t.hold(taskSave);
+    void t.c.ops.confirmReopenAcademicTask();
+    await settle();
+    await endSession(t, 'logout');
+    t.c.ops.activateRestoredSession(studentB);
+    await settle();
+    return t;
+  }
+
+  it("holds up none of the next student's changes", async () => {
+    const t = await reopenHeldThenNewSession();
+    const saves = () =>
+      t.tp.http.requests.filter((r) =>
+        taskSave(r.url, { method: r.method, headers: r.headers, body: r.body }),
+      ).length;
+    t.c.ops.requestReopenAcademicTask(doneTask.id);
+    const before = saves();
+    void t.c.ops.confirmReopenAcademicTask();
+    await settle();
+    expect(saves()).toBe(before + 1);
+    expect(t.c.get().assistant.tasks.find((task) => task.id === doneTask.id)?.completed).toBe(
+      false,
+    );
+  });
+
+  it("does not close the next student's reopen dialog when it answers late", async () => {
+    const t = await reopenHeldThenNewSession();
+    t.c.ops.requestReopenAcademicTask(doneTask.id);
+    expect(t.c.get().assistant.reopenMark).toEqual({ id: doneTask.id, running: false });
+    t.release();
+    await settle();
+    expect(t.c.get().assistant.reopenMark).toEqual({ id: doneTask.id, running: false });
+  });
+});

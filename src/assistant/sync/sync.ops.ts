@@ -119,10 +119,17 @@ async function storeList(c: Controller, user: { usuario: string }, tasks: readon
 
 // Changes run one after the other, each on the list as the one before left it,
 // so a change started while another is under way cannot drop it on the server.
+// Each session has its own line: a change of an ended session whose request never
+// answers cannot hold up the next student's.
 function serialised<T>(c: Controller, run: () => Promise<T>): Promise<T> {
   const queue = c.local('assistant.changes', () => ({
+    epoch: c.session.epoch,
     tail: Promise.resolve() as Promise<unknown>,
   }));
+  if (queue.epoch !== c.session.epoch) {
+    queue.epoch = c.session.epoch;
+    queue.tail = Promise.resolve();
+  }
   const next = queue.tail.then(run, run);
   queue.tail = next.catch(() => undefined);
   return next;
