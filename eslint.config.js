@@ -56,4 +56,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // react-native-web drops accessibilityState: states go through the aria-* props, which
+    // both platforms announce.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use the aria-* props (aria-checked, aria-selected, aria-expanded…).',
+        },
+        {
+          selector: "Property[key.name='accessibilityState']",
+          message: 'Use the aria-* props (aria-checked, aria-selected, aria-expanded…).',
+        },
+      ],
+    },
+  },
 ]);

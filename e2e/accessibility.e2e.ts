@@ -293,3 +293,101 @@ describe('audit signed in', () => {
     });
   });
 });
+
+describe('states announced to a screen reader', () => {
+  // an absent aria-disabled means enabled
+  const state = async (page: Page, selector: string, name: string) =>
+    (await page.locator(selector).first().getAttribute(name)) ??
+    (name === 'aria-disabled' ? 'false' : null);
+
+  it('the task form: chips, calendar days, pin and reminder switch; the filters; the task pin', async () => {
+    const { page } = scenario();
+    await signedIn(page);
+    await openTasks(page);
+
+    const filters = '[role="button"][aria-label="Filtros"]';
+    expect(await state(page, filters, 'aria-expanded')).toBe('false');
+    await text(page, 'Filtros').click();
+    expect(await state(page, filters, 'aria-expanded')).toBe('true');
+    expect(await state(page, '[role="radio"][aria-label="Pendientes"]', 'aria-checked')).toBe(
+      'true',
+    );
+    await text(page, 'Filtros').click();
+
+    const pin = '[role="checkbox"][aria-label="Fijar tarea"]';
+    expect(await state(page, pin, 'aria-checked')).toBe('false');
+    expect(await state(page, pin, 'aria-disabled')).toBe('false');
+
+    await text(page, '+ Nueva tarea').click();
+    const chip = (name: string) => `[role="radio"][aria-label="${name}"]`;
+    expect(await state(page, chip('Media'), 'aria-checked')).toBe('true');
+    await page.getByRole('radio', { name: 'Alta', exact: true }).click();
+    expect(await state(page, chip('Alta'), 'aria-checked')).toBe('true');
+    expect(await state(page, chip('Media'), 'aria-checked')).toBe('false');
+
+    const formPin = '[role="checkbox"][aria-label="Fijar como importante"]';
+    expect(await state(page, formPin, 'aria-checked')).toBe('false');
+    await page.locator(formPin).click();
+    expect(await state(page, formPin, 'aria-checked')).toBe('true');
+
+    const reminder = '[role="switch"][aria-label="Recordarme esta tarea"]';
+    expect(await state(page, reminder, 'aria-checked')).toBe('true');
+    await page.locator(reminder).click();
+    expect(await state(page, reminder, 'aria-checked')).toBe('false');
+
+    await text(page, 'Elegir fecha').click();
+    // by the page's clock: yesterday is disabled, today is not
+    const today = await page.evaluate(() => new Date().getDate());
+    if (today > 1) {
+      expect(await state(page, chip(`Elegir el ${today - 1}`), 'aria-disabled')).toBe('true');
+    }
+    expect(await state(page, chip(`Elegir el ${today}`), 'aria-disabled')).toBe('false');
+    await labelled(page, 'Mes siguiente').click();
+    await labelled(page, 'Elegir el 15').click();
+    // picking closes the calendar; the date button, now reading the day, opens it on its month
+    await seesNo(labelled(page, 'Mes siguiente'));
+    await page
+      .getByRole('button', { name: /\b15\b/ })
+      .first()
+      .click();
+    expect(await state(page, chip('Elegir el 15'), 'aria-checked')).toBe('true');
+    expect(await state(page, chip('Elegir el 14'), 'aria-checked')).toBe('false');
+  });
+
+  it('the offer: the selected programme tab', async () => {
+    const { page, webUrl } = scenario();
+    const TIC = 'División Académica de Tecnologías de la Información y Comunicación';
+    const first =
+      'TSU en Tecnologías de la Información Área Desarrollo de Software Multiplataforma';
+    const second = 'TSU en Tecnologías de la Información Área Infraestructura de Redes Digitales';
+    await openApp(page, webUrl);
+    await labelled(page, 'Ver oferta académica').click();
+    await labelled(page, `Ver oferta de ${TIC}`).click();
+    const tab = (title: string) => `[role="tab"][aria-label="Ver ${title}"]`;
+    await sees(page.locator(tab(first)));
+    expect(await state(page, tab(first), 'aria-selected')).toBe('true');
+    expect(await state(page, tab(second), 'aria-selected')).toBe('false');
+    await page.locator(tab(second)).click();
+    expect(await state(page, tab(second), 'aria-selected')).toBe('true');
+    expect(await state(page, tab(first), 'aria-selected')).toBe('false');
+  });
+
+  it('the inbox: a notice with an image says whether it is unfolded', async () => {
+    const { page } = scenario();
+    await signedIn(page);
+    await openDrawer(page);
+    await text(page, 'Notificaciones').last().click();
+    await seesNo(text(page, 'Consultando notificaciones...'));
+    const notice = page
+      .locator('[role="button"]', { hasText: 'Semana de Ciencia y Tecnología' })
+      .last();
+    expect(await notice.getAttribute('aria-expanded')).toBe('false');
+    await notice.click();
+    await sees(labelled(page, 'Imagen del aviso Semana de Ciencia y Tecnología'));
+    expect(await notice.getAttribute('aria-expanded')).toBe('true');
+    const plain = page
+      .locator('[role="button"]', { hasText: 'Nuevas calificaciones registradas' })
+      .last();
+    expect(await plain.getAttribute('aria-expanded')).toBeNull();
+  });
+});

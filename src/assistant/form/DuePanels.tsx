@@ -59,9 +59,10 @@ export function CalendarPanel() {
               <Pressable
                 onPress={() => cell.date && ops.pickAcademicTaskDay(cell.date)}
                 disabled={cell.disabled}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`Elegir el ${cell.day}`}
-                accessibilityState={{ disabled: cell.disabled, selected: cell.selected }}
+                aria-checked={cell.selected}
+                aria-disabled={cell.disabled}
                 style={[styles.day, cell.selected && { backgroundColor: p.primary }]}
               >
                 <Text

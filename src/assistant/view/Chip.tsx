@@ -27,10 +27,10 @@ export function Chip({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected, disabled: !!disabled }}
-      aria-selected={selected}
+      aria-checked={selected}
+      aria-disabled={!!disabled}
       style={({ pressed }) => [
         styles.chip,
         { borderColor: p.border, backgroundColor: p.inputBackground },

@@ -36,7 +36,7 @@ export function ControlBar({ editable }: { editable: boolean }) {
         onPress={() => ops.toggleAcademicFilters()}
         accessibilityRole="button"
         accessibilityLabel="Filtros"
-        accessibilityState={{ expanded: shown }}
+        aria-expanded={shown}
         style={({ pressed }) => [
           styles.filters,
           {

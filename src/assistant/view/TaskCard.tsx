@@ -62,9 +62,10 @@ export const TaskCard = memo(function TaskCard({
           <Pressable
             onPress={() => void ops.toggleAcademicTaskPinned(task.id)}
             disabled={!editable}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={task.pinned ? 'Quitar fijado' : 'Fijar tarea'}
-            accessibilityState={{ disabled: !editable, selected: task.pinned }}
+            aria-checked={task.pinned}
+            aria-disabled={!editable}
             hitSlop={8}
             style={[styles.star, task.pinned && { backgroundColor: '#FFF6D6' }]}
           >
@@ -91,7 +92,7 @@ export const TaskCard = memo(function TaskCard({
               disabled={main.disabled}
               accessibilityRole="button"
               accessibilityLabel={main.label}
-              accessibilityState={{ disabled: main.disabled }}
+              aria-disabled={main.disabled}
               style={({ pressed }) => [
                 styles.action,
                 styles.main,

@@ -72,7 +72,7 @@ function ProgramTabs({ division }: { division: AcademicDivision }) {
             key={program.key}
             onPress={() => ops.selectAcademicProgram(program.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             accessibilityLabel={`Ver ${program.titulo}`}
             style={({ pressed }) => [
               styles.tab,
