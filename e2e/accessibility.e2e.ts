@@ -391,3 +391,66 @@ describe('states announced to a screen reader', () => {
     expect(await plain.getAttribute('aria-expanded')).toBeNull();
   });
 });
+
+describe('text that shrinks to fit in the browser', () => {
+  /** In the page: the font size of the element showing exactly `words`, and whether it is cut. */
+  function drawn(words: string): { size: number; cut: boolean } | null {
+    const el = [...document.querySelectorAll<HTMLElement>('div, span')].find(
+      (e) => e.childElementCount === 0 && e.textContent === words,
+    );
+    if (!el) return null;
+    const cut = el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
+    return { size: parseFloat(getComputedStyle(el).fontSize), cut };
+  }
+
+  it('a long name and career on the card, and a CURP, shrink instead of being cut', async () => {
+    const { page } = scenario();
+    const long = {
+      nombre: 'María Guadalupe Fernanda Itzel',
+      apellidos: 'Altamirano Villaseñor',
+      carrera:
+        'Ingeniería en Tecnologías de la Información e Innovación Digital Área Desarrollo de Software Multiplataforma',
+    };
+    await page.route('**/api_app/vxcard_app.jsp', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { card: Record<string, string> };
+      Object.assign(body.card, long, { nombre_completo: `${long.nombre} ${long.apellidos}` });
+      await route.fulfill({ response, json: body });
+    });
+    await signedIn(page);
+    await labelled(page, 'VX Card').first().click();
+    await sees(text(page, long.nombre));
+    // the long name's style is 20 px, the career's 13 px
+    const name = await page.evaluate(drawn, long.nombre);
+    expect(name).toEqual({ size: expect.any(Number), cut: false });
+    expect(name!.size).toBeLessThan(20);
+    expect(name!.size).toBeGreaterThanOrEqual(20 * 0.78);
+    const career = await page.evaluate(drawn, long.carrera);
+    expect(career).toEqual({ size: expect.any(Number), cut: false });
+    expect(career!.size).toBeLessThan(13);
+    expect(await page.evaluate(drawn, long.apellidos)).toMatchObject({ cut: false });
+    await labelled(page, 'Girar VX Card').click();
+    await sees(text(page, 'Datos de identificación'));
+    expect(await page.evaluate(drawn, account('regular').curp)).toMatchObject({ cut: false });
+  });
+
+  it('a programme tab too long for its place shrinks to 78 % before it is cut', async () => {
+    const { page, webUrl } = scenario();
+    const TIC = 'División Académica de Tecnologías de la Información y Comunicación';
+    await openApp(page, webUrl);
+    await labelled(page, 'Ver oferta académica').click();
+    await labelled(page, `Ver oferta de ${TIC}`).click();
+    await sees(text(page, 'Programas Educativos'));
+    const labels = await page.locator('[role="tab"]').allTextContents();
+    expect(labels.length).toBeGreaterThan(1);
+    let shrunk = 0;
+    for (const words of labels) {
+      const tab = (await page.evaluate(drawn, words))!;
+      // drawn at 15 px when it fits; a label cut at full size is drawn at the floor
+      if (tab.size < 15) shrunk += 1;
+      expect(tab.size).toBeGreaterThanOrEqual(15 * 0.78 - 0.01);
+      if (tab.cut) expect(tab.size).toBeCloseTo(15 * 0.78, 1);
+    }
+    expect(shrunk).toBeGreaterThan(0);
+  });
+});

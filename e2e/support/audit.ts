@@ -17,6 +17,8 @@ export interface Finding {
   impact: string;
   target: string;
   detail: string;
+  /** a product-fixed colour or name, listed in the summary and not failed */
+  excepted?: boolean;
 }
 
 /** The smallest side a touch target may have, in CSS pixels. */
@@ -27,6 +29,26 @@ export const MIN_TARGET = 48;
  * fixed by the product for these controls, even where they differ from the visible words.
  */
 const EXCEPTED_RULES = new Set(['label-content-name-mismatch']);
+
+/**
+ * Colours the product fixes for what they mark (the task priorities, the badges and the
+ * ranking levels, the payment error): a low contrast with one of them is recorded, not failed.
+ */
+const FIXED_COLOURS = new Set(
+  Object.values({
+    priorities: '#DC2626 #FFF1F2 #D97706 #FFF7ED #0F766E #ECFDF5',
+    badges:
+      '#F97316 #0F766E #0284C7 #DC2626 #7C3AED #0891B2 #16A34A #2563EB #0D9488 #D97706 #0369A1 #7D1538',
+    levels: '#B45309 #64748B #D97706 #0284C7',
+    paymentError: '#B00020',
+  }).flatMap((list) => list.toLowerCase().split(' ')),
+);
+
+/** the colours axe-core judged for a contrast finding */
+function judgedColours(node: { any: { data?: unknown }[] }): string[] {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return [data?.fgColor, data?.bgColor].filter((c): c is string => !!c);
+}
 
 /** In the page: every visible control with a side under `min` pixels. */
 function smallTargets(min: number): { target: string; detail: string }[] {
@@ -70,6 +92,8 @@ async function auditScheme(page: Page, view: string, scheme: Scheme): Promise<Fi
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     for (const node of violation.nodes) {
+      const fixedColour =
+        violation.id === 'color-contrast' && judgedColours(node).some((c) => FIXED_COLOURS.has(c));
       found.push({
         view,
         scheme,
@@ -77,6 +101,7 @@ async function auditScheme(page: Page, view: string, scheme: Scheme): Promise<Fi
         impact: violation.impact,
         target: node.target.join(' '),
         detail: node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '',
+        excepted: fixedColour || EXCEPTED_RULES.has(violation.id),
       });
     }
   }
@@ -99,14 +124,17 @@ export async function audit(page: Page, view: string): Promise<Finding[]> {
     ...(await auditScheme(page, view, 'light')),
   ];
   seen.push(...found);
-  return found.filter((f) => !EXCEPTED_RULES.has(f.rule));
+  return found.filter((f) => !f.excepted);
 }
 
 /** Writes every finding of the file, excepted ones included, beside the screenshots. */
 export function writeAuditSummary(name: string): void {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const byRule: Record<string, number> = {};
-  for (const f of seen) byRule[f.rule] = (byRule[f.rule] ?? 0) + 1;
+  for (const f of seen) {
+    const key = f.excepted ? `${f.rule} (excepted)` : f.rule;
+    byRule[key] = (byRule[key] ?? 0) + 1;
+  }
   fs.writeFileSync(
     path.join(SCREENSHOT_DIR, `${name}.json`),
     `${JSON.stringify({ byRule, findings: seen }, null, 2)}\n`,

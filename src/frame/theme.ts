@@ -13,12 +13,18 @@ export const Spacing = {
 
 export const MaxContentWidth = 800;
 
+/** The smallest side of anything a finger presses (the web build has no hit slop). */
+export const MinTouch = 48;
+
 export const Brand = {
+  /** the splash and the brand's decorations; too light for text or for white text on it */
   blue: '#208AEF',
+  /** the brand blue for text, and for fills that carry white text (4.5:1 on white and on sky) */
+  ink: '#0A6CC7',
   deep: '#003d66',
   sky: '#E6F4FE',
-  success: '#1E9E62',
-  danger: '#D64545',
+  success: '#107045',
+  danger: '#C53030',
   warning: '#E8A317',
 } as const;
 
@@ -51,12 +57,12 @@ export const LightPalette: Palette = {
   border: '#D9E4EF',
   text: '#0E1B2A',
   textMuted: '#5B6B7C',
-  primary: Brand.blue,
+  primary: Brand.ink,
   primaryDeep: Brand.deep,
   onPrimary: '#FFFFFF',
   inputBackground: '#F6F9FC',
   backdrop: 'rgba(3, 20, 38, 0.55)',
-  link: '#0A6CC7',
+  link: Brand.ink,
   success: Brand.success,
   danger: Brand.danger,
   successSoft: '#E3F6EC',
@@ -74,7 +80,8 @@ export const DarkPalette: Palette = {
   textMuted: '#9AACBF',
   primary: '#3D9BF2',
   primaryDeep: '#062B47',
-  onPrimary: '#FFFFFF',
+  // the light blue, red and green of the dark scheme carry dark text
+  onPrimary: '#0A1420',
   inputBackground: '#0F1C2A',
   backdrop: 'rgba(0, 0, 0, 0.65)',
   link: '#6CB6FA',

@@ -14,7 +14,7 @@ export function SwitchLook({ on }: { on: boolean }) {
         on ? styles.trackOn : styles.trackOff,
       ]}
     >
-      <View style={[styles.knob, { backgroundColor: p.onPrimary, shadowColor: p.shadow }]} />
+      <View style={[styles.knob, { shadowColor: p.shadow }]} />
     </View>
   );
 }
@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
   trackOn: { justifyContent: 'flex-end' },
   trackOff: { justifyContent: 'flex-start' },
   knob: {
+    backgroundColor: '#FFFFFF',
     width: 20,
     height: 20,
     borderRadius: 10,

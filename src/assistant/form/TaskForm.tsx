@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Brand, Spacing, usePalette } from '../../frame/theme';
+import { Brand, MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useControllerShallow, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
@@ -66,7 +66,7 @@ function TitleField() {
           { color: p.text, backgroundColor: p.inputBackground, borderColor: p.border },
         ]}
       />
-      <ThemedText kind="small" color={warn ? Brand.danger : p.textMuted}>
+      <ThemedText kind="small" color={warn ? p.danger : p.textMuted}>
         {`${n} caracteres restantes`}
       </ThemedText>
     </View>
@@ -228,10 +228,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1, gap: Spacing.half },
   row: { flexDirection: 'row', gap: Spacing.two },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pin: { flexDirection: 'row', alignItems: 'center', gap: Spacing.one, minHeight: 36 },
+  pin: { flexDirection: 'row', alignItems: 'center', gap: Spacing.one, minHeight: MinTouch },
   due: {
     flex: 1,
-    minHeight: 46,
+    minHeight: MinTouch,
     borderWidth: 1,
     borderRadius: 14,
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import type { AcademicTask } from '../tasks/task.logic';
@@ -66,7 +66,6 @@ export const TaskCard = memo(function TaskCard({
             accessibilityLabel={task.pinned ? 'Quitar fijado' : 'Fijar tarea'}
             aria-checked={task.pinned}
             aria-disabled={!editable}
-            hitSlop={8}
             style={[styles.star, task.pinned && { backgroundColor: '#FFF6D6' }]}
           >
             <Icon name="star" size={24} color={task.pinned ? GOLD : p.textMuted} />
@@ -152,16 +151,16 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, lineHeight: 22, fontWeight: '700' },
   struck: { textDecorationLine: 'line-through' },
   star: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: MinTouch,
+    height: MinTouch,
+    borderRadius: MinTouch / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.one },
   actions: { flexDirection: 'row', gap: Spacing.two, marginTop: Spacing.one },
   action: {
-    minHeight: 40,
+    minHeight: MinTouch,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
