@@ -6,7 +6,11 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import appConfig from '../../app.config';
 import { SCREENSHOT_DIR } from './env';
+
+const { developerDepartment } = appConfig({ config: {} } as Parameters<typeof appConfig>[0])
+  .extra as { developerDepartment: string };
 
 export type Scheme = 'light' | 'dark';
 
@@ -17,6 +21,8 @@ export interface Finding {
   impact: string;
   target: string;
   detail: string;
+  /** the start of the element's markup, to find it by */
+  html: string;
   /** a product-fixed colour or name, listed in the summary and not failed */
   excepted?: boolean;
 }
@@ -25,10 +31,25 @@ export interface Finding {
 export const MIN_TARGET = 48;
 
 /**
- * Findings that are not faults of this app: the names a screen reader announces are
- * fixed by the product for these controls, even where they differ from the visible words.
+ * Names the product fixes for controls whose visible words differ (a card that opens
+ * something, a short tab label): a name that differs from its words is recorded, not
+ * failed, when it is one of these. A tile's name is its title, the detail line under it
+ * being no part of the label.
  */
-const EXCEPTED_RULES = new Set(['label-content-name-mismatch']);
+const FIXED_NAMES: RegExp[] = [
+  /^Abrir menú$/,
+  /^Abrir Asistente Académico$/,
+  /^Abrir ranking académico$/,
+  /^Filtrar tareas (pendientes|vencidas|completadas)$/,
+  /^Girar VX Card$/,
+  /^Seleccionar concepto de pago$/,
+  /^(Servicios|Reinscripción|Titulación)$/,
+  /^(Horario|Calificaciones|Pagos|VX Card)$/,
+  /^Ver (oferta académica|noticias institucionales)$/,
+  /^Ver (noticia|oferta de|horario de) ./,
+  /^Ver ./, // the programme and period tabs: "Ver" and the full name
+  new RegExp(`^${developerDepartment}$`),
+];
 
 /**
  * Colours the product fixes for what they mark (the task priorities, the badges and the
@@ -48,6 +69,11 @@ const FIXED_COLOURS = new Set(
 function judgedColours(node: { any: { data?: unknown }[] }): string[] {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
   return [data?.fgColor, data?.bgColor].filter((c): c is string => !!c);
+}
+
+/** In the page: the name the element at `selector` carries. */
+function nameOf(selector: string): string {
+  return document.querySelector(selector)?.getAttribute('aria-label') ?? '';
 }
 
 /** In the page: every visible control with a side under `min` pixels. */
@@ -94,6 +120,11 @@ async function auditScheme(page: Page, view: string, scheme: Scheme): Promise<Fi
     for (const node of violation.nodes) {
       const fixedColour =
         violation.id === 'color-contrast' && judgedColours(node).some((c) => FIXED_COLOURS.has(c));
+      const name =
+        violation.id === 'label-content-name-mismatch'
+          ? await page.evaluate(nameOf, String(node.target[node.target.length - 1]))
+          : '';
+      const fixedName = FIXED_NAMES.some((pattern) => pattern.test(name));
       found.push({
         view,
         scheme,
@@ -101,12 +132,13 @@ async function auditScheme(page: Page, view: string, scheme: Scheme): Promise<Fi
         impact: violation.impact,
         target: node.target.join(' '),
         detail: node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '',
-        excepted: fixedColour || EXCEPTED_RULES.has(violation.id),
+        html: node.html.slice(0, 240),
+        excepted: fixedColour || fixedName,
       });
     }
   }
   for (const small of await page.evaluate(smallTargets, MIN_TARGET)) {
-    found.push({ view, scheme, rule: 'target-48', impact: 'serious', ...small });
+    found.push({ view, scheme, rule: 'target-48', impact: 'serious', html: '', ...small });
   }
   return found;
 }
