@@ -57,8 +57,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // react-native-web drops accessibilityState: states go through the aria-* props, which
-    // both platforms announce.
+    // react-native-web drops accessibilityState and accessibilityValue: states and values go
+    // through the aria-* props, which both platforms announce.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
@@ -70,6 +70,10 @@ module.exports = defineConfig([
         {
           selector: "Property[key.name='accessibilityState']",
           message: 'Use the aria-* props (aria-checked, aria-selected, aria-expanded…).',
+        },
+        {
+          selector: "JSXAttribute[name.name='accessibilityValue']",
+          message: 'Use aria-valuemin, aria-valuemax, aria-valuenow and aria-valuetext.',
         },
       ],
     },

@@ -26,7 +26,7 @@ const byUsuario = (usuario: string): AccountSeed =>
 
 afterAll(() => writeAuditSummary('accessibility'));
 
-/** Audits each state `reach` arrives at; the scenario fails with every finding at its end. */
+/** Audits each state `visit` arrives at; the scenario fails with every finding at its end. */
 async function auditEach(
   page: Page,
   visit: (check: (view: string) => Promise<void>) => Promise<void>,
@@ -50,6 +50,15 @@ async function pressSmallest(page: Page, label: string): Promise<void> {
   const boxes = await Promise.all(all.map((c) => c.boundingBox()));
   const areas = boxes.map((b) => (b ? b.width * b.height : Infinity));
   await all[areas.indexOf(Math.min(...areas))].click();
+}
+
+/** from any view: a fresh load (the session is restored on the home view), then sign-out */
+async function signOut(page: Page): Promise<void> {
+  await page.goto(scenario().webUrl);
+  await openDrawer(page);
+  await text(page, 'Cerrar sesión').click();
+  await text(page, 'Aceptar').click();
+  await sees(text(page, 'Inicia sesión'));
 }
 
 async function openTasks(page: Page): Promise<void> {
@@ -77,6 +86,12 @@ describe('audit signed out', () => {
       await text(page, 'Acerca de').click();
       await sees(text(page, 'Versión 2.7.1'));
       await check('about');
+      const credit = page.getByRole('button', { name: /^Departamento/ });
+      for (let i = 0; i < 13; i++) await credit.click();
+      await sees(text(page, 'Equipo de desarrollo'));
+      await check('credits');
+      await page.keyboard.press('Escape');
+      await seesNo(text(page, 'Equipo de desarrollo'));
       await page.keyboard.press('Escape');
       await seesNo(text(page, 'Versión 2.7.1'));
     });
@@ -211,19 +226,24 @@ describe('audit signed in', () => {
     });
   });
 
-  it('graduation fees and the postgraduate notice', async () => {
-    const { page, webUrl } = scenario();
+  it('the internship schedule, graduation fees, grades by competencies and the postgraduate notice', async () => {
+    const { page } = scenario();
     await auditEach(page, async (check) => {
       await signedIn(page, byUsuario('422410077'));
+      await labelled(page, 'Horario').first().click();
+      await sees(text(page, 'Asesor académico'));
+      await check('internship schedule');
+      await page.keyboard.press('Escape');
       await labelled(page, 'Pagos').first().click();
       await labelled(page, 'Titulación').click();
       await sees(text(page, 'Monto de titulación'));
       await check('graduation');
-      await page.goto(webUrl);
-      await openDrawer(page);
-      await text(page, 'Cerrar sesión').click();
-      await text(page, 'Aceptar').click();
-      await sees(text(page, 'Inicia sesión'));
+      await signOut(page);
+      await signIn(page, account('competencias'));
+      await labelled(page, 'Calificaciones').first().click();
+      await sees(text(page, 'P1').first());
+      await check('grades by competencies');
+      await signOut(page);
       await signIn(page, byUsuario('M24030012'));
       await labelled(page, 'Pagos').first().click();
       await labelled(page, 'Titulación').click();
@@ -271,7 +291,7 @@ describe('audit signed in', () => {
         await celebration.waitFor({ state: 'visible', timeout: 2500 }).catch(() => undefined);
       }
       await sees(celebration);
-      // it stays 3.2 s: one scheme is audited while it shows
+      // it stays 3.2 s: audited at once
       await check('celebration');
       await seesNo(celebration, 6000);
 
@@ -281,10 +301,7 @@ describe('audit signed in', () => {
       await sees(text(page, 'Copia local: estos datos podrían no estar actualizados.'));
       await check('assistant device copy');
 
-      await page.goto(webUrl);
-      await openDrawer(page);
-      await text(page, 'Cerrar sesión').click();
-      await text(page, 'Aceptar').click();
+      await signOut(page);
       await signIn(page, account('blocked'));
       await labelled(page, 'Horario').first().click();
       await labelled(page, 'Tareas').first().click();
