@@ -98,4 +98,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // react-native-web drops accessibilityState and accessibilityValue: states and values go
+    // through the aria-* props, which both platforms announce.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use the aria-* props (aria-checked, aria-selected, aria-expanded…).',
+        },
+        {
+          selector: "Property[key.name='accessibilityState']",
+          message: 'Use the aria-* props (aria-checked, aria-selected, aria-expanded…).',
+        },
+        {
+          selector: "JSXAttribute[name.name='accessibilityValue']",
+          message: 'Use aria-valuemin, aria-valuemax, aria-valuenow and aria-valuetext.',
+        },
+      ],
+    },
+  },
 ]);

@@ -41,7 +41,7 @@ async function addTask(page: Page, title: string): Promise<void> {
   await text(page, 'Elegir fecha').click();
   await labelled(page, 'Mes siguiente').click();
   await labelled(page, 'Elegir el 15').click();
-  await page.getByRole('button', { name: 'Alta', exact: true }).click();
+  await page.getByRole('radio', { name: 'Alta', exact: true }).click();
   await page.waitForTimeout(250);
   await shot(page, 'assistant-form-filled');
   await text(page, 'Guardar tarea').click();
@@ -148,7 +148,7 @@ describe('academic assistant', () => {
     await add.click();
     await sees(page.getByPlaceholder('Título de la tarea', { exact: true }));
     await page.waitForTimeout(900);
-    const selected = page.locator('[aria-selected="true"]');
+    const selected = page.locator('[role="radio"][aria-checked="true"]');
     const labels = await selected.allInnerTexts();
     expect(labels.some((l) => l !== 'Media' && classText.includes(l))).toBe(true);
     await shot(page, 'assistant-form-from-schedule');

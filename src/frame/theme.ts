@@ -17,6 +17,9 @@ export const MaxContentWidth = 800;
 
 export { Brand };
 
+/** The smallest side of anything a finger presses (the web build has no hit slop). */
+export const MinTouch = 48;
+
 export interface Palette {
   scheme: 'light' | 'dark';
   background: string;
@@ -46,12 +49,12 @@ export const LightPalette: Palette = {
   border: '#D9E4EF',
   text: '#0E1B2A',
   textMuted: '#5B6B7C',
-  primary: Brand.blue,
+  primary: Brand.ink,
   primaryDeep: Brand.deep,
   onPrimary: '#FFFFFF',
   inputBackground: '#F6F9FC',
   backdrop: 'rgba(3, 20, 38, 0.55)',
-  link: '#0A6CC7',
+  link: Brand.ink,
   success: Brand.success,
   danger: Brand.danger,
   successSoft: '#E3F6EC',
@@ -69,7 +72,8 @@ export const DarkPalette: Palette = {
   textMuted: '#9AACBF',
   primary: '#3D9BF2',
   primaryDeep: '#062B47',
-  onPrimary: '#FFFFFF',
+  // the light blue, red and green of the dark scheme carry dark text
+  onPrimary: '#0A1420',
   inputBackground: '#0F1C2A',
   backdrop: 'rgba(0, 0, 0, 0.65)',
   link: '#6CB6FA',

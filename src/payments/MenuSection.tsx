@@ -1,6 +1,6 @@
 // The hub's menu: the payment centre card with the bank's logo and the three options.
 import { Picture } from '../ui/Picture';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../frame/ThemedText';
 import { Spacing, usePalette } from '../frame/theme';
@@ -8,6 +8,7 @@ import { useControllerInstance, useOps } from '../shell/useController';
 import type { Ops } from '../shell/state';
 import { Card } from '../ui/Card';
 import { Icon, type SymbolName } from '../ui/icons';
+import { FitText } from '../ui/FitText';
 
 export const BANK_LOGO_PATH =
   'api_app/glossy-santander-bank-logo-rounded-square-icon-free-png.webp';
@@ -39,15 +40,14 @@ export function MenuSection() {
           <Icon name="wallet" size={26} color={p.primary} />
         </View>
         <View style={styles.heroTexts}>
-          <Text
+          <FitText
             style={[styles.title, { color: p.text }]}
             numberOfLines={1}
-            adjustsFontSizeToFit
             minimumFontScale={0.64}
             accessibilityRole="header"
           >
             Centro de pagos
-          </Text>
+          </FitText>
           <ThemedText kind="small" muted>
             Selecciona el tipo de movimiento
           </ThemedText>

@@ -1,5 +1,5 @@
 // The bottom navigation of every signed-in view except home: six equal slots.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../frame/theme';
@@ -7,6 +7,7 @@ import type { Ops } from '../shell/state';
 import type { StudentView } from '../shell/nav.logic';
 import { useController, useOps } from '../shell/useController';
 import { Icon, type SymbolName } from './icons';
+import { FitText } from './FitText';
 
 /** bottom padding that scrolling content keeps so the bar does not hide its last lines */
 export const BOTTOM_NAV_INSET = 112;
@@ -75,14 +76,13 @@ export function BottomNav() {
               <View style={[styles.pill, selected && { backgroundColor: p.surfaceAlt }]}>
                 <Icon name={slot.icon} size={selected ? 22 : 20} color={tint} />
               </View>
-              <Text
+              <FitText
                 numberOfLines={1}
-                adjustsFontSizeToFit
                 minimumFontScale={0.68}
                 style={[styles.label, labelBox, { color: tint }, selected && styles.labelSelected]}
               >
                 {slot.label}
-              </Text>
+              </FitText>
             </Pressable>
           );
         })}

@@ -39,9 +39,9 @@ export function DialogButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={primary ? '#FFFFFF' : p.primary} />
+        <ActivityIndicator color={primary ? p.onPrimary : p.primary} />
       ) : (
-        <Text style={[styles.text, { color: primary ? '#FFFFFF' : p.text }]}>{title}</Text>
+        <Text style={[styles.text, { color: primary ? p.onPrimary : p.text }]}>{title}</Text>
       )}
     </Pressable>
   );

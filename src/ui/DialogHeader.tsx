@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../frame/ThemedText';
-import { Spacing, usePalette } from '../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../frame/theme';
 import { Icon, type SymbolName } from './icons';
 
 export function DialogHeader({
@@ -29,14 +29,11 @@ export function DialogHeader({
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
-        hitSlop={8}
-        style={({ pressed }) => [
-          styles.close,
-          { backgroundColor: p.inputBackground },
-          pressed && { opacity: 0.6 },
-        ]}
+        style={({ pressed }) => [styles.close, pressed && { opacity: 0.6 }]}
       >
-        <Icon name="close" size={20} color={p.textMuted} />
+        <View style={[styles.closeLook, { backgroundColor: p.inputBackground }]}>
+          <Icon name="close" size={20} color={p.textMuted} />
+        </View>
       </Pressable>
     </View>
   );
@@ -57,7 +54,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, fontSize: 20, lineHeight: 26, fontWeight: '700' },
+  // the press area is larger than the drawn circle
   close: {
+    width: MinTouch,
+    height: MinTouch,
+    marginRight: -Spacing.two,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeLook: {
     width: 36,
     height: 36,
     borderRadius: 18,

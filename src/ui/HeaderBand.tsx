@@ -8,6 +8,7 @@ import { Brand, MaxContentWidth, Spacing } from '../frame/theme';
 import { Icon, type SymbolName } from './icons';
 import { Logo } from './Logo';
 import { ROUND_BUTTON_SIZE, RoundButton } from './RoundButton';
+import { FitText } from './FitText';
 
 export interface HeaderBandProps {
   title?: string;
@@ -55,15 +56,14 @@ export function HeaderBand({
                 </View>
               ) : null}
               <View style={styles.texts}>
-                <Text
+                <FitText
                   style={styles.title}
                   numberOfLines={1}
-                  adjustsFontSizeToFit
                   minimumFontScale={0.72}
                   accessibilityRole="header"
                 >
                   {title}
-                </Text>
+                </FitText>
                 {subtitle ? (
                   // two lines rather than an ellipsis: a long subtitle keeps its last words
                   <Text style={styles.subtitle} numberOfLines={2}>

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MinTouch } from '../frame/theme';
 import { Icon, type SymbolName } from './icons';
 
 export function RoundButton({
@@ -21,7 +22,6 @@ export function RoundButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Icon name={icon} size={24} color="#FFFFFF" />
@@ -30,7 +30,7 @@ export function RoundButton({
   );
 }
 
-export const ROUND_BUTTON_SIZE = 44;
+export const ROUND_BUTTON_SIZE = MinTouch;
 
 const styles = StyleSheet.create({
   button: {

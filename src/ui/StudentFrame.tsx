@@ -35,6 +35,8 @@ export function StudentFrame({
           { paddingBottom: bottomNav ? BOTTOM_NAV_INSET : Spacing.five },
         ]}
         keyboardShouldPersistTaps="handled"
+        // reachable by keyboard even where it holds no control (the weather, the ranking)
+        focusable
       >
         <View style={styles.inner}>{children}</View>
       </ScrollView>

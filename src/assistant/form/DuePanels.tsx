@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useControllerShallow, useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { Chip } from '../view/Chip';
@@ -21,13 +21,18 @@ export function CalendarPanel() {
   const cells = calendarCells(f.month, now, f.due);
   const title = calendarTitle(f.month);
   return (
-    <View style={[styles.panel, { borderColor: p.border, backgroundColor: p.inputBackground }]}>
+    <View
+      style={[
+        styles.panel,
+        styles.calendar,
+        { borderColor: p.border, backgroundColor: p.inputBackground },
+      ]}
+    >
       <View style={styles.header}>
         <Pressable
           onPress={() => ops.shiftAcademicTaskCalendar(-1)}
           accessibilityRole="button"
           accessibilityLabel="Mes anterior"
-          hitSlop={8}
           style={styles.arrow}
         >
           <Icon name="chevron_left" size={24} color={p.text} />
@@ -39,7 +44,6 @@ export function CalendarPanel() {
           onPress={() => ops.shiftAcademicTaskCalendar(1)}
           accessibilityRole="button"
           accessibilityLabel="Mes siguiente"
-          hitSlop={8}
           style={styles.arrow}
         >
           <Icon name="chevron_right" size={24} color={p.text} />
@@ -59,20 +63,23 @@ export function CalendarPanel() {
               <Pressable
                 onPress={() => cell.date && ops.pickAcademicTaskDay(cell.date)}
                 disabled={cell.disabled}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`Elegir el ${cell.day}`}
-                accessibilityState={{ disabled: cell.disabled, selected: cell.selected }}
-                style={[styles.day, cell.selected && { backgroundColor: p.primary }]}
+                aria-checked={cell.selected}
+                aria-disabled={cell.disabled}
+                style={styles.dayPress}
               >
-                <Text
-                  style={[
-                    styles.dayText,
-                    { color: cell.selected ? p.onPrimary : p.text },
-                    cell.disabled && { color: p.textMuted, opacity: 0.45 },
-                  ]}
-                >
-                  {String(cell.day)}
-                </Text>
+                <View style={[styles.day, cell.selected && { backgroundColor: p.primary }]}>
+                  <Text
+                    style={[
+                      styles.dayText,
+                      { color: cell.selected ? p.onPrimary : p.text },
+                      cell.disabled && { color: p.textMuted, opacity: 0.45 },
+                    ]}
+                  >
+                    {String(cell.day)}
+                  </Text>
+                </View>
               </Pressable>
             ) : null}
           </View>
@@ -128,10 +135,13 @@ export function TimePanel() {
 const styles = StyleSheet.create({
   panel: { borderWidth: 1, borderRadius: 16, padding: Spacing.three, gap: Spacing.two },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // the calendar's sides are narrow so that seven days of a finger's width fit a phone
+  calendar: { paddingHorizontal: Spacing.one },
+  arrow: { width: MinTouch, height: MinTouch, alignItems: 'center', justifyContent: 'center' },
   month: { flex: 1, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  dayPress: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   day: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 15, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.two },

@@ -1,13 +1,14 @@
 // The task form: title, subject chips, date and time, priority, pin, reminder
 // switch and "Guardar tarea", with the assistant message at its bottom. Each
 // part reads only its own input, so a keystroke re-renders the title field.
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Brand, Spacing, usePalette } from '../../frame/theme';
+import { Brand, MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useControllerShallow, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
+import { SwitchLook } from '../../ui/SwitchLook';
 import { AssistantMessage } from '../view/ControlBar';
 import { Chip } from '../view/Chip';
 import { priorityLook } from '../view/priority';
@@ -65,7 +66,7 @@ function TitleField() {
           { color: p.text, backgroundColor: p.inputBackground, borderColor: p.border },
         ]}
       />
-      <ThemedText kind="small" color={warn ? Brand.danger : p.textMuted}>
+      <ThemedText kind="small" color={warn ? p.danger : p.textMuted}>
         {`${n} caracteres restantes`}
       </ThemedText>
     </View>
@@ -163,7 +164,7 @@ function PriorityRow() {
           onPress={() => ops.toggleAcademicTaskPin()}
           accessibilityRole="checkbox"
           accessibilityLabel="Fijar como importante"
-          accessibilityState={{ checked: pinned }}
+          aria-checked={pinned}
           style={styles.pin}
         >
           <Icon name="star" size={20} color={pinned ? '#F5B301' : p.textMuted} />
@@ -196,7 +197,7 @@ function ReminderSwitch() {
     <Pressable
       onPress={() => ops.toggleAcademicTaskReminders()}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel="Recordarme esta tarea"
       style={[styles.reminder, { backgroundColor: p.surfaceAlt }]}
     >
@@ -207,13 +208,7 @@ function ReminderSwitch() {
           Avisos automáticos según prioridad y fecha de entrega.
         </ThemedText>
       </View>
-      <Switch
-        value={on}
-        onValueChange={() => ops.toggleAcademicTaskReminders()}
-        trackColor={{ true: p.primary, false: p.border }}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      />
+      <SwitchLook on={on} />
     </Pressable>
   );
 }
@@ -233,10 +228,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1, gap: Spacing.half },
   row: { flexDirection: 'row', gap: Spacing.two },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pin: { flexDirection: 'row', alignItems: 'center', gap: Spacing.one, minHeight: 36 },
+  pin: { flexDirection: 'row', alignItems: 'center', gap: Spacing.one, minHeight: MinTouch },
   due: {
     flex: 1,
-    minHeight: 46,
+    minHeight: MinTouch,
     borderWidth: 1,
     borderRadius: 14,
     flexDirection: 'row',

@@ -1,9 +1,9 @@
 // A selectable chip of the filters panel and the task form, and a row of them
 // that scrolls sideways.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Spacing, usePalette } from '../../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 
 export function Chip({
   label,
@@ -27,28 +27,34 @@ export function Chip({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected, disabled: !!disabled }}
-      aria-selected={selected}
+      aria-checked={selected}
+      aria-disabled={!!disabled}
       style={({ pressed }) => [
-        styles.chip,
-        { borderColor: p.border, backgroundColor: p.inputBackground },
-        selected && { backgroundColor: tint?.back ?? fore, borderColor: fore },
+        styles.press,
         pressed && { opacity: 0.8 },
         disabled && styles.disabled,
       ]}
     >
-      <Text
-        numberOfLines={1}
+      <View
         style={[
-          styles.text,
-          { color: p.text },
-          selected && { color: tint ? tint.fore : p.onPrimary, fontWeight: '700' },
+          styles.chip,
+          { borderColor: p.border, backgroundColor: p.inputBackground },
+          selected && { backgroundColor: tint?.back ?? fore, borderColor: fore },
         ]}
       >
-        {label}
-      </Text>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.text,
+            { color: p.text },
+            selected && { color: tint ? tint.fore : p.onPrimary, fontWeight: '700' },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -67,6 +73,8 @@ export function ChipRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // the press area reaches above and below the drawn chip
+  press: { minHeight: MinTouch, minWidth: MinTouch, justifyContent: 'center' },
   chip: {
     minHeight: 36,
     paddingHorizontal: 14,
@@ -77,5 +85,5 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   text: { fontSize: 14, fontWeight: '600' },
-  row: { gap: Spacing.two, paddingVertical: Spacing.half, alignItems: 'center' },
+  row: { gap: Spacing.two, alignItems: 'center' },
 });

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Brand, Spacing, usePalette } from '../../frame/theme';
+import { Brand, MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { SYNC_TEXTS } from '../sync/change.logic';
@@ -36,7 +36,7 @@ export function ControlBar({ editable }: { editable: boolean }) {
         onPress={() => ops.toggleAcademicFilters()}
         accessibilityRole="button"
         accessibilityLabel="Filtros"
-        accessibilityState={{ expanded: shown }}
+        aria-expanded={shown}
         style={({ pressed }) => [
           styles.filters,
           {
@@ -115,14 +115,14 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   button: {
     flex: 1,
-    minHeight: 46,
+    minHeight: MinTouch,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Spacing.three,
   },
   filters: {
-    minHeight: 46,
+    minHeight: MinTouch,
     borderRadius: 14,
     borderWidth: 1,
     flexDirection: 'row',
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: Spacing.three,
-    minHeight: 40,
+    minHeight: MinTouch,
   },
   message: {
     flexDirection: 'row',

@@ -3,8 +3,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { Spacing, TextKinds, usePalette } from '../../frame/theme';
 import { useOps } from '../../shell/useController';
+import { FitText } from '../../ui/FitText';
 import { Icon } from '../../ui/icons';
 import { countUnlockedBadges, type AcademicBadge } from '../badges/badges.logic';
 import type { RankingLevel } from '../ranking/ladder.logic';
@@ -49,15 +50,13 @@ export function RankingCard({
         <ThemedText kind="small" color={soft}>
           Ranking actual
         </ThemedText>
-        <ThemedText
+        <FitText
           numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={0.72}
-          style={styles.title}
-          color={fore}
+          style={[TextKinds.default, styles.title, { color: fore }]}
         >
           {ranked ? level.title : 'Sin ranking'}
-        </ThemedText>
+        </FitText>
         <ThemedText kind="small" numberOfLines={2} color={soft}>
           {ranked ? level.description : NO_RANKING_TEXT}
         </ThemedText>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarButton } from '../../calendar/CalendarButton';
 import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { canAddToCalendar } from '../calendar/taskCalendar.logic';
@@ -64,10 +64,10 @@ export const TaskCard = memo(function TaskCard({
           <Pressable
             onPress={() => void ops.toggleAcademicTaskPinned(task.id)}
             disabled={!editable}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={task.pinned ? 'Quitar fijado' : 'Fijar tarea'}
-            accessibilityState={{ disabled: !editable, selected: task.pinned }}
-            hitSlop={8}
+            aria-checked={task.pinned}
+            aria-disabled={!editable}
             style={[styles.star, task.pinned && { backgroundColor: '#FFF6D6' }]}
           >
             <Icon name="star" size={24} color={task.pinned ? GOLD : p.textMuted} />
@@ -99,7 +99,7 @@ export const TaskCard = memo(function TaskCard({
               disabled={main.disabled}
               accessibilityRole="button"
               accessibilityLabel={main.label}
-              accessibilityState={{ disabled: main.disabled }}
+              aria-disabled={main.disabled}
               style={({ pressed }) => [
                 styles.action,
                 styles.main,
@@ -159,16 +159,16 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, lineHeight: 22, fontWeight: '700' },
   struck: { textDecorationLine: 'line-through' },
   star: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: MinTouch,
+    height: MinTouch,
+    borderRadius: MinTouch / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dueRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.one },
   actions: { flexDirection: 'row', gap: Spacing.two, marginTop: Spacing.one },
   action: {
-    minHeight: 40,
+    minHeight: MinTouch,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',

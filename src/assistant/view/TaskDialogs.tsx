@@ -40,7 +40,13 @@ function TaskDialog({
   const p = usePalette();
   const open = mark.id !== null;
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <DialogFrame>
         <View accessibilityRole="alert" style={styles.body}>
           <View style={[styles.symbol, { backgroundColor: p.dangerSoft }]}>

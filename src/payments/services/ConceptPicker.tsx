@@ -67,9 +67,9 @@ export function ConceptPicker() {
                 <Pressable
                   key={`${String(concept.cve_concepto)}-${i}`}
                   onPress={() => ops.selectPaymentConcept(concept)}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={concept.descripcion}
-                  aria-selected={chosen}
+                  aria-checked={chosen}
                   style={[
                     styles.row,
                     { borderBottomColor: p.border },

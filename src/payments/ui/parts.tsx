@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Brand, Spacing, usePalette, type Palette } from '../../frame/theme';
+import { Brand, MinTouch, Spacing, usePalette, type Palette } from '../../frame/theme';
 import { useController } from '../../shell/useController';
 import { Icon, type SymbolName } from '../../ui/icons';
 
@@ -181,7 +181,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.one,
     paddingHorizontal: Spacing.three,
-    paddingVertical: Spacing.two,
+    minHeight: MinTouch,
     borderRadius: 999,
   },
   pillChevron: { fontSize: 20, lineHeight: 20, fontWeight: '700' },

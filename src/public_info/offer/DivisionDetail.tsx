@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Brand, Spacing, usePalette } from '../../frame/theme';
+import { Brand, MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon, type SymbolName } from '../../ui/icons';
@@ -13,6 +13,7 @@ import { programTabText, shortDivisionTitle, type AcademicDivision } from './off
 import { selectedProgram } from './offerState.logic';
 import { Bullet, SectionTitle } from './OfferParts';
 import { ProgramCard } from './ProgramCard';
+import { FitText } from '../../ui/FitText';
 
 function TextCard({ icon, title, text }: { icon: SymbolName; title: string; text: string }) {
   if (text === '') return null;
@@ -72,7 +73,7 @@ function ProgramTabs({ division }: { division: AcademicDivision }) {
             key={program.key}
             onPress={() => ops.selectAcademicProgram(program.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             accessibilityLabel={`Ver ${program.titulo}`}
             style={({ pressed }) => [
               styles.tab,
@@ -83,14 +84,13 @@ function ProgramTabs({ division }: { division: AcademicDivision }) {
               pressed && !on && { backgroundColor: p.surfaceAlt },
             ]}
           >
-            <Text
+            <FitText
               numberOfLines={1}
-              adjustsFontSizeToFit
               minimumFontScale={0.78}
               style={[styles.tabText, { color: on ? p.onPrimary : p.text }]}
             >
               {programTabText(program)}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   tab: {
     flexGrow: 1,
     flexBasis: '30%',
-    minHeight: 44,
+    minHeight: MinTouch,
     paddingHorizontal: Spacing.three,
     paddingVertical: Spacing.two,
     borderRadius: 14,

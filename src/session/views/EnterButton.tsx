@@ -26,11 +26,11 @@ export function EnterButton({ height }: { height: number }) {
       ]}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={p.onPrimary} />
       ) : (
         <>
-          <Text style={styles.text}>Entrar</Text>
-          <Icon name="arrow_forward" size={20} color="#FFFFFF" />
+          <Text style={[styles.text, { color: p.onPrimary }]}>Entrar</Text>
+          <Icon name="arrow_forward" size={20} color={p.onPrimary} />
         </>
       )}
     </Pressable>
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.88 },
   busy: { opacity: 0.8 },
-  text: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', letterSpacing: 0.5 },
+  text: { fontSize: 17, fontWeight: '800', letterSpacing: 0.5 },
 });

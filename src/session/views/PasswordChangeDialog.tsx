@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { DialogButton } from '../../ui/DialogButton';
 import { DialogFrame } from '../../ui/DialogFrame';
@@ -22,7 +22,8 @@ function ChangeFields() {
     maxLength: PASSWORD_INPUT_MAX_LENGTH,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
-    height: 48,
+    // the field's border sits inside this height: the text area keeps a finger's height
+    height: MinTouch + 2,
     icon: 'lock' as const,
   };
   return (

@@ -2,7 +2,7 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
-import { usePalette } from '../../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { PASSWORD_INPUT_MAX_LENGTH } from '../login.logic';
@@ -27,7 +27,7 @@ export const PasswordField = forwardRef<TextInput, { height: number; onFocus: ()
         maxLength={PASSWORD_INPUT_MAX_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         importantForAutofill="yes"
         returnKeyType="go"
@@ -38,7 +38,6 @@ export const PasswordField = forwardRef<TextInput, { height: number; onFocus: ()
             onPress={() => ops.toggleShowPassword()}
             accessibilityRole="button"
             accessibilityLabel={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-            hitSlop={10}
             style={styles.eye}
           >
             <Icon name={shown ? 'visibility_off' : 'visibility'} size={22} color={p.textMuted} />
@@ -49,4 +48,12 @@ export const PasswordField = forwardRef<TextInput, { height: number; onFocus: ()
   },
 );
 
-const styles = StyleSheet.create({ eye: { padding: 4 } });
+const styles = StyleSheet.create({
+  eye: {
+    width: MinTouch,
+    height: MinTouch,
+    marginRight: -Spacing.two,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

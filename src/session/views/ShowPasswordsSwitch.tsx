@@ -1,7 +1,7 @@
 // One switch that shows or hides the three fields of the password change.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { usePalette } from '../../frame/theme';
+import { MinTouch, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     alignSelf: 'flex-start',
-    paddingVertical: 4,
+    minHeight: MinTouch,
   },
   text: { fontSize: 14, fontWeight: '700' },
 });

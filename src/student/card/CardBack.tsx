@@ -8,6 +8,7 @@ import { useController, useControllerInstance, useOps } from '../../shell/useCon
 import { Icon } from '../../ui/icons';
 import { isEnrolled, orMissing, validityText, type StudentCard } from './card.logic';
 import { Ink } from './cardStyle';
+import { FitText } from '../../ui/FitText';
 
 function Validity({ card }: { card: StudentCard }) {
   const clock = useController((s) => s.clockTick);
@@ -56,9 +57,9 @@ function QrBox({ card }: { card: StudentCard }) {
           <Icon name="qr_code_2" size={84} color={Ink.muted} />
         )}
       </View>
-      <Text style={styles.curp} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.48}>
+      <FitText style={styles.curp} numberOfLines={1} minimumFontScale={0.48}>
         {card.curp || card.matricula}
-      </Text>
+      </FitText>
     </View>
   );
 }

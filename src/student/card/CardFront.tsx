@@ -14,6 +14,7 @@ import { compactStyles, currentPhotos, type StudentCard } from './card.logic';
 import { Ink } from './cardStyle';
 import { PersonImage } from './PersonImage';
 import { buildPhotoUrl, cardPhotoName } from './photo.logic';
+import { FitText } from '../../ui/FitText';
 
 function CardPhoto({ card }: { card: StudentCard }) {
   const c = useControllerInstance();
@@ -58,25 +59,23 @@ export function CardFront({ card }: { card: StudentCard }) {
         <CardPhoto card={card} />
         <View style={styles.names}>
           {[card.nombre, card.apellidos].map((line, i) => (
-            <Text
+            <FitText
               key={i}
               style={[styles.name, compact.name && styles.nameSmall]}
               numberOfLines={1}
-              adjustsFontSizeToFit
               minimumFontScale={0.78}
             >
               {line}
-            </Text>
+            </FitText>
           ))}
         </View>
-        <Text
+        <FitText
           style={[styles.career, compact.career && styles.careerSmall]}
           numberOfLines={2}
-          adjustsFontSizeToFit
           minimumFontScale={0.72}
         >
           {card.carrera}
-        </Text>
+        </FitText>
         <View style={styles.pill}>
           <Text style={styles.pillText}>{card.matricula}</Text>
         </View>

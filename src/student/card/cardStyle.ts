@@ -11,7 +11,7 @@ export const Ink = {
   text: '#0E1B2A',
   muted: '#5B6B7C',
   band: Brand.deep,
-  accent: Brand.blue,
+  accent: Brand.ink,
   onBand: '#FFFFFF',
   active: Brand.success,
   inactive: '#8A97A5',

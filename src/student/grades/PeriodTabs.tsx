@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { displayedPeriod, getGradePeriodKey, periodTabLabel } from './reply.logic';
 
@@ -51,9 +51,10 @@ const styles = StyleSheet.create({
   row: { gap: Spacing.two, paddingVertical: Spacing.half },
   tab: {
     minWidth: 56,
+    minHeight: MinTouch,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: Spacing.three,
-    paddingVertical: Spacing.two,
     borderRadius: 999,
     borderWidth: StyleSheet.hairlineWidth,
   },

@@ -8,6 +8,7 @@ import { useController, useOps } from '../../shell/useController';
 import { CountBadge } from '../../ui/CountBadge';
 import { Icon, type SymbolName } from '../../ui/icons';
 import { homeContentWidth, tileSize } from './layout.logic';
+import { FitText } from '../../ui/FitText';
 
 interface Tile {
   title: string;
@@ -86,14 +87,9 @@ export const MenuTiles = memo(function MenuTiles() {
             <Icon name={t.icon} size={26} color="#FFFFFF" />
           </View>
           <View>
-            <Text
-              style={styles.title}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.8}
-            >
+            <FitText style={styles.title} numberOfLines={1} minimumFontScale={0.8}>
               {t.title}
-            </Text>
+            </FitText>
             <Text style={styles.detail} numberOfLines={1}>
               {t.detail}
             </Text>

@@ -17,6 +17,7 @@ import {
   type Countdown,
   type CountdownSize,
 } from './nextClass.logic';
+import { FitText } from '../../ui/FitText';
 
 const COUNTDOWN_FONT: Record<CountdownSize, { fontSize: number; lineHeight: number }> = {
   large: { fontSize: 34, lineHeight: 40 },
@@ -43,14 +44,13 @@ function CountdownText({ countdown, wide }: { countdown: Countdown; wide: boolea
         <Icon name="schedule" size={wide ? 26 : 20} color={Brand.deep} />
       </View>
       <View style={styles.countdownText}>
-        <Text
+        <FitText
           style={[styles.count, COUNTDOWN_FONT[size]]}
           numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={0.7}
         >
           {text}
-        </Text>
+        </FitText>
         {unit ? <Text style={styles.unit}>{unit}</Text> : null}
       </View>
     </View>
@@ -81,14 +81,9 @@ export function NextClassCard({ width }: { width: number }) {
                 <PulseDot online color="#5BE3A1" />
                 <Text style={styles.lead}>Tu clase actual es:</Text>
               </View>
-              <Text
-                style={styles.currentSubject}
-                numberOfLines={3}
-                adjustsFontSizeToFit
-                minimumFontScale={0.75}
-              >
+              <FitText style={styles.currentSubject} numberOfLines={3} minimumFontScale={0.75}>
                 {subjectName(current)}
-              </Text>
+              </FitText>
               <Room entry={current} />
             </View>
             <View style={styles.divider} />

@@ -33,7 +33,10 @@ function CareerProgressBar() {
       <View
         style={[styles.track, { backgroundColor: p.surfaceAlt }]}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: progress.percent }}
+        accessibilityLabel="Avance académico"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={progress.percent}
       >
         <View
           style={[styles.fill, { width: `${progress.percent}%`, backgroundColor: p.primary }]}

@@ -59,7 +59,7 @@ export const NoticeCard = memo(function NoticeCard({
     <Pressable
       onPress={() => onPress(notice.id)}
       accessibilityRole="button"
-      accessibilityState={image ? { expanded } : undefined}
+      aria-expanded={image ? expanded : undefined}
       style={[
         styles.card,
         {

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import type { ScheduleDay } from './days.logic';
 
 export function DayTabs({
@@ -48,8 +48,8 @@ export function DayTabs({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.two },
   tab: {
-    minWidth: 48,
-    height: 44,
+    minWidth: MinTouch,
+    height: MinTouch,
     paddingHorizontal: Spacing.three,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,

@@ -7,6 +7,7 @@ import { useController, useControllerInstance, useOps } from '../../shell/useCon
 import { LoadingCard } from '../../ui/LoadingCard';
 import { cardTexts } from './weather.logic';
 import { WeatherPicture } from './WeatherPicture';
+import { FitText } from '../../ui/FitText';
 
 /** `width`: the dashboard's content width. */
 export function WeatherCard({ width }: { width?: number }) {
@@ -38,9 +39,9 @@ export function WeatherCard({ width }: { width?: number }) {
         </Text>
         <WeatherPicture icon={report.icon} size={64} />
       </View>
-      <Text style={styles.place} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.74}>
+      <FitText style={styles.place} numberOfLines={2} minimumFontScale={0.74}>
         {t.place}
-      </Text>
+      </FitText>
       <Text style={styles.condition} numberOfLines={1}>
         {t.condition}
       </Text>
