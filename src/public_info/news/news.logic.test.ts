@@ -133,6 +133,21 @@ describe('reply reader', () => {
     ]);
   });
 
+  it.each([
+    [[{ id: '#1', titulo: 'A' }, { titulo: 'B' }]],
+    [[{ titulo: 'A' }, { id: '#0', titulo: 'B' }, { id: '#0-2', titulo: 'C' }, { titulo: 'D' }]],
+    [
+      [
+        { id: '#2', titulo: 'A' },
+        { id: '#2-2', titulo: 'B' },
+        { id: '#2', titulo: 'C' },
+      ],
+    ],
+  ])('keys stay unique whatever ids are sent: %j', (noticias) => {
+    const read = readNewsReply({ noticias });
+    expect(new Set(read.map((n) => n.key)).size).toBe(noticias.length);
+  });
+
   it.each([{}, { noticias: {} }, { noticias: 'x' }, { noticias: null }])(
     '%p reads as no items',
     (json) => {
@@ -146,6 +161,15 @@ describe('reply reader', () => {
         fc.oneof(
           fc.dictionary(fc.string(), fc.jsonValue()),
           fc.record({ noticias: fc.array(fc.jsonValue()) }),
+          // ids that collide with each other and with the keys given by place
+          fc.record({
+            noticias: fc.array(
+              fc.record(
+                { id: fc.constantFrom('#0', '#1', '#1-2', '1', '', 1) },
+                { requiredKeys: [] },
+              ),
+            ),
+          }),
         ),
         (json) => {
           const read = readNewsReply(json as Record<string, unknown>);

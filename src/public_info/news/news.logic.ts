@@ -2,6 +2,7 @@
 // the body paragraphs and the images warmed up after a load.
 import type { Outcome } from '../../net/loader';
 import { isRecord } from '../../net/reply';
+import { createKeyer } from '../shared/keys.logic';
 
 export interface NewsItem {
   /** unique within the list: the item's `id`, or its place when the id is missing or repeated */
@@ -28,15 +29,12 @@ const text = (v: unknown): string =>
 /** The reply's `noticias`, in the order received; elements that are not objects are left out. */
 export function readNewsReply(json: Record<string, unknown>): NewsItem[] {
   const raw = Array.isArray(json.noticias) ? json.noticias : [];
-  const seen = new Set<string>();
+  const keyOf = createKeyer();
   const items: NewsItem[] = [];
   raw.forEach((entry: unknown, index) => {
     if (!isRecord(entry)) return;
-    const id = text(entry.id).trim();
-    const key = id !== '' && !seen.has(id) ? id : `#${index}`;
-    seen.add(key);
     items.push({
-      key,
+      key: keyOf(text(entry.id).trim(), index),
       titulo: text(entry.titulo),
       fecha: text(entry.fecha),
       imagen: text(entry.imagen),
