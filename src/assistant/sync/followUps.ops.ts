@@ -1,5 +1,5 @@
-// What follows every change of the task list once the server has it: the badges
-// of the current term, the ranking check and the local reminders. This is the
+// What follows every change of the task list once the server has it, in this
+// order: the badges of the current term, the ranking check and the local reminders. This is the
 // one place those steps hang on; each flow names its kind, because a deletion
 // runs no ranking check and a load merges against the badges of its reply.
 import { isSessionLive } from '../../session/epoch';
@@ -69,7 +69,19 @@ export async function runTaskFollowUps(c: Controller, change: FollowUp): Promise
   );
   const level = getAcademicRankingLevel(badges, tasks, now);
 
-  // Ranking first: the celebration shows as soon as the change lands.
+  // Badges: the load sends what it merged and keeps its reply's list; a change
+  // stores the sent badges for the period once the server has them.
+  if (live() && (period || isInternshipSchedule(schedule) || change.kind === 'load')) {
+    await quietly(async () => {
+      const sent = await syncRemoteAcademicBadges(c, user, badges, period);
+      if (sent.ok && change.kind !== 'load' && live()) {
+        const next = replacePeriodBadgeRecords(c.get().assistant.storedBadges, badges, period);
+        c.patch('assistant', { storedBadges: next });
+      }
+    });
+  }
+
+  // Ranking: the level of the badges just computed (and, after a change, sent).
   if (change.kind === 'load') {
     const history = await readAcademicRankingHistory(c.platform, usuario).catch(() => null);
     if (!live()) return;
@@ -90,6 +102,7 @@ export async function runTaskFollowUps(c: Controller, change: FollowUp): Promise
       ),
     );
   } else if (change.kind !== 'delete') {
+    if (!live()) return;
     const check = changeRankingCheck(level, c.get().assistant.rememberedLevel);
     c.patch('assistant', { rememberedLevel: check.remembered });
     if (check.celebrate) celebrateRankingLevel(c, check.celebrate.id);
@@ -102,18 +115,6 @@ export async function runTaskFollowUps(c: Controller, change: FollowUp): Promise
           usuario,
           withRankingEntry(history, termKey, level),
         );
-    });
-  }
-
-  // Badges: the load sends what it merged and keeps its reply's list; a change
-  // stores the sent badges for the period once the server has them.
-  if (live() && (period || isInternshipSchedule(schedule) || change.kind === 'load')) {
-    await quietly(async () => {
-      const sent = await syncRemoteAcademicBadges(c, user, badges, period);
-      if (sent.ok && change.kind !== 'load' && live()) {
-        const next = replacePeriodBadgeRecords(c.get().assistant.storedBadges, badges, period);
-        c.patch('assistant', { storedBadges: next });
-      }
     });
   }
 
