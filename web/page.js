@@ -5,9 +5,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * Scripts only from the page's own origin; requests and images only to the page's origin
- * and the two servers (blob: for documents the app opens, data: for inline pictures);
- * styles inline as well, because react-native-web writes its style sheet from the page.
+ * Scripts only from the page's own origin; requests only to the page's origin and the two
+ * servers (blob: for documents the app opens); images from those too and from any HTTPS
+ * host, since the public website's and the notices' images may sit on other hosts (data:
+ * for inline pictures); styles inline as well, because react-native-web writes its style
+ * sheet from the page.
  */
 function contentSecurityPolicy(origins) {
   const servers = [...new Set(origins.map((o) => new URL(o).origin))].join(' ');
@@ -15,7 +17,7 @@ function contentSecurityPolicy(origins) {
     "default-src 'self'",
     "script-src 'self'",
     `connect-src 'self' ${servers} blob:`,
-    `img-src 'self' ${servers} blob: data:`,
+    `img-src 'self' ${servers} https: blob: data:`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "object-src 'none'",

@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
 import type { Outcome } from '../../net/loader';
+import { testSettings } from '../../shell/testing/harness';
 import {
+  detailImage,
   NEWS_TEXTS,
   newsDateLine,
   newsParagraphs,
@@ -182,6 +184,20 @@ describe('reply reader', () => {
         },
       ),
     );
+  });
+});
+
+describe('detail image', () => {
+  const ok = 'https://www.test/detalle.png';
+  const list = 'https://www.test/lista.png';
+  it.each([
+    ['the detail image', ok, list, ok],
+    ['the list image without a detail image', '  ', list, list],
+    ['the list image when the detail image cannot be drawn', 'ftp://www.test/d.png', list, list],
+    ['the refused detail image when neither can be drawn', 'ftp://x/d.png', 'x', 'ftp://x/d.png'],
+    ['none without either', '', '', ''],
+  ])('%s', (_, imagen_contenido, imagen, expected) => {
+    expect(detailImage(item({ imagen_contenido, imagen }), testSettings)).toBe(expected);
   });
 });
 

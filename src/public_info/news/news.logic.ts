@@ -3,6 +3,7 @@
 import type { Outcome } from '../../net/loader';
 import { isRecord } from '../../net/reply';
 import { createKeyer } from '../shared/keys.logic';
+import { remoteImageUrl, type ImageServers } from '../shared/remoteImage.logic';
 
 export interface NewsItem {
   /** unique within the list: the item's `id`, or its place when the id is missing or repeated */
@@ -69,9 +70,18 @@ export function newsPrefetchCandidates(items: readonly NewsItem[]): string[] {
   return [...items.map((i) => i.imagen), ...items.slice(0, 4).map((i) => i.imagen_contenido)];
 }
 
-/** The detail's image: `imagen_contenido`, else `imagen`. */
-export const detailImage = (item: NewsItem): string =>
-  item.imagen_contenido.trim() !== '' ? item.imagen_contenido : item.imagen;
+/**
+ * The detail's image: `imagen_contenido` when it can be drawn, else `imagen`; when
+ * neither can, the first that names an image at all (its frame is drawn empty).
+ */
+export function detailImage(item: NewsItem, servers: ImageServers): string {
+  const images = [item.imagen_contenido, item.imagen];
+  return (
+    images.find((i) => remoteImageUrl(i, servers) !== null) ??
+    images.find((i) => i.trim() !== '') ??
+    ''
+  );
+}
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { testSettings } from '../../shell/testing/harness';
 import { prefetchSelection } from '../shared/remoteImage.logic';
 import {
   DIVISION_PREFETCH_LIMIT,
@@ -99,6 +100,7 @@ describe('division prefetch', () => {
   const select = (division: Record<string, unknown>) =>
     prefetchSelection(
       divisionPrefetchCandidates(readOfferReply({ divisiones: [division] })[0]),
+      testSettings,
       DIVISION_PREFETCH_LIMIT,
     );
 

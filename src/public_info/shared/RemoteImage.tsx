@@ -1,14 +1,14 @@
 // A remote image in a frame: cached in memory and on disk, fading in over
 // 180 ms, covered by a spinner and "Cargando imagen..." until it arrives. A
-// failed image leaves the empty frame; an address that is not http(s) is never
-// loaded.
+// failed image leaves the empty frame, and so does an address the image rule
+// refuses (it is never loaded).
 import { Picture, type PictureFit } from '../../ui/Picture';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { useController, useOps } from '../../shell/useController';
+import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { remoteImageUrl } from './remoteImage.logic';
 import { isRemoteImageLoading } from './remoteImages.state';
 
@@ -29,7 +29,7 @@ export const RemoteImage = memo(function RemoteImage({
   fit = 'cover',
 }: RemoteImageProps) {
   const p = usePalette();
-  const safe = remoteImageUrl(url);
+  const safe = remoteImageUrl(url, useControllerInstance().settings);
   return (
     <View style={[styles.frame, { backgroundColor: p.surfaceAlt }, frame]}>
       {safe ? <LoadingImage url={safe} fit={fit} /> : null}

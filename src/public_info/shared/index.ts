@@ -1,7 +1,13 @@
 // Pieces shared by the public views and the assistant: the remote image with
 // its loading overlay, the image prefetch and the scroll-to-top button.
 export { prefetchRemoteImages } from './prefetch.ops';
-export { PREFETCH_LIMIT, prefetchSelection, remoteImageUrl } from './remoteImage.logic';
+export {
+  namesImage,
+  PREFETCH_LIMIT,
+  prefetchSelection,
+  remoteImageUrl,
+  type ImageServers,
+} from './remoteImage.logic';
 export {
   REMOTE_IMAGE_FADE_MS,
   RemoteImage,

@@ -8,7 +8,7 @@ export function prefetchRemoteImages(
   urls: readonly unknown[],
   limit?: number,
 ): void {
-  const selected = prefetchSelection(urls, limit);
+  const selected = prefetchSelection(urls, c.settings, limit);
   if (selected.length === 0) return;
   try {
     c.platform.images.prefetch(selected).catch(() => undefined);
