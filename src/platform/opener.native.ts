@@ -3,7 +3,7 @@
 import { Alert, Linking } from 'react-native';
 
 import { createFilesPort } from './files';
-import { openTarget } from './openTarget.logic';
+import { downloadBaseDirectory, openTarget } from './openTarget.logic';
 import type { AlertButton, FilesPort, OpenerPort } from './types';
 
 /** Intent flag that lets the receiving app read the content address it is given. */
@@ -12,7 +12,7 @@ const FLAG_GRANT_READ_URI_PERMISSION = 1;
 export function createOpenerPort(files: FilesPort = createFilesPort()) {
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
-      const target = openTarget(url, files.documentDirectory());
+      const target = openTarget(url, downloadBaseDirectory(files));
       if (target === null) throw new Error('Dirección no permitida');
       if (target.kind === 'download') {
         if (!(await files.exists(target.uri))) throw new Error('No existe el archivo');

@@ -1,7 +1,7 @@
 // Browser opener: a new tab for https: addresses and the app's saved documents (as a
 // blob of the stored file), the browser's own dialogs for alerts. Nothing else opens.
 import { createFilesPort } from './files';
-import { openTarget } from './openTarget.logic';
+import { downloadBaseDirectory, openTarget } from './openTarget.logic';
 import type { AlertButton, FilesPort, OpenerPort } from './types';
 
 /**
@@ -35,7 +35,7 @@ function openTab(url: string): void {
 export function createOpenerPort(files: FilesPort = createFilesPort()) {
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
-      const target = openTarget(url, files.documentDirectory());
+      const target = openTarget(url, downloadBaseDirectory(files));
       if (target === null) throw new Error('Dirección no permitida');
       if (target.kind === 'https') {
         openTab(target.url);

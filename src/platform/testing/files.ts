@@ -10,10 +10,15 @@ export class FakeFiles implements FilesPort {
   readonly data = new Map<string, string>();
   readonly directories = new Set<string>();
   private docDir: string | null = 'file:///data/docs/';
+  private cacheDir: string | null = 'file:///data/cache/';
   private failures = new FailureSwitch<FilesOp>();
 
   setDocumentDirectory(uri: string | null): void {
     this.docDir = uri;
+  }
+
+  setCacheDirectory(uri: string | null): void {
+    this.cacheDir = uri;
   }
 
   fail(uri: string, op?: FilesOp): void {
@@ -26,6 +31,10 @@ export class FakeFiles implements FilesPort {
 
   documentDirectory(): string | null {
     return this.docDir;
+  }
+
+  cacheDirectory(): string | null {
+    return this.cacheDir;
   }
 
   async exists(uri: string): Promise<boolean> {

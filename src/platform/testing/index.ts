@@ -1,5 +1,6 @@
 // In-memory platform for tests: every port a real fake, each handle exposed for
 // scripting and assertions.
+import { downloadBaseDirectory } from '../openTarget.logic';
 import type { Platform } from '../types';
 import { FakeBiometrics } from './biometrics';
 import { FakeDevice } from './device';
@@ -54,7 +55,7 @@ export function createTestPlatform(): TestPlatform {
   const biometrics = new FakeBiometrics();
   const notifications = new FakeNotifications();
   const device = new FakeDevice();
-  const opener = new FakeOpener(() => files.documentDirectory());
+  const opener = new FakeOpener(() => downloadBaseDirectory(files));
   const lifecycle = new FakeLifecycle();
   const motion = new FakeMotion();
   const prefetched: string[] = [];
