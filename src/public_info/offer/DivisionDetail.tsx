@@ -140,7 +140,6 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     fontWeight: '700',
     letterSpacing: 1,
-    textTransform: 'uppercase',
   },
   chart: { borderRadius: 14, overflow: 'hidden' },
   chartImage: { aspectRatio: 4 / 3, borderRadius: 14 },

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     paddingTop: Spacing.three,
   },
-  sectionTitle: { textTransform: 'uppercase', letterSpacing: 0.6 },
+  sectionTitle: { letterSpacing: 0.6 },
   download: {
     flexDirection: 'row',
     alignItems: 'center',
