@@ -5,11 +5,8 @@
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { getAcademicBadgeOptions } from '../badges/badges.logic';
-import {
-  getPermanentAcademicBadges,
-  replacePeriodBadgeRecords,
-  type StoredAcademicBadge,
-} from '../badges/permanent.logic';
+import { syncCurrentAcademicBadges } from '../badges/badges.ops';
+import { getPermanentAcademicBadges, type StoredAcademicBadge } from '../badges/permanent.logic';
 import { celebrateRankingLevel } from '../ranking/celebration.ops';
 import { changeRankingCheck, loadRankingCheck, withRankingEntry } from '../ranking/history.logic';
 import { getAcademicRankingLevel } from '../ranking/ladder.logic';
@@ -20,7 +17,6 @@ import {
   getAcademicTaskTermKeyFromPeriod,
   getCurrentAcademicBadgeTasks,
   getCurrentGradePeriod,
-  isInternshipSchedule,
 } from '../tasks/term.logic';
 
 export type TaskListChange = 'load' | 'save' | 'update' | 'delete';
@@ -71,15 +67,14 @@ export async function runTaskFollowUps(c: Controller, change: FollowUp): Promise
 
   // Badges: the load sends what it merged and keeps its reply's list; a change
   // stores the sent badges for the period once the server has them.
-  if (live() && (period || isInternshipSchedule(schedule) || change.kind === 'load')) {
+  if (change.kind === 'load') {
     await quietly(async () => {
-      const sent = await syncRemoteAcademicBadges(c, user, badges, period);
-      if (sent.ok && change.kind !== 'load' && live()) {
-        const next = replacePeriodBadgeRecords(c.get().assistant.storedBadges, badges, period);
-        c.patch('assistant', { storedBadges: next });
-      }
+      await syncRemoteAcademicBadges(c, user, badges, period);
     });
+  } else {
+    await syncCurrentAcademicBadges(c, change.tasks);
   }
+  if (!live()) return;
 
   // Ranking: the level of the badges just computed (and, after a change, sent).
   if (change.kind === 'load') {
