@@ -39,7 +39,11 @@ export function createReminders(deps: ReminderDeps) {
     }
   }
 
-  async function run(personId: PersonId, tasks: ReminderTask[]): Promise<ReminderRunResult> {
+  /** One scheduling run: this person's reminders replaced with those of `tasks`. */
+  async function programarRecordatoriosTareasAcademicasInterno(
+    personId: PersonId,
+    tasks: ReminderTask[],
+  ): Promise<ReminderRunResult> {
     if (await deps.debeOmitirNotificationsEnEsteEntorno()) {
       return failed('Las notificaciones locales no están disponibles en este entorno.');
     }
@@ -85,7 +89,9 @@ export function createReminders(deps: ReminderDeps) {
     tasks: readonly ReminderTask[],
   ): Promise<ReminderRunResult> {
     const copies = tasks.map((task) => ({ ...task }));
-    return deps.enqueueReminderRun(() => run(personId, copies));
+    return deps.enqueueReminderRun(() =>
+      programarRecordatoriosTareasAcademicasInterno(personId, copies),
+    );
   }
 
   return { programarRecordatoriosTareasAcademicas, cancelarRecordatoriosTareasAcademicas };

@@ -14,6 +14,7 @@ import {
 import { syncRemoteAcademicBadges, type AcademicTasksReply } from '../tasks/remote.request';
 import type { AcademicTask } from '../tasks/task.logic';
 import { getCurrentAcademicBadgeTasks, getCurrentGradePeriod } from '../tasks/term.logic';
+import { syncAcademicTaskLocalReminders } from './reminders.ops';
 
 export type TaskListChange = 'load' | 'save' | 'update' | 'delete';
 
@@ -24,14 +25,6 @@ export interface FollowUp {
   /** the load's reply, when the load reached the server */
   reply?: AcademicTasksReply | null;
 }
-
-const quietly = async (step: () => Promise<void>) => {
-  try {
-    await step();
-  } catch {
-    // a follow-up step never reports over the change itself
-  }
-};
 
 /**
  * The badge and ranking steps of a load: the current-term badges merged against
@@ -55,9 +48,8 @@ async function afterLoad(c: Controller, change: FollowUp): Promise<void> {
     Date.now(),
     getAcademicBadgeOptions(schedule),
   );
-  await quietly(async () => {
-    await syncRemoteAcademicBadges(c, user, badges, period);
-  });
+  // a refused sync is ignored: the ranking still goes by what was merged
+  await syncRemoteAcademicBadges(c, user, badges, period).catch(() => undefined);
   if (isSessionLive(c, epoch)) await checkLoadedAcademicRanking(c, badges, tasks);
 }
 
@@ -80,15 +72,5 @@ export async function runTaskFollowUps(c: Controller, change: FollowUp): Promise
   }
 
   // Reminders: a fresh set for the current term, through the app-wide queue.
-  if (!live() || user.id === undefined) return;
-  const personId = user.id;
-  const tasks = getCurrentAcademicBadgeTasks(
-    change.tasks,
-    c.get().grades.data,
-    c.get().schedule.data,
-  );
-  await quietly(async () => {
-    const result = await c.notify.programarRecordatoriosTareasAcademicas(personId, tasks);
-    if (live()) c.patch('assistant', { reminderStatus: result });
-  });
+  if (live()) await syncAcademicTaskLocalReminders(c, change.tasks, user);
 }
