@@ -40,7 +40,7 @@ export const RemoteImage = memo(function RemoteImage({
 function LoadingImage({ url, fit }: { url: string; fit: RemoteImageFit }) {
   const ops = useOps();
   const p = usePalette();
-  const loading = useController((s) => isRemoteImageLoading(s.remoteImages, url));
+  const loading = useController((s) => isRemoteImageLoading(s.remoteImageLoading, url));
   return (
     <>
       <Picture

@@ -15,9 +15,9 @@ export {
   type RemoteImageFit,
 } from './RemoteImage';
 export {
-  initialRemoteImages,
+  initialRemoteImageLoading,
   isRemoteImageLoading,
   remoteImageFlagged,
-  type RemoteImagesState,
+  type RemoteImageLoading,
 } from './remoteImages.state';
 export { ScrollTopButton, renderScrollTopButton } from './ScrollTopButton';
