@@ -17,6 +17,7 @@ import {
   text,
   typeCredentials,
 } from './support/app';
+import { mxParts } from '../sandbox/time';
 import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
 
@@ -353,8 +354,8 @@ describe('states announced to a screen reader', () => {
     expect(await state(page, reminder, 'aria-checked')).toBe('false');
 
     await text(page, 'Elegir fecha').click();
-    // by the page's clock: yesterday is disabled, today is not
-    const today = await page.evaluate(() => new Date().getDate());
+    // by the scenario's pinned clock: yesterday is disabled, today is not
+    const today = mxParts(scenario().now()).day;
     if (today > 1) {
       expect(await state(page, chip(`Elegir el ${today - 1}`), 'aria-disabled')).toBe('true');
     }

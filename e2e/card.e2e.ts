@@ -53,10 +53,20 @@ describe('digital card', () => {
     expect((await photoShown(page, 'Fotografía del alumno')).f).toBe('321510045.jpg');
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'card-home-photo.png') });
 
+    await sandbox.clearRequests();
     await openCard(page);
     await sees(text(page, 'Credencial de alumno'));
     await sees(text(page, student.usuario));
-    expect((await photoShown(page, 'Fotografía de la credencial')).f).toBe('321510045_cred.jpg');
+    const cardPhoto = await photoShown(page, 'Fotografía de la credencial');
+    expect(cardPhoto.f).toBe('321510045_cred.jpg');
+    // the card asks for each name once, the missing first name too
+    const asked = (await sandbox.requests('foto_app.jsp')).map(
+      (r) => `${r.query.f} ${r.query.token}`,
+    );
+    expect(asked).toEqual([
+      `321510045_perfil.jpg ${cardPhoto.token}`,
+      `321510045_cred.jpg ${cardPhoto.token}`,
+    ]);
     await sees(text(page, 'Toca la credencial para girarla'));
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'card-front.png') });
 

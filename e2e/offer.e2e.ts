@@ -80,6 +80,16 @@ describe('academic offer', () => {
     await seesNo(text(page, INTRO));
     await sees(text(page, 'Misión'));
     await sees(text(page, 'Laboratorio de redes y ciberseguridad'));
+    // the hero's line and the programme card's headings read as written, not in capitals
+    for (const heading of [
+      'Programas Educativos',
+      'Perfil de ingreso',
+      'Perfil de egreso',
+      'Campo laboral',
+      'Información adicional',
+    ]) {
+      expect(await text(page, heading).first().innerText()).toBe(heading);
+    }
     await imagesSettled(page);
     await shot(page, 'offer-division');
 

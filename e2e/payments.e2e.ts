@@ -201,7 +201,37 @@ describe('graduation', () => {
     await labelled(page, 'Titulación').click();
     await sees(text(page, 'Monto de titulación'));
     await sees(text(page, 'SIN REPROBADAS'));
+    // the hint sits in the amount card: the two share a box that holds no other field
+    const hint =
+      'La ficha se habilita para egresados sin materias reprobadas del periodo inmediato anterior.';
+    expect(
+      await page.evaluate((hintText) => {
+        const find = (t: string) =>
+          [...document.querySelectorAll('div')].find(
+            (d) => d.childElementCount === 0 && d.textContent === t,
+          )!;
+        const amount = find('Monto de titulación');
+        let box = find(hintText).parentElement!;
+        while (!box.contains(amount)) box = box.parentElement!;
+        return box.textContent?.includes('Vencimiento');
+      }, hint),
+    ).toBe(false);
     await picture(page, 'payments-graduation');
+    // the header band scrolls away with the content
+    const before = (await text(page, 'Gestión financiera').boundingBox())!.y;
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(
+      (y) => {
+        const band = [...document.querySelectorAll('div')].find(
+          (d) => d.childElementCount === 0 && d.textContent === 'Gestión financiera',
+        );
+        return band !== undefined && band.getBoundingClientRect().y < y - 100;
+      },
+      before,
+      { timeout: 10_000 },
+    );
+    await page.mouse.wheel(0, -300);
     await labelled(page, 'Generar ficha de titulación').click();
     await sees(text(page, 'Ficha de pago referenciado'));
     await sees(text(page, 'Titulación de Técnico Superior Universitario'));

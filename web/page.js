@@ -5,10 +5,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /**
- * Scripts only from the page's own origin; requests and images only to the page's origin
- * and the build's servers (blob: for documents the app opens, data: for inline pictures);
- * styles inline as well, because react-native-web writes its style sheet from the page;
- * the service worker and the web app manifest only from the page's own origin.
+ * Scripts only from the page's own origin; requests only to the page's origin and the build's
+ * servers (blob: for documents the app opens); images from those too and from any HTTPS
+ * host, since the public website's and the notices' images may sit on other hosts (data:
+ * for inline pictures); styles inline as well, because react-native-web writes its style
+ * sheet from the page; the service worker and the web app manifest only from the page's
+ * own origin.
  */
 function contentSecurityPolicy(origins) {
   const servers = [...new Set(origins.map((o) => new URL(o).origin))].join(' ');
@@ -16,7 +18,7 @@ function contentSecurityPolicy(origins) {
     "default-src 'self'",
     "script-src 'self'",
     `connect-src 'self' ${servers} blob:`,
-    `img-src 'self' ${servers} blob: data:`,
+    `img-src 'self' ${servers} https: blob: data:`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "worker-src 'self'",

@@ -84,7 +84,7 @@ export function RankingView() {
             const got = i <= reached;
             return (
               <Card key={l.id} style={[styles.row, got && { borderColor: l.accent }]}>
-                <RankingPicture picture={got ? l.image : 'sin_ranking'} size={48} />
+                <RankingPicture picture={l.image} size={48} />
                 <View style={styles.grow}>
                   <View style={styles.titleRow}>
                     <ThemedText

@@ -24,8 +24,21 @@ export function is2xx(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+/**
+ * The envelope of every reply: one JSON object with `success` and, optionally, a
+ * `message` to show on failure (`code` and `error` are read by the expiry check),
+ * besides the fields of its feature. Its fields come from the server as any JSON.
+ */
+export interface ApiReply {
+  success: unknown;
+  message?: unknown;
+  code?: unknown;
+  error?: unknown;
+  [field: string]: unknown;
+}
+
 /** A reply is good only when the status is 2xx and `success` is true. */
-export function isGood(status: number, json: unknown): boolean {
+export function isGood(status: number, json: unknown): json is ApiReply & { success: true } {
   return is2xx(status) && isRecord(json) && json.success === true;
 }
 

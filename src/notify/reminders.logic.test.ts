@@ -49,8 +49,10 @@ describe('due instant', () => {
     [{ dueTime: '' }, new Date(2026, 2, 10, 23, 59).getTime()],
     [{ dueDate: '2026-02-30' }, null],
     [{ dueTime: '24:00' }, null],
-    [{ dueDate: ' 2026-03-10 ' }, DUE],
-    [{ dueTime: '   ' }, new Date(2026, 2, 10, 23, 59).getTime()],
+    // the reminders read the texts as they are, untrimmed
+    [{ dueDate: ' 2026-03-10 ' }, null],
+    [{ dueTime: '   ' }, null],
+    [{ dueTime: '12:00 ' }, null],
     [{ dueDate: '2026-13-10' }, null],
     [{ dueTime: '9:00' }, null],
     [{ dueDate: undefined }, null],
@@ -139,6 +141,7 @@ describe('reminder notification', () => {
       'Ensayo. Entrega en 30 min: Actividad general.',
     ],
     [task(), 180, 'Recordatorio de tarea', 'Ensayo. Entrega en 3 h: Física.'],
+    [task({ subject: '  ' }), 60, 'Recordatorio de tarea', 'Ensayo. Entrega en 1 h:   .'],
   ])('%#: title and body', (t, minutesBefore, title, body) => {
     const n = reminderNotification({ key: 'k', task: t, minutesBefore, seconds: 90 }, '4123');
     expect(n).toEqual({

@@ -50,19 +50,14 @@ export function getAcademicTaskReminderOffsets(task: ReminderTask): number[] {
 const DUE_TEXT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):00$/;
 
 /**
- * The due instant in local time, or null: "{dueDate}T{dueTime}:00" with both texts
- * trimmed and "23:59" for a missing or blank time. The one due rule of the app: the
- * countdown, the sort order, the badges and the reminders all read it.
+ * The local instant of "{date}T{time}:00", or null when that is not a date and time
+ * the calendar has (31 April and 24:00 would roll over, and are refused).
  */
-export function getAcademicTaskDueDate(task: ReminderTask): number | null {
-  const date = typeof task.dueDate === 'string' ? task.dueDate.trim() : '';
-  const rawTime = typeof task.dueTime === 'string' ? task.dueTime.trim() : '';
-  const time = rawTime !== '' ? rawTime : '23:59';
+export function localDueInstant(date: string, time: string): number | null {
   const m = DUE_TEXT.exec(`${date}T${time}:00`);
   if (!m) return null;
   const [y, mo, d, h, mi] = m.slice(1).map(Number);
   const due = new Date(y, mo - 1, d, h, mi, 0, 0);
-  // A date the calendar does not have (31 April, 24:00) would roll over: refused.
   const same =
     due.getFullYear() === y &&
     due.getMonth() === mo - 1 &&
@@ -70,6 +65,16 @@ export function getAcademicTaskDueDate(task: ReminderTask): number | null {
     due.getHours() === h &&
     due.getMinutes() === mi;
   return same ? due.getTime() : null;
+}
+
+/**
+ * The due instant the reminders are scheduled from: `dueDate` and `dueTime` as they
+ * are, not trimmed, with "23:59" for an absent or empty time; null when invalid.
+ */
+export function getAcademicTaskDueDate(task: ReminderTask): number | null {
+  const date = typeof task.dueDate === 'string' ? task.dueDate : '';
+  const time = typeof task.dueTime === 'string' && task.dueTime !== '' ? task.dueTime : '23:59';
+  return localDueInstant(date, time);
 }
 
 export function getAcademicTaskReminderSchedule(
@@ -97,9 +102,7 @@ export function getAcademicTaskReminderSchedule(
 export function getAcademicTaskReminderBody(task: ReminderTask, minutesBefore: number): string {
   const lead = minutesBefore >= 60 ? `${Math.round(minutesBefore / 60)} h` : `${minutesBefore} min`;
   const subject =
-    typeof task.subject === 'string' && task.subject.trim() !== ''
-      ? task.subject
-      : 'Actividad general';
+    typeof task.subject === 'string' && task.subject !== '' ? task.subject : 'Actividad general';
   return `Entrega en ${lead}: ${subject}.`;
 }
 

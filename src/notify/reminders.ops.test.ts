@@ -95,6 +95,16 @@ describe('task reminder runs', () => {
       },
       { message: 'Activa las notificaciones para recibir recordatorios de tareas.' },
     ],
+    [
+      'without a notification service',
+      (t) => (t.notifications.available = false),
+      { message: 'Este entorno no permite programar recordatorios locales.' },
+    ],
+    [
+      'when the task channel cannot be set up',
+      (t) => (t.notifications.channelError = new Error('canal rechazado')),
+      { message: 'No fue posible programar recordatorios de tareas.' },
+    ],
   ])('fail %s, with their message', async (_, arrange, expected) => {
     const t = setup();
     const earlier = {
@@ -108,9 +118,10 @@ describe('task reminder runs', () => {
     arrange(t);
     const result = await t.notify.programarRecordatoriosTareasAcademicas(4123, [dueIn('b', 1440)]);
     expect(result).toEqual({ success: false, scheduled: 0, ...expected });
-    // Left alone where notifications are off; cancelled before asking for permission.
-    const gated = t.device.facts.isDevelopmentHost;
-    expect(t.notifications.scheduled).toEqual(gated ? [earlier] : []);
+    // Left alone where notifications are off or out of reach; cancelled before the
+    // channel and the permission.
+    const unreachable = t.device.facts.isDevelopmentHost || !t.notifications.available;
+    expect(t.notifications.scheduled).toEqual(unreachable ? [earlier] : []);
   });
 
   it('skip a reminder that cannot be scheduled and count the others', async () => {

@@ -21,6 +21,7 @@ export interface ReminderDeps {
   now(): number;
 }
 
+const RUN_FAILED = 'No fue posible programar recordatorios de tareas.';
 const failed = (message: string): ReminderRunResult => ({ success: false, scheduled: 0, message });
 
 export function createReminders(deps: ReminderDeps) {
@@ -38,7 +39,11 @@ export function createReminders(deps: ReminderDeps) {
     }
   }
 
-  async function run(personId: PersonId, tasks: ReminderTask[]): Promise<ReminderRunResult> {
+  /** One scheduling run: this person's reminders replaced with those of `tasks`. */
+  async function programarRecordatoriosTareasAcademicasInterno(
+    personId: PersonId,
+    tasks: ReminderTask[],
+  ): Promise<ReminderRunResult> {
     if (await deps.debeOmitirNotificationsEnEsteEntorno()) {
       return failed('Las notificaciones locales no están disponibles en este entorno.');
     }
@@ -48,13 +53,16 @@ export function createReminders(deps: ReminderDeps) {
     try {
       await cancelarRecordatoriosTareasAcademicas(personId);
       if (entries.length === 0) return { success: true, scheduled: 0 };
-      await deps.prepararCanalTareasAndroid();
-      if (!(await deps.solicitarPermisoNotificacionesLocales())) {
-        return failed('Activa las notificaciones para recibir recordatorios de tareas.');
-      }
+      const channelReady = await deps.prepararCanalTareasAndroid();
+      // Without a service the channel set-up does nothing and no permission can be
+      // had: that is this environment, not the student's refusal.
       const service = await deps.cargarNotifications();
       if (!service || typeof service.schedule !== 'function') {
         return failed('Este entorno no permite programar recordatorios locales.');
+      }
+      if (!channelReady) return failed(RUN_FAILED);
+      if (!(await deps.solicitarPermisoNotificacionesLocales())) {
+        return failed('Activa las notificaciones para recibir recordatorios de tareas.');
       }
       const owner = String(personId);
       let scheduled = 0;
@@ -68,7 +76,7 @@ export function createReminders(deps: ReminderDeps) {
       }
       return { success: true, scheduled };
     } catch {
-      return failed('No fue posible programar recordatorios de tareas.');
+      return failed(RUN_FAILED);
     }
   }
 
@@ -81,7 +89,9 @@ export function createReminders(deps: ReminderDeps) {
     tasks: readonly ReminderTask[],
   ): Promise<ReminderRunResult> {
     const copies = tasks.map((task) => ({ ...task }));
-    return deps.enqueueReminderRun(() => run(personId, copies));
+    return deps.enqueueReminderRun(() =>
+      programarRecordatoriosTareasAcademicasInterno(personId, copies),
+    );
   }
 
   return { programarRecordatoriosTareasAcademicas, cancelarRecordatoriosTareasAcademicas };

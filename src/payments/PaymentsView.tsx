@@ -1,5 +1,5 @@
-// The payments view: its header band and the current sub-view, drawn at the
-// section fade with a small upward slide tied to it.
+// The payments view: its header band and the current sub-view in one scroll area, the
+// sub-view drawn at the section fade with a small upward slide tied to it.
 import { StyleSheet } from 'react-native';
 import { Animated } from '../platform/animated';
 
@@ -30,6 +30,7 @@ export function PaymentsView() {
   const Body = SECTIONS[section];
   return (
     <StudentFrame
+      headerScrolls
       header={{
         title: 'Pagos',
         subtitle: 'Gestión financiera',

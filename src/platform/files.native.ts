@@ -14,6 +14,13 @@ export function createFilesPort() {
         return null;
       }
     },
+    cacheDirectory(): string | null {
+      try {
+        return withSlash(Paths.cache.uri);
+      } catch {
+        return null;
+      }
+    },
     async exists(uri: string): Promise<boolean> {
       return Paths.info(uri).exists;
     },

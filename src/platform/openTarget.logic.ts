@@ -2,13 +2,20 @@
 // allow-list of the app, handed in), or a file the app saved itself, directly in its
 // download folder. Anything else (other hosts and schemes, content addresses handed in
 // from outside, a path that climbs out of the folder) is refused.
+import type { FilesPort } from './types';
+
 export const DOWNLOAD_FOLDER = 'KORVEN/';
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : uri + '/');
 
-/** the folder the app saves its documents in, under its document directory */
+/** the folder the app saves its documents in, under the directory `downloadBaseDirectory` gives */
 export const downloadDirectory = (documentDir: string): string =>
   withSlash(documentDir) + DOWNLOAD_FOLDER;
+
+/** where the download folder lies: the document directory, else the cache directory */
+export const downloadBaseDirectory = (
+  files: Pick<FilesPort, 'documentDirectory' | 'cacheDirectory'>,
+): string | null => files.documentDirectory() ?? files.cacheDirectory();
 
 export type OpenTarget = { kind: 'https'; url: string } | { kind: 'download'; uri: string };
 

@@ -4,7 +4,12 @@
 import { Alert, Linking } from 'react-native';
 
 import { createFilesPort } from './files';
-import { NO_ADDRESSES, openTarget, type AddressCheck } from './openTarget.logic';
+import {
+  downloadBaseDirectory,
+  NO_ADDRESSES,
+  openTarget,
+  type AddressCheck,
+} from './openTarget.logic';
 import type { AlertButton, FilesPort, OpenerPort } from './types';
 
 /** Intent flag that lets the receiving app read the content address it is given. */
@@ -16,7 +21,7 @@ export function createOpenerPort(
 ) {
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
-      const target = openTarget(url, files.documentDirectory(), allowed);
+      const target = openTarget(url, downloadBaseDirectory(files), allowed);
       if (target === null) throw new Error('Dirección no permitida');
       if (target.kind === 'download') {
         if (!(await files.exists(target.uri))) throw new Error('No existe el archivo');

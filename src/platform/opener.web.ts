@@ -2,7 +2,12 @@
 // saved documents (as a blob of the stored file), the browser's own dialogs for alerts.
 // Nothing else opens.
 import { createFilesPort } from './files';
-import { NO_ADDRESSES, openTarget, type AddressCheck } from './openTarget.logic';
+import {
+  downloadBaseDirectory,
+  NO_ADDRESSES,
+  openTarget,
+  type AddressCheck,
+} from './openTarget.logic';
 import type { AlertButton, FilesPort, OpenerPort } from './types';
 
 /**
@@ -39,7 +44,7 @@ export function createOpenerPort(
 ) {
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
-      const target = openTarget(url, files.documentDirectory(), allowed);
+      const target = openTarget(url, downloadBaseDirectory(files), allowed);
       if (target === null) throw new Error('Dirección no permitida');
       if (target.kind === 'https') {
         openTab(target.url);

@@ -68,6 +68,8 @@ export interface SecureStorePort {
 export interface FilesPort {
   /** URI of the app's document directory (ending in "/"), or null when the platform has none. */
   documentDirectory(): string | null;
+  /** URI of the app's cache directory (ending in "/"), or null when the platform has none. */
+  cacheDirectory(): string | null;
   exists(uri: string): Promise<boolean>;
   /** Whole UTF-8 text of a file; rejects when it does not exist. */
   readText(uri: string): Promise<string>;

@@ -44,6 +44,8 @@ function names(storage: ListableStorage): string[] {
 export function createWebFiles(storage: ListableStorage) {
   return {
     documentDirectory: (): string | null => WEB_DOCUMENT_DIRECTORY,
+    // the browser keeps no cache apart from the page's storage
+    cacheDirectory: (): string | null => null,
     async exists(uri: string): Promise<boolean> {
       return (
         storage.getItem(FILE_PREFIX + uri) !== null ||

@@ -15,6 +15,13 @@ const RESIZE: Record<PictureFit, ImageResizeMode> = {
   'scale-down': 'contain',
 };
 
+// While an image loads, react-native-web draws its source (a background image and a
+// hidden <img>) besides its own loader: the browser then asks for the address twice,
+// and an address that fails (a missing photo) is not cached, so both requests reach the
+// server. Drawing this empty picture until the loader has the image leaves that one
+// request; once loaded, the drawing reuses the image the loader fetched.
+const BLANK = { uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==' };
+
 export function Picture(props: PictureProps) {
   const uri = 'uri' in Object(props.source) ? (props.source as { uri: string }).uri : '';
   // a new address (or recycling key) is a new image: its fade starts over
@@ -44,6 +51,7 @@ function FadingImage({
     <Image
       {...rest}
       source={source}
+      defaultSource={BLANK}
       style={[style, fade]}
       resizeMode={RESIZE[contentFit]}
       onLoad={() => {

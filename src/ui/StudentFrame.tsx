@@ -13,6 +13,7 @@ export function StudentFrame({
   bottomNav = true,
   scrollRef,
   scrollKey,
+  headerScrolls = false,
 }: {
   header: HeaderBandProps;
   children?: ReactNode;
@@ -21,24 +22,28 @@ export function StudentFrame({
   scrollRef?: Ref<ScrollView>;
   /** a new key builds the scrolling content anew */
   scrollKey?: Key;
+  /** the header band scrolls with the content, in one area without overscroll bounce */
+  headerScrolls?: boolean;
 }) {
   const p = usePalette();
+  const band = <HeaderBand {...header} />;
   return (
     <View style={[styles.root, { backgroundColor: p.background }]}>
-      <HeaderBand {...header} />
+      {headerScrolls ? null : band}
       <ScrollView
         key={scrollKey}
         ref={scrollRef}
         style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: bottomNav ? BOTTOM_NAV_INSET : Spacing.five },
-        ]}
+        contentContainerStyle={{ paddingBottom: bottomNav ? BOTTOM_NAV_INSET : Spacing.five }}
         keyboardShouldPersistTaps="handled"
         // reachable by keyboard even where it holds no control (the weather, the ranking)
         focusable
+        {...(headerScrolls && { bounces: false, overScrollMode: 'never' as const })}
       >
-        <View style={styles.inner}>{children}</View>
+        {headerScrolls ? band : null}
+        <View style={styles.content}>
+          <View style={styles.inner}>{children}</View>
+        </View>
       </ScrollView>
       {bottomNav ? <BottomNav /> : null}
     </View>

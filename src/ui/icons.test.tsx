@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { spawnSync } from 'node:child_process';
+import { StyleSheet } from 'react-native';
 import path from 'node:path';
 
 import { symbolNamesIn, symbolNamesUsed } from '../../scripts/symbolUse';
 import { GLYPHS } from './glyphs.generated';
 import { Icon, type SymbolName } from './icons';
+import { SYMBOL_FAMILY } from './symbolFont';
 import { SYMBOLS } from './symbols';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -57,6 +59,15 @@ describe('Icon', () => {
     expect(first.toJSON()).toMatchObject({ type: 'View', children: null });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0].join(' ')).toContain('no_such_symbol');
+    warn.mockRestore();
+  });
+
+  it('draws a symbol without a filled form outlined, and warns once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const screen = render(<Icon name="home" filled />);
+    const glyph = await screen.findByText(String.fromCodePoint(GLYPHS.home));
+    expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(SYMBOL_FAMILY);
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([expect.stringContaining('home')]);
     warn.mockRestore();
   });
 });

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import { warnOnce } from '../platform/warn';
 import { GLYPHS } from './glyphs.generated';
-import { SYMBOL_FAMILY, useSymbolFont } from './symbolFont';
-import type { SymbolName } from './symbols';
+import { FILLED_SYMBOL_FAMILY, SYMBOL_FAMILY, useSymbolFont } from './symbolFont';
+import { FILLED_SYMBOLS, type SymbolName } from './symbols';
 
 export type { SymbolName } from './symbols';
 
@@ -13,11 +13,17 @@ export interface IconProps {
   name: SymbolName;
   size?: number;
   color?: string;
+  /** the filled form, for a symbol of FILLED_SYMBOLS (any other stays outlined) */
+  filled?: boolean;
 }
 
+const FILLED: ReadonlySet<string> = new Set(FILLED_SYMBOLS);
+
 /** A name outside the glyph map draws an empty box of the icon's size (and warns once). */
-export function Icon({ name, size = 24, color }: IconProps) {
-  const loaded = useSymbolFont();
+export function Icon({ name, size = 24, color, filled = false }: IconProps) {
+  const solid = filled && FILLED.has(name);
+  if (filled && !solid && __DEV__) warnOnce(`icon-fill:${name}`, 'Símbolo sin relleno:', name);
+  const loaded = useSymbolFont(solid);
   const cp = Object.prototype.hasOwnProperty.call(GLYPHS, name) ? GLYPHS[name] : undefined;
   if (cp === undefined && __DEV__) warnOnce(`icon:${String(name)}`, 'Símbolo sin glifo:', name);
   if (cp === undefined || !loaded) {
@@ -29,7 +35,7 @@ export function Icon({ name, size = 24, color }: IconProps) {
       selectable={false}
       allowFontScaling={false}
       style={{
-        fontFamily: SYMBOL_FAMILY,
+        fontFamily: solid ? FILLED_SYMBOL_FAMILY : SYMBOL_FAMILY,
         fontSize: size,
         lineHeight: size,
         width: size,

@@ -4,5 +4,8 @@
 /** the font family of the cut icon font */
 export declare const SYMBOL_FAMILY: string;
 
-/** whether the icon font can draw now (it loads on first use) */
-export declare function useSymbolFont(): boolean;
+/** the font family of the filled symbols (FILLED_SYMBOLS), at the same code points */
+export declare const FILLED_SYMBOL_FAMILY: string;
+
+/** whether the icon font (or the filled one) can draw now (each loads on first use) */
+export declare function useSymbolFont(filled?: boolean): boolean;

@@ -79,3 +79,9 @@ export const SYMBOLS = {
 } as const;
 
 export type SymbolName = keyof typeof SYMBOLS;
+
+/**
+ * The symbols that are also drawn filled (`<Icon filled />`), cut from the filled
+ * style into a second, small font that loads only when a filled symbol is drawn.
+ */
+export const FILLED_SYMBOLS = ['star'] as const satisfies readonly SymbolName[];

@@ -167,7 +167,7 @@ function PriorityRow() {
           aria-checked={pinned}
           style={styles.pin}
         >
-          <Icon name="star" size={20} color={pinned ? '#F5B301' : p.textMuted} />
+          <Icon name="star" size={20} color={pinned ? '#F5B301' : p.textMuted} filled={pinned} />
           <ThemedText kind="small">Fijar como importante</ThemedText>
         </Pressable>
       </View>

@@ -44,6 +44,8 @@ function setup(list: AcademicTask[], opts: { badges?: unknown[]; badgeOk?: boole
   t.c.patch('session', { user: student });
   t.tp.http.on('calificaciones_app.jsp', () => jsonReply(grades));
   let held: unknown[] = list;
+  // the ranking level remembered when each badge sync reached the server
+  const levelAtBadgeSync: (string | null)[] = [];
   t.tp.http.on('tareas_academicas_app.jsp', (_url, req) => {
     const f = new Map(fields(req));
     if (f.get('action') === 'load')
@@ -52,13 +54,16 @@ function setup(list: AcademicTask[], opts: { badges?: unknown[]; badgeOk?: boole
         data: held,
         ...(opts.badges ? { badges: opts.badges } : {}),
       });
-    if (f.get('action') === 'badges') return jsonReply({ success: opts.badgeOk !== false });
+    if (f.get('action') === 'badges') {
+      levelAtBadgeSync.push(t.c.get().assistant.rememberedLevel);
+      return jsonReply({ success: opts.badgeOk !== false });
+    }
     held = JSON.parse(f.get('tasks')!) as unknown[];
     return jsonReply({ success: true, data: held });
   });
   const badgeSyncs = () =>
     t.tp.http.sent('tareas_academicas_app.jsp').filter((r) => action(r) === 'badges');
-  return { ...t, badgeSyncs, a: () => t.c.get().assistant };
+  return { ...t, badgeSyncs, levelAtBadgeSync, a: () => t.c.get().assistant };
 }
 
 beforeEach(() => {
@@ -174,6 +179,25 @@ describe('after a change', () => {
     expect(t.badgeSyncs()).toHaveLength(2);
     expect(t.notify.reminderRuns).toHaveLength(2);
   });
+});
+
+// the remembered level is set by the ranking check: still empty when the badges
+// reach the server, "responsable" once the check has run
+it.each([
+  ['a load', [open()], async () => {}, [null]],
+  [
+    'a change',
+    [overdue()],
+    async (t: ReturnType<typeof setup>) =>
+      toggleAcademicTaskCompleted(t.c, t.a().tasks[0].id, false),
+    [null, null],
+  ],
+])('the badge step runs before the ranking check after %s', async (_, list, change, seen) => {
+  const t = setup(list);
+  await loadAcademicTasks(t.c);
+  await change(t);
+  expect(t.levelAtBadgeSync).toEqual(seen);
+  expect(t.a().rememberedLevel).toBe('responsable');
 });
 
 describe('the celebration cycle', () => {

@@ -1,27 +1,20 @@
-// What follows every change of the task list once the server has it: the badges
-// of the current term, the ranking check and the local reminders. This is the
-// one place those steps hang on; each flow names its kind, because a deletion
-// runs no ranking check and a load merges against the badges of its reply.
+// What follows every change of the task list once the server has it, in this order:
+// the badges of the current term, the ranking check and the local reminders. This is
+// the one place those steps hang on; each flow names its kind, because a deletion runs
+// no ranking check and a load merges against the badges of its reply.
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { getAcademicBadgeOptions } from '../badges/badges.logic';
+import { syncCurrentAcademicBadges } from '../badges/badges.ops';
+import { getPermanentAcademicBadges, type StoredAcademicBadge } from '../badges/permanent.logic';
 import {
-  getPermanentAcademicBadges,
-  replacePeriodBadgeRecords,
-  type StoredAcademicBadge,
-} from '../badges/permanent.logic';
-import { celebrateRankingLevel } from '../ranking/celebration.ops';
-import { changeRankingCheck, loadRankingCheck, withRankingEntry } from '../ranking/history.logic';
-import { getAcademicRankingLevel } from '../ranking/ladder.logic';
-import { readAcademicRankingHistory, writeAcademicRankingHistory } from '../ranking/ranking.store';
+  checkAcademicRankingCelebration,
+  checkLoadedAcademicRanking,
+} from '../ranking/ranking.ops';
 import { syncRemoteAcademicBadges, type AcademicTasksReply } from '../tasks/remote.request';
 import type { AcademicTask } from '../tasks/task.logic';
-import {
-  getAcademicTaskTermKeyFromPeriod,
-  getCurrentAcademicBadgeTasks,
-  getCurrentGradePeriod,
-  isInternshipSchedule,
-} from '../tasks/term.logic';
+import { getCurrentAcademicBadgeTasks, getCurrentGradePeriod } from '../tasks/term.logic';
+import { syncAcademicTaskLocalReminders } from './reminders.ops';
 
 export type TaskListChange = 'load' | 'save' | 'update' | 'delete';
 
@@ -33,13 +26,32 @@ export interface FollowUp {
   reply?: AcademicTasksReply | null;
 }
 
-const quietly = async (step: () => Promise<void>) => {
-  try {
-    await step();
-  } catch {
-    // a follow-up step never reports over the change itself
-  }
-};
+/**
+ * The badge and ranking steps of a load: the current-term badges merged against
+ * the reply's badges (else the stored list) are sent, without changing the stored
+ * list, and the load's ranking check runs with them.
+ */
+async function afterLoad(c: Controller, change: FollowUp): Promise<void> {
+  const user = c.get().session.user;
+  if (!user) return;
+  const epoch = c.session.epoch;
+  const { data: grades } = c.get().grades;
+  const { data: schedule } = c.get().schedule;
+  const period = getCurrentGradePeriod(grades);
+  const tasks = getCurrentAcademicBadgeTasks(change.tasks, grades, schedule);
+  const stored: readonly StoredAcademicBadge[] =
+    change.reply?.badges ?? c.get().assistant.storedBadges;
+  const badges = getPermanentAcademicBadges(
+    tasks,
+    period,
+    stored,
+    Date.now(),
+    getAcademicBadgeOptions(schedule),
+  );
+  // a refused sync is ignored: the ranking still goes by what was merged
+  await syncRemoteAcademicBadges(c, user, badges, period).catch(() => undefined);
+  if (isSessionLive(c, epoch)) await checkLoadedAcademicRanking(c, badges, tasks);
+}
 
 /**
  * Runs the follow-up steps of a list change. Never rejects: a failure of a
@@ -50,78 +62,15 @@ export async function runTaskFollowUps(c: Controller, change: FollowUp): Promise
   if (!user?.usuario) return;
   const epoch = c.session.epoch;
   const live = () => isSessionLive(c, epoch);
-  const usuario = user.usuario;
-  const { grades, schedule } = { grades: c.get().grades.data, schedule: c.get().schedule.data };
-  const period = getCurrentGradePeriod(grades);
-  const termKey = getAcademicTaskTermKeyFromPeriod(period);
-  const tasks = getCurrentAcademicBadgeTasks(change.tasks, grades, schedule);
-  const now = Date.now();
-  const stored: readonly StoredAcademicBadge[] =
-    change.kind === 'load' && change.reply?.badges
-      ? change.reply.badges
-      : c.get().assistant.storedBadges;
-  const badges = getPermanentAcademicBadges(
-    tasks,
-    period,
-    stored,
-    now,
-    getAcademicBadgeOptions(schedule),
-  );
-  const level = getAcademicRankingLevel(badges, tasks, now);
 
-  // Ranking first: the celebration shows as soon as the change lands.
   if (change.kind === 'load') {
-    const history = await readAcademicRankingHistory(c.platform, usuario).catch(() => null);
-    if (!live()) return;
-    const check = loadRankingCheck(
-      level,
-      history ?? {},
-      termKey,
-      c.get().assistant.rememberedLevel,
-    );
-    c.patch('assistant', { rememberedLevel: check.remembered });
-    if (check.celebrate) celebrateRankingLevel(c, check.celebrate.id);
-    // a failed write keeps the level shown; the next load writes it again
-    await quietly(() =>
-      writeAcademicRankingHistory(
-        c.platform,
-        usuario,
-        withRankingEntry(history ?? {}, termKey, level),
-      ),
-    );
-  } else if (change.kind !== 'delete') {
-    const check = changeRankingCheck(level, c.get().assistant.rememberedLevel);
-    c.patch('assistant', { rememberedLevel: check.remembered });
-    if (check.celebrate) celebrateRankingLevel(c, check.celebrate.id);
-    await quietly(async () => {
-      // an unreadable file is left as it is
-      const history = await readAcademicRankingHistory(c.platform, usuario);
-      if (history && live())
-        await writeAcademicRankingHistory(
-          c.platform,
-          usuario,
-          withRankingEntry(history, termKey, level),
-        );
-    });
-  }
-
-  // Badges: the load sends what it merged and keeps its reply's list; a change
-  // stores the sent badges for the period once the server has them.
-  if (live() && (period || isInternshipSchedule(schedule) || change.kind === 'load')) {
-    await quietly(async () => {
-      const sent = await syncRemoteAcademicBadges(c, user, badges, period);
-      if (sent.ok && change.kind !== 'load' && live()) {
-        const next = replacePeriodBadgeRecords(c.get().assistant.storedBadges, badges, period);
-        c.patch('assistant', { storedBadges: next });
-      }
-    });
+    await afterLoad(c, change);
+  } else {
+    await syncCurrentAcademicBadges(c, change.tasks);
+    // no ranking check after a deletion
+    if (live() && change.kind !== 'delete') await checkAcademicRankingCelebration(c, change.tasks);
   }
 
   // Reminders: a fresh set for the current term, through the app-wide queue.
-  if (!live() || user.id === undefined) return;
-  const personId = user.id;
-  await quietly(async () => {
-    const result = await c.notify.programarRecordatoriosTareasAcademicas(personId, tasks);
-    if (live()) c.patch('assistant', { reminderStatus: result });
-  });
+  if (live()) await syncAcademicTaskLocalReminders(c, change.tasks, user);
 }

@@ -5,7 +5,7 @@ import { apiFetch, type ApiContext } from '../../net/apiFetch';
 import { getAcademicApiAuthParams } from '../../net/auth';
 import { apiUrl } from '../../net/endpoints';
 import { formRequest, type FormPairs } from '../../net/form';
-import { is2xx, isRecord, messageOf, readJson } from '../../net/reply';
+import { is2xx, isGood, isRecord, messageOf, readJson } from '../../net/reply';
 import type { Settings } from '../../net/settings';
 import type { HttpResponse } from '../../platform/types';
 import type { SessionUser } from '../../session/types';
@@ -111,7 +111,7 @@ export async function syncRemoteAcademicTasks(
   const { res } = sent;
   if (!is2xx(res.status)) return refused(res, `No fue posible sincronizar tareas (${res.status})`);
   const json = readJson(res);
-  if (json.ok && isRecord(json.value) && json.value.success === true) return { ok: true };
+  if (json.ok && isGood(res.status, json.value)) return { ok: true };
   return refused(res, 'No fue posible sincronizar tareas');
 }
 
@@ -131,6 +131,6 @@ export async function syncRemoteAcademicBadges(
   if (!sent.ok) return sent;
   const { res } = sent;
   const json = readJson(res);
-  const good = is2xx(res.status) && json.ok && isRecord(json.value) && json.value.success === true;
+  const good = json.ok && isGood(res.status, json.value);
   return good ? { ok: true } : refused(res, `No fue posible sincronizar insignias (${res.status})`);
 }

@@ -41,6 +41,16 @@ describe('current grade period', () => {
       p2,
     ],
     ['nothing matches: the first', grades([p2, p3a], { grado_actual: 7 }), p2],
+    [
+      'entries that are not periods shift nothing',
+      grades([null, 'x', p1, 7, p2, p3a], { cve_grupo_actual: 502, grado_actual: 3 }),
+      p2,
+    ],
+    [
+      'entries that are not periods, by quarter',
+      grades([[], p1, false, p3a, p2], { cve_grupo_actual: 9, grado_actual: '03' }),
+      p3a,
+    ],
   ])('%s', (_, reply, expected) => {
     expect(getCurrentGradePeriod(reply)).toBe(expected);
   });

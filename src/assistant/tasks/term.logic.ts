@@ -46,6 +46,8 @@ export function getCurrentGradePeriod(grades: unknown): AcademicPeriod | null {
   const periods = readGradePeriods(grades);
   const reply = readGradesReply(grades);
   const current = currentGradePeriod(reply);
+  // the reader keeps exactly the object entries of `periodos`, in order, so both
+  // lists have the same indices
   return current ? (periods[reply.periodos.indexOf(current)] ?? null) : null;
 }
 

@@ -1,6 +1,6 @@
 // A task against the clock: its due instant, state, countdown text, completion
 // instant, on-time rule, completion day and the list order.
-import { getAcademicTaskDueDate } from '../../notify/reminders.logic';
+import { localDueInstant } from '../../notify/reminders.logic';
 import type { AcademicTask } from './task.logic';
 
 export type AcademicTaskState = 'completed' | 'overdue' | 'pending';
@@ -14,13 +14,16 @@ export type TaskTimes = Pick<
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 1440;
 
-/** The due instant in ms (local time), or null when the date or time is not valid. */
+const trimmed = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/**
+ * The due instant in ms (local time), or null when the date or time is not valid:
+ * both texts trimmed, "23:59" for an absent or blank time. The countdown, the state,
+ * the sort order, the badges and the ranking all read it.
+ */
 export function parseAcademicTaskDueDate(task: TaskTimes): number | null {
-  return getAcademicTaskDueDate({
-    id: task.id ?? '',
-    dueDate: task.dueDate,
-    dueTime: task.dueTime,
-  });
+  const time = trimmed(task.dueTime);
+  return localDueInstant(trimmed(task.dueDate), time !== '' ? time : '23:59');
 }
 
 export function isAcademicTaskDueInPast(task: TaskTimes, now: number = Date.now()): boolean {

@@ -9,6 +9,7 @@ import { FitText } from '../../ui/FitText';
 import { Icon } from '../../ui/icons';
 import { countUnlockedBadges, type AcademicBadge } from '../badges/badges.logic';
 import type { RankingLevel } from '../ranking/ladder.logic';
+import { RankingPicture } from '../ranking/RankingPicture';
 
 const NO_RANKING_TEXT =
   'Aún no cuentas con un lugar en el ranking. Sigue usando el asistente para mejorar.';
@@ -37,15 +38,11 @@ export function RankingCard({
         pressed && { opacity: 0.9 },
       ]}
     >
-      <View
-        style={[styles.picture, { backgroundColor: ranked ? 'rgba(255,255,255,0.14)' : p.surface }]}
-      >
-        <Icon
-          name={ranked ? 'trophy' : 'military_tech'}
-          size={34}
-          color={ranked ? '#FFD54A' : p.textMuted}
-        />
-      </View>
+      <RankingPicture
+        picture={ranked ? level.image : 'sin_ranking'}
+        size={64}
+        backdrop={ranked ? '#FFFFFF' : p.surface}
+      />
       <View style={styles.body}>
         <ThemedText kind="small" color={soft}>
           Ranking actual
@@ -82,13 +79,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     padding: Spacing.three,
-  },
-  picture: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   body: { flex: 1, gap: Spacing.half },
   title: { fontSize: 20, lineHeight: 26, fontWeight: '700' },

@@ -70,7 +70,12 @@ export const TaskCard = memo(function TaskCard({
             aria-disabled={!editable}
             style={[styles.star, task.pinned && { backgroundColor: '#FFF6D6' }]}
           >
-            <Icon name="star" size={24} color={task.pinned ? GOLD : p.textMuted} />
+            <Icon
+              name="star"
+              size={24}
+              color={task.pinned ? GOLD : p.textMuted}
+              filled={task.pinned === true}
+            />
           </Pressable>
         </View>
         <View style={styles.dueRow}>

@@ -107,9 +107,25 @@ describe('downloadFileToDevice, through the app', () => {
     expect([...tp.files.data]).toEqual([[SLIP, '%PDF-1.7 nueva']]);
   });
 
+  it('saves under the cache directory when there is no document directory', async () => {
+    const { c, tp, notify } = setup();
+    tp.files.setDocumentDirectory(null);
+    tp.http.on('fichas/', () => pdf());
+    await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '12345');
+    const saved = 'file:///data/cache/KORVEN/Ficha_KORVEN_12345.pdf';
+    expect([...tp.files.data.keys()]).toEqual([saved]);
+    expect(notify.downloadNotices[0][1]).toBe(saved);
+    await c.ops.openDownloadedFile(
+      { local_notification: 'download', local_file_name: 'Ficha_KORVEN_12345.pdf' },
+      'local',
+    );
+    expect(tp.opener.opened.map((o) => o.url)).toEqual([saved]);
+  });
+
   it('says so when the device has no directory, and sends nothing', async () => {
     const { c, tp } = setup();
     tp.files.setDocumentDirectory(null);
+    tp.files.setCacheDirectory(null);
     await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf');
     expect(tp.http.requests).toEqual([]);
     expect(tp.opener.alerts.map((a) => a.message)).toEqual([
@@ -223,10 +239,33 @@ describe('opening a file from its download notice', () => {
     expect(tp.opener.alerts).toEqual([]);
   });
 
+  it('opens the file address of a notice without a file name, naming it "documento"', async () => {
+    const { c, tp } = setup();
+    await tp.files.writeText(DIR + 'Plan.pdf', '%PDF');
+    const data = notice('', { local_file_uri: DIR + 'Plan.pdf' });
+    await c.ops.openDownloadedFile(data, 'local');
+    expect(tp.opener.opened.map((o) => o.url)).toEqual([DIR + 'Plan.pdf']);
+    tp.opener.openError = new Error('No Activity found');
+    await c.ops.openDownloadedFile(data, 'local');
+    expect(tp.opener.alerts.map((a) => a.message)).toEqual([
+      'El archivo se descargó como documento, pero no hay una app disponible para abrirlo.',
+    ]);
+  });
+
   it.each([
     ['a server push', notice('Ficha_KORVEN_1.pdf'), 'push' as const],
     ['a name that climbs out', notice('../secret.pdf'), 'local' as const],
-    ['an empty name', notice(''), 'local' as const],
+    ['an empty name with a file elsewhere', notice(''), 'local' as const],
+    [
+      'an empty name with a file below the folder',
+      notice('', { local_file_uri: DIR + 'sub/Ficha_KORVEN_1.pdf' }),
+      'local' as const,
+    ],
+    [
+      'an empty name with a file that climbs out',
+      notice('', { local_file_uri: DIR + '../Ficha_KORVEN_1.pdf' }),
+      'local' as const,
+    ],
   ])('ignores %s', async (_, data, origin) => {
     const { c, tp } = setup();
     await tp.files.writeText(DIR + 'Ficha_KORVEN_1.pdf', '%PDF');

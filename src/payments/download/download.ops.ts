@@ -5,6 +5,7 @@
 // Every call ends in exactly one alert and never rejects.
 import { allowedAddress } from '../../net/allowList.logic';
 import { fileUrl } from '../../net/endpoints';
+import { downloadBaseDirectory } from '../../platform/openTarget.logic';
 import type { NotificationData, NotificationOrigin } from '../../platform/types';
 import type { Controller } from '../../shell/controller';
 import {
@@ -35,9 +36,12 @@ function show(c: Controller, alert: AlertText): void {
   c.platform.opener.alert(alert.title, alert.text, [{ text: 'Aceptar' }]);
 }
 
-/** The download folder, or null when the device offers no directory to write to. */
+/**
+ * The download folder, under the document directory or else the cache directory;
+ * null when the device offers neither.
+ */
 export function downloadFolder(c: Controller): string | null {
-  const base = c.platform.files.documentDirectory();
+  const base = downloadBaseDirectory(c.platform.files);
   return base ? base + DOWNLOAD_FOLDER : null;
 }
 
@@ -128,10 +132,28 @@ export async function downloadAcademicPdf(c: Controller, address: string, label:
   await downloadFileToDevice(c, address, sanitizeAcademicFileName(label), DOCUMENT_DOWNLOADED);
 }
 
+/** A file name the app itself could have saved: one clean segment, as `safeFileName` writes it. */
+const savedName = (name: string): string | null =>
+  name !== '' && safeFileName(name) === name ? name : null;
+
+/**
+ * The file a download notice names, in the download folder: rebuilt from its
+ * file name, or, for a notice without one, its file address when that lies
+ * directly in the folder. Never an address from elsewhere.
+ */
+function noticedFile(folder: string, data: NotificationData): string | null {
+  const name = textOf(data.local_file_name);
+  if (name !== '') return savedName(name) === null ? null : folder + name;
+  const uri = textOf(data.local_file_uri);
+  return uri.startsWith(folder) && savedName(uri.slice(folder.length)) ? uri : null;
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
 /**
  * Opens a file announced by this app's download notice. Only a local
- * notification counts, and only a file of the download folder: its address is
- * rebuilt from the cleaned file name, never taken from the payload.
+ * notification counts, and only a file of the download folder. A notice without
+ * a file name is named "documento" in the alert.
  */
 export async function openDownloadedFile(
   c: Controller,
@@ -139,20 +161,19 @@ export async function openDownloadedFile(
   origin: NotificationOrigin,
 ): Promise<void> {
   if (origin !== 'local' || data.local_notification !== 'download') return;
-  const raw = typeof data.local_file_name === 'string' ? data.local_file_name.trim() : '';
-  const name = safeFileName(raw);
   const folder = downloadFolder(c);
-  if (!name || name !== raw || !folder) return;
-  const fileUri = folder + name;
+  const fileUri = folder === null ? null : noticedFile(folder, data);
+  if (fileUri === null) return;
+  const shown = textOf(data.local_file_name);
   const present = await c.platform.files.exists(fileUri).catch(() => false);
-  if (!present) return show(c, cannotOpen(name));
+  if (!present) return show(c, cannotOpen(shown));
   // The opener turns a saved file into the address other apps can read.
   try {
     await c.platform.opener.openUrl(
       fileUri,
-      name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : undefined,
+      fileUri.toLowerCase().endsWith('.pdf') ? 'application/pdf' : undefined,
     );
   } catch {
-    show(c, cannotOpen(name));
+    show(c, cannotOpen(shown));
   }
 }

@@ -51,19 +51,22 @@ function StatusBody({
         </View>
       </View>
       <View style={[styles.amount, { backgroundColor: p.surfaceAlt }]}>
-        <View style={styles.flex}>
-          <ThemedText kind="small" muted>
-            Monto de titulación
-          </ThemedText>
-          <ThemedText kind="subtitle" color={p.primary} style={styles.amountText}>
-            {status.concepto.monto_texto}
-          </ThemedText>
+        <View style={styles.amountRow}>
+          <View style={styles.flex}>
+            <ThemedText kind="small" muted>
+              Monto de titulación
+            </ThemedText>
+            <ThemedText kind="subtitle" color={p.primary} style={styles.amountText}>
+              {status.concepto.monto_texto}
+            </ThemedText>
+          </View>
+          <Icon name="school" size={32} color={p.primary} />
         </View>
-        <Icon name="school" size={32} color={p.primary} />
+        <ThemedText kind="small" muted>
+          La ficha se habilita para egresados sin materias reprobadas del periodo inmediato
+          anterior.
+        </ThemedText>
       </View>
-      <ThemedText kind="small" muted>
-        La ficha se habilita para egresados sin materias reprobadas del periodo inmediato anterior.
-      </ThemedText>
       {message ? <Notice text={message} danger={!noticeInformative(status)} /> : null}
       <View style={[parts.box, { backgroundColor: p.inputBackground, borderColor: p.border }]}>
         <ThemedText kind="smallBold">Datos académicos</ThemedText>
@@ -129,7 +132,8 @@ const styles = StyleSheet.create({
   block: { gap: Spacing.two },
   title: { fontSize: 17, lineHeight: 24 },
   flex: { flex: 1 },
-  amount: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: Spacing.three },
+  amount: { borderRadius: 16, padding: Spacing.three, gap: Spacing.two },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountText: { fontSize: 28, lineHeight: 36 },
   pillRow: { flexDirection: 'row', marginVertical: Spacing.one },
 });

@@ -12,10 +12,15 @@ export class FakeFiles implements FilesPort {
   private docDir: string | null = 'file:///data/docs/';
   /** Whether a sign-out deletes every file, as the browser build's store does (the phone keeps them). */
   forgetsAtSignOut = false;
+  private cacheDir: string | null = 'file:///data/cache/';
   private failures = new FailureSwitch<FilesOp>();
 
   setDocumentDirectory(uri: string | null): void {
     this.docDir = uri;
+  }
+
+  setCacheDirectory(uri: string | null): void {
+    this.cacheDir = uri;
   }
 
   fail(uri: string, op?: FilesOp): void {
@@ -28,6 +33,10 @@ export class FakeFiles implements FilesPort {
 
   documentDirectory(): string | null {
     return this.docDir;
+  }
+
+  cacheDirectory(): string | null {
+    return this.cacheDir;
   }
 
   async exists(uri: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 // In-memory platform for tests: every port a real fake, each handle exposed for
 // scripting and assertions.
-import { NO_ADDRESSES, type AddressCheck } from '../openTarget.logic';
+import { downloadBaseDirectory, NO_ADDRESSES, type AddressCheck } from '../openTarget.logic';
 import type { Platform } from '../types';
 import { FakeBiometrics } from './biometrics';
 import { FakeDevice } from './device';
@@ -59,7 +59,7 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
   const biometrics = new FakeBiometrics();
   const notifications = new FakeNotifications();
   const device = new FakeDevice();
-  const opener = new FakeOpener(() => files.documentDirectory(), allowed);
+  const opener = new FakeOpener(() => downloadBaseDirectory(files), allowed);
   const share = new FakeShare();
   const lifecycle = new FakeLifecycle();
   const motion = new FakeMotion();

@@ -30,6 +30,8 @@ export class FakeNotifications implements NotificationsPort, NotificationsServic
   tokenError: Error | null = null;
   /** When set, the next schedule or present rejects with it. */
   postError: Error | null = null;
+  /** When set, setting up a channel rejects with it. */
+  channelError: Error | null = null;
   /** When true, forgetting the last response rejects. */
   clearFails = false;
   readonly channels = new Map<string, AndroidChannel>();
@@ -75,6 +77,7 @@ export class FakeNotifications implements NotificationsPort, NotificationsServic
   }
 
   async setAndroidChannel(channel: AndroidChannel): Promise<void> {
+    if (this.channelError) throw this.channelError;
     this.channels.set(channel.id, { ...channel });
   }
 

@@ -1,5 +1,5 @@
 // Recording opener: what was opened and which alerts were shown. It refuses what the
-// real openers refuse (openTarget.logic), against the test platform's document directory.
+// real openers refuse (openTarget.logic), against the test platform's download folder.
 import { NO_ADDRESSES, openTarget, type AddressCheck } from '../openTarget.logic';
 import type { AlertButton, OpenerPort } from '../types';
 

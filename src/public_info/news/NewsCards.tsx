@@ -9,7 +9,7 @@ import { useControllerInstance, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
 import { RemoteImage } from '../shared/RemoteImage';
-import { useImageAddress } from '../shared/useImageAddress';
+import { namesImage } from '../shared/remoteImage.logic';
 import { newsDateLine, type NewsItem } from './news.logic';
 
 export function NewsIntroCard() {
@@ -47,10 +47,11 @@ export function DateLine({ fecha }: { fecha: string }) {
 export const NewsListCard = memo(function NewsListCard({ item }: { item: NewsItem }) {
   const p = usePalette();
   const ops = useOps();
-  const image = useImageAddress(item.imagen);
   return (
     <Card style={styles.listCard}>
-      {image ? <RemoteImage url={image} frame={styles.listImage} fit="cover" /> : null}
+      {namesImage(item.imagen) ? (
+        <RemoteImage url={item.imagen} frame={styles.listImage} fit="cover" />
+      ) : null}
       <Pressable
         onPress={() => ops.openPublicNewsItem(item.key)}
         accessibilityRole="button"

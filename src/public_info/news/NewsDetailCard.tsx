@@ -9,18 +9,19 @@ import { useControllerInstance } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Logo } from '../../ui/Logo';
 import { RemoteImage } from '../shared/RemoteImage';
-import { useImageAddress } from '../shared/useImageAddress';
+import { namesImage } from '../shared/remoteImage.logic';
 import { detailImage, newsParagraphs, type NewsItem } from './news.logic';
 import { DateLine } from './NewsCards';
 
 export function NewsDetailCard({ item }: { item: NewsItem }) {
   const p = usePalette();
-  const motto = useControllerInstance().settings.institutionMotto;
-  const image = useImageAddress(detailImage(item));
+  const { settings } = useControllerInstance();
+  const motto = settings.institutionMotto;
+  const image = detailImage(item, settings.allowedOrigins);
   const paragraphs = useMemo(() => newsParagraphs(item), [item]);
   return (
     <Card style={styles.card}>
-      {image ? <RemoteImage url={image} frame={styles.image} fit="cover" /> : null}
+      {namesImage(image) ? <RemoteImage url={image} frame={styles.image} fit="cover" /> : null}
       <View style={styles.body}>
         <DateLine fecha={item.fecha} />
         <ThemedText style={styles.title} accessibilityRole="header">

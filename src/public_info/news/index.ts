@@ -2,7 +2,7 @@
 // the remote images that every view draws through `renderLoadingRemoteImage`.
 import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
-import { initialRemoteImages } from '../shared/remoteImages.state';
+import { initialRemoteImageLoading } from '../shared/remoteImages.state';
 import { initialNews } from './state';
 
 export type { NewsState } from './newsState.logic';
@@ -24,9 +24,9 @@ const impl = deferredFeature(fromLater('news'));
 
 export const newsModule = defineFeature({
   name: 'news',
-  state: { publicNews: initialNews, remoteImages: initialRemoteImages },
+  state: { publicNews: initialNews, remoteImageLoading: initialRemoteImageLoading },
   // public content, open to everyone, outlives the sessions
-  onSessionEnded: { publicNews: 'keep', remoteImages: 'keep' },
+  onSessionEnded: { publicNews: 'keep', remoteImageLoading: 'keep' },
   ops: impl.ops,
   views: { news: lazyView(() => impl.module().then((m) => m.NewsView)) },
   back: [

@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
 import type { Outcome } from '../../net/loader';
+import { testSettings } from '../../shell/testing/harness';
 import {
+  detailImage,
   NEWS_TEXTS,
   newsDateLine,
   newsParagraphs,
@@ -133,6 +135,21 @@ describe('reply reader', () => {
     ]);
   });
 
+  it.each([
+    [[{ id: '#1', titulo: 'A' }, { titulo: 'B' }]],
+    [[{ titulo: 'A' }, { id: '#0', titulo: 'B' }, { id: '#0-2', titulo: 'C' }, { titulo: 'D' }]],
+    [
+      [
+        { id: '#2', titulo: 'A' },
+        { id: '#2-2', titulo: 'B' },
+        { id: '#2', titulo: 'C' },
+      ],
+    ],
+  ])('keys stay unique whatever ids are sent: %j', (noticias) => {
+    const read = readNewsReply({ noticias });
+    expect(new Set(read.map((n) => n.key)).size).toBe(noticias.length);
+  });
+
   it.each([{}, { noticias: {} }, { noticias: 'x' }, { noticias: null }])(
     '%p reads as no items',
     (json) => {
@@ -146,6 +163,15 @@ describe('reply reader', () => {
         fc.oneof(
           fc.dictionary(fc.string(), fc.jsonValue()),
           fc.record({ noticias: fc.array(fc.jsonValue()) }),
+          // ids that collide with each other and with the keys given by place
+          fc.record({
+            noticias: fc.array(
+              fc.record(
+                { id: fc.constantFrom('#0', '#1', '#1-2', '1', '', 1) },
+                { requiredKeys: [] },
+              ),
+            ),
+          }),
         ),
         (json) => {
           const read = readNewsReply(json as Record<string, unknown>);
@@ -157,6 +183,22 @@ describe('reply reader', () => {
           }
         },
       ),
+    );
+  });
+});
+
+describe('detail image', () => {
+  const ok = 'https://www.test/detalle.png';
+  const list = 'https://www.test/lista.png';
+  it.each([
+    ['the detail image', ok, list, ok],
+    ['the list image without a detail image', '  ', list, list],
+    ['the list image when the detail image cannot be drawn', 'ftp://www.test/d.png', list, list],
+    ['the refused detail image when neither can be drawn', 'ftp://x/d.png', 'x', 'ftp://x/d.png'],
+    ['none without either', '', '', ''],
+  ])('%s', (_, imagen_contenido, imagen, expected) => {
+    expect(detailImage(item({ imagen_contenido, imagen }), testSettings.allowedOrigins)).toBe(
+      expected,
     );
   });
 });

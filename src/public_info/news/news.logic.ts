@@ -2,6 +2,8 @@
 // the body paragraphs and the images warmed up after a load.
 import type { Outcome } from '../../net/loader';
 import { isRecord } from '../../net/reply';
+import { createKeyer } from '../shared/keys.logic';
+import { remoteImageUrl } from '../shared/remoteImage.logic';
 
 export interface NewsItem {
   /** unique within the list: the item's `id`, or its place when the id is missing or repeated */
@@ -28,15 +30,12 @@ const text = (v: unknown): string =>
 /** The reply's `noticias`, in the order received; elements that are not objects are left out. */
 export function readNewsReply(json: Record<string, unknown>): NewsItem[] {
   const raw = Array.isArray(json.noticias) ? json.noticias : [];
-  const seen = new Set<string>();
+  const keyOf = createKeyer();
   const items: NewsItem[] = [];
   raw.forEach((entry: unknown, index) => {
     if (!isRecord(entry)) return;
-    const id = text(entry.id).trim();
-    const key = id !== '' && !seen.has(id) ? id : `#${index}`;
-    seen.add(key);
     items.push({
-      key,
+      key: keyOf(text(entry.id).trim(), index),
       titulo: text(entry.titulo),
       fecha: text(entry.fecha),
       imagen: text(entry.imagen),
@@ -71,9 +70,18 @@ export function newsPrefetchCandidates(items: readonly NewsItem[]): string[] {
   return [...items.map((i) => i.imagen), ...items.slice(0, 4).map((i) => i.imagen_contenido)];
 }
 
-/** The detail's image: `imagen_contenido`, else `imagen`. */
-export const detailImage = (item: NewsItem): string =>
-  item.imagen_contenido.trim() !== '' ? item.imagen_contenido : item.imagen;
+/**
+ * The detail's image: `imagen_contenido` when it can be drawn, else `imagen`; when
+ * neither can, the first that names an image at all (its frame is drawn empty).
+ */
+export function detailImage(item: NewsItem, allowed: readonly string[]): string {
+  const images = [item.imagen_contenido, item.imagen];
+  return (
+    images.find((i) => remoteImageUrl(i, allowed) !== null) ??
+    images.find((i) => i.trim() !== '') ??
+    ''
+  );
+}
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;

@@ -261,10 +261,10 @@ describe('remote image flags', () => {
     const { c } = setup();
     const before = c.get();
     c.ops.setRemoteImageLoading(img(1), false);
-    expect(c.get().remoteImages.loading).toEqual({ [img(1)]: false });
+    expect(c.get().remoteImageLoading).toEqual({ [img(1)]: false });
     const after = c.get();
     c.ops.setRemoteImageLoading(img(1), false);
     expect(c.get()).toBe(after); // no store write when nothing changes
-    expect(before.remoteImages.loading).toEqual({});
+    expect(before.remoteImageLoading).toEqual({});
   });
 });

@@ -70,9 +70,9 @@ export const handlePublicNewsScroll = (c: Controller, offset: number): void =>
 export const handlePublicNewsScrollTop = (c: Controller): void => update(c, newsScrollTopPressed);
 
 export function setRemoteImageLoading(c: Controller, url: string, loading: boolean): void {
-  const before = c.get().remoteImages;
+  const before = c.get().remoteImageLoading;
   const after = remoteImageFlagged(before, url, loading);
-  if (after !== before) c.set({ remoteImages: after });
+  if (after !== before) c.set({ remoteImageLoading: after });
 }
 
 /** Device back in the news view: the detail goes back to the list (no restore), the list leaves. */

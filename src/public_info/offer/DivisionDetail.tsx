@@ -8,7 +8,7 @@ import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon, type SymbolName } from '../../ui/icons';
 import { RemoteImage } from '../shared/RemoteImage';
-import { useImageAddress } from '../shared/useImageAddress';
+import { namesImage } from '../shared/remoteImage.logic';
 import { programTabText, shortDivisionTitle, type AcademicDivision } from './offer.logic';
 import { selectedProgram } from './offerState.logic';
 import { Bullet, SectionTitle } from './OfferParts';
@@ -26,10 +26,12 @@ function TextCard({ icon, title, text }: { icon: SymbolName; title: string; text
 }
 
 function Hero({ division }: { division: AcademicDivision }) {
-  const banner = useImageAddress(division.banner);
+  const banner = division.banner;
   return (
     <Card style={styles.hero}>
-      {banner ? <RemoteImage url={banner} frame={styles.heroImage} fit="cover" /> : null}
+      {namesImage(banner) ? (
+        <RemoteImage url={banner} frame={styles.heroImage} fit="cover" />
+      ) : null}
       <View style={styles.heroBand}>
         <Text style={styles.heroTitle} accessibilityRole="header">
           {shortDivisionTitle(division.titulo)}
@@ -100,7 +102,7 @@ function ProgramTabs({ division }: { division: AcademicDivision }) {
 
 export function DivisionDetail({ division }: { division: AcademicDivision }) {
   const program = useController((s) => selectedProgram(s.academicOffer));
-  const chart = useImageAddress(division.organigrama);
+  const chart = division.organigrama;
   return (
     <>
       <Hero division={division} />
@@ -113,7 +115,7 @@ export function DivisionDetail({ division }: { division: AcademicDivision }) {
           <Bullet key={`${i}-${line}`} text={line} />
         ))}
       </Card>
-      {chart ? <OrgChartCard url={chart} /> : null}
+      {namesImage(chart) ? <OrgChartCard url={chart} /> : null}
       {division.programas.length > 0 ? <ProgramTabs division={division} /> : null}
       {program ? <ProgramCard key={program.key} program={program} /> : null}
     </>
@@ -138,7 +140,6 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     fontWeight: '700',
     letterSpacing: 1,
-    textTransform: 'uppercase',
   },
   chart: { borderRadius: 14, overflow: 'hidden' },
   chartImage: { aspectRatio: 4 / 3, borderRadius: 14 },

@@ -8,7 +8,7 @@ import { useControllerInstance, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
 import { RemoteImage } from '../shared/RemoteImage';
-import { useImageAddress } from '../shared/useImageAddress';
+import { namesImage } from '../shared/remoteImage.logic';
 import {
   OFFER_TEXTS,
   programCount,
@@ -57,7 +57,7 @@ export const DivisionListCard = memo(function DivisionListCard({
 }) {
   const p = usePalette();
   const ops = useOps();
-  const banner = useImageAddress(division.banner);
+  const banner = division.banner;
   return (
     <Card style={styles.card}>
       <Pressable
@@ -66,7 +66,7 @@ export const DivisionListCard = memo(function DivisionListCard({
         accessibilityLabel={`Ver oferta de ${division.titulo}`}
         style={({ pressed }) => pressed && { backgroundColor: p.surfaceAlt }}
       >
-        {banner ? <RemoteImage url={banner} frame={styles.banner} fit="cover" /> : null}
+        {namesImage(banner) ? <RemoteImage url={banner} frame={styles.banner} fit="cover" /> : null}
         <View style={styles.body}>
           <View style={styles.texts}>
             <ThemedText style={styles.title}>{shortDivisionTitle(division.titulo)}</ThemedText>

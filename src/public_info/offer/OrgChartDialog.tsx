@@ -6,10 +6,10 @@ import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Spacing, usePalette } from '../../frame/theme';
-import { useController, useOps } from '../../shell/useController';
+import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { DialogHeader } from '../../ui/DialogHeader';
-import { useImageAddress } from '../shared/useImageAddress';
+import { namesImage, remoteImageUrl } from '../shared/remoteImage.logic';
 import { selectedDivision } from './offerState.logic';
 import { OrgChartSlot } from './OrgChartSlot';
 
@@ -20,8 +20,8 @@ export function OrgChartDialog() {
   const p = usePalette();
   const open = useController((s) => s.academicOffer.orgChartOpen);
   const chart = useController((s) => selectedDivision(s.academicOffer)?.organigrama ?? '');
-  const url = useImageAddress(chart);
-  if (!open || !url) return null;
+  const url = remoteImageUrl(chart, useControllerInstance().settings.allowedOrigins);
+  if (!open || !namesImage(chart)) return null;
   const close = () => ops.closeAcademicOrgModal();
   return (
     <DialogFrame
@@ -37,9 +37,12 @@ export function OrgChartDialog() {
         onClose={close}
       />
       <View style={[styles.stage, { backgroundColor: p.surfaceAlt, borderColor: p.border }]}>
-        <Suspense fallback={<ActivityIndicator style={styles.wait} color={p.primary} />}>
-          <OrgChartSlot url={url} />
-        </Suspense>
+        {/* a refused address leaves the stage empty */}
+        {url ? (
+          <Suspense fallback={<ActivityIndicator style={styles.wait} color={p.primary} />}>
+            <OrgChartSlot url={url} />
+          </Suspense>
+        ) : null}
       </View>
     </DialogFrame>
   );

@@ -45,7 +45,11 @@ export default function OrgChartStage({ url }: { url: string }) {
   const moved = useAnimatedStyle(() => {
     const z = zoom.get();
     return {
-      transform: [{ translateX: z.x }, { translateY: z.y }, { scale: z.scale }],
+      transform: [
+        { translateX: z.academicOrgTranslateX },
+        { translateY: z.academicOrgTranslateY },
+        { scale: z.academicOrgScale },
+      ],
     };
   });
 

@@ -29,7 +29,9 @@ function createStage() {
   // moved by the offsets, then scaled
   const draw = () => {
     if (chart) {
-      chart.style.transform = `translateX(${zoom.x}px) translateY(${zoom.y}px) scale(${zoom.scale})`;
+      chart.style.transform =
+        `translateX(${zoom.academicOrgTranslateX}px) ` +
+        `translateY(${zoom.academicOrgTranslateY}px) scale(${zoom.academicOrgScale})`;
     }
   };
   const setZoom = (next: (z: OrgChartZoom) => OrgChartZoom) => {

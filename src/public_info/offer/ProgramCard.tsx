@@ -8,7 +8,7 @@ import { useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
 import { RemoteImage } from '../shared/RemoteImage';
-import { useImageAddress } from '../shared/useImageAddress';
+import { namesImage } from '../shared/remoteImage.logic';
 import { Bullet } from './OfferParts';
 import {
   OFFER_TEXTS,
@@ -65,10 +65,10 @@ function Section({ title, entries }: { title: string; entries: AcademicOfferEntr
 }
 
 export function ProgramCard({ program }: { program: AcademicProgram }) {
-  const image = useImageAddress(program.imagen_campo_laboral);
+  const image = program.imagen_campo_laboral;
   return (
     <Card style={styles.card}>
-      {image ? <RemoteImage url={image} frame={styles.image} fit="cover" /> : null}
+      {namesImage(image) ? <RemoteImage url={image} frame={styles.image} fit="cover" /> : null}
       <View style={styles.body}>
         <ThemedText style={styles.title} accessibilityRole="header">
           {program.titulo}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     paddingTop: Spacing.three,
   },
-  sectionTitle: { textTransform: 'uppercase', letterSpacing: 0.6 },
+  sectionTitle: { letterSpacing: 0.6 },
   download: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { BACK, defineFeature, lazyView } from '../../shell/feature';
 import { lazyOverlay } from '../../shell/lazyOverlay';
 import { initialOffer } from './state';
 
-export type { OfferState } from './offerState.logic';
+export type { AcademicOfferState } from './offerState.logic';
 
 /** In front of the about dialog and the credits (30, 35), behind the sign-out confirmation (40). */
 export const ORG_CHART_LAYER = 37;

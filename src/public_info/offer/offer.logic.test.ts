@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { testSettings } from '../../shell/testing/harness';
 import { prefetchSelection } from '../shared/remoteImage.logic';
 import {
   DIVISION_PREFETCH_LIMIT,
@@ -99,7 +100,7 @@ describe('division prefetch', () => {
   const select = (division: Record<string, unknown>) =>
     prefetchSelection(
       divisionPrefetchCandidates(readOfferReply({ divisiones: [division] })[0]),
-      ['https://www.test'],
+      testSettings.allowedOrigins,
       DIVISION_PREFETCH_LIMIT,
     );
 
@@ -188,9 +189,11 @@ describe('reading the reply', () => {
   });
 
   it('any JSON gives a list of well-formed divisions and never throws', () => {
+    // ids that collide with each other and with the keys given by place
+    const id = fc.oneof(fc.jsonValue(), fc.constantFrom('#0', '#1', '#1-2', '1', 1));
     const division = fc.record(
       {
-        id: fc.jsonValue(),
+        id,
         titulo: fc.oneof(fc.string(), fc.jsonValue()),
         banner: fc.jsonValue(),
         organigrama: fc.jsonValue(),
@@ -200,7 +203,7 @@ describe('reading the reply', () => {
           fc.array(
             fc.record(
               {
-                id: fc.jsonValue(),
+                id,
                 titulo: fc.jsonValue(),
                 plan: fc.jsonValue(),
                 perfil_ingreso: fc.jsonValue(),
@@ -217,7 +220,9 @@ describe('reading the reply', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.array(division)), (divisiones) => {
         const out = readOfferReply({ divisiones });
+        expect(new Set(out.map((d) => d.key)).size).toBe(out.length);
         for (const d of out) {
+          expect(new Set(d.programas.map((p) => p.key)).size).toBe(d.programas.length);
           expect(typeof d.key).toBe('string');
           expect(typeof shortDivisionTitle(d.titulo)).toBe('string');
           expect(d.infraestructura.every((l) => typeof l === 'string' && l !== '')).toBe(true);

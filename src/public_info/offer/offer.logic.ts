@@ -3,6 +3,7 @@
 // after a load and when a division opens.
 import type { Outcome } from '../../net/loader';
 import { isRecord } from '../../net/reply';
+import { createKeyer } from '../shared/keys.logic';
 
 export interface AcademicOfferEntry {
   texto: string;
@@ -64,14 +65,11 @@ const text = (v: unknown): string =>
 /** Gives each record a key: its `id` when present and unused, else its place. */
 function keyed<T>(raw: unknown, read: (r: Record<string, unknown>, key: string) => T): T[] {
   if (!Array.isArray(raw)) return [];
-  const seen = new Set<string>();
+  const keyOf = createKeyer();
   const out: T[] = [];
   raw.forEach((entry: unknown, index) => {
     if (!isRecord(entry)) return;
-    const id = text(entry.id).trim();
-    const key = id !== '' && !seen.has(id) ? id : `#${index}`;
-    seen.add(key);
-    out.push(read(entry, key));
+    out.push(read(entry, keyOf(text(entry.id).trim(), index)));
   });
   return out;
 }

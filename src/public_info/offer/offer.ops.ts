@@ -24,10 +24,10 @@ import {
   orgChartOpened,
   programSelected,
   selectedDivision,
-  type OfferState,
+  type AcademicOfferState,
 } from './offerState.logic';
 
-function update(c: Controller, change: (s: OfferState) => OfferState): void {
+function update(c: Controller, change: (s: AcademicOfferState) => AcademicOfferState): void {
   const before = c.get().academicOffer;
   const after = change(before);
   if (after !== before) c.set({ academicOffer: after });

@@ -5,7 +5,7 @@ import type { AcademicDivision, AcademicProgram } from './offer.logic';
 /** Offsets above this show the scroll-to-top button (only inside a division). */
 export const OFFER_SCROLL_TOP_THRESHOLD = 120;
 
-export interface OfferState {
+export interface AcademicOfferState {
   divisions: AcademicDivision[];
   loading: boolean;
   message: string;
@@ -20,14 +20,14 @@ export interface OfferState {
   orgChartOpen: boolean;
 }
 
-const toTop = (s: OfferState, kind: 'top' | 'smoothTop' = 'top'): ScrollCommand => ({
+const toTop = (s: AcademicOfferState, kind: 'top' | 'smoothTop' = 'top'): ScrollCommand => ({
   seq: s.scroll.seq + 1,
   kind,
   offset: 0,
 });
 
 /** Entering the view, or going back to the list: no division, at the top. */
-export const offerAtList = (s: OfferState): OfferState => ({
+export const offerAtList = (s: AcademicOfferState): AcademicOfferState => ({
   ...s,
   divisionId: null,
   programId: null,
@@ -37,7 +37,7 @@ export const offerAtList = (s: OfferState): OfferState => ({
 });
 
 /** Leaving the view: the list and message stay until the next entry reloads them. */
-export const offerLeft = (s: OfferState): OfferState => ({
+export const offerLeft = (s: AcademicOfferState): AcademicOfferState => ({
   ...s,
   divisionId: null,
   programId: null,
@@ -45,7 +45,7 @@ export const offerLeft = (s: OfferState): OfferState => ({
   orgChartOpen: false,
 });
 
-export const offerLoadStarted = (s: OfferState): OfferState => ({
+export const offerLoadStarted = (s: AcademicOfferState): AcademicOfferState => ({
   ...s,
   loading: true,
   message: '',
@@ -53,9 +53,9 @@ export const offerLoadStarted = (s: OfferState): OfferState => ({
 
 /** A load's result; a division that is no longer in the list closes. */
 export function offerLoaded(
-  s: OfferState,
+  s: AcademicOfferState,
   result: { divisions: AcademicDivision[]; message: string },
-): OfferState {
+): AcademicOfferState {
   const next = { ...s, loading: false, divisions: result.divisions, message: result.message };
   return s.divisionId !== null && !result.divisions.some((d) => d.key === s.divisionId)
     ? offerAtList(next)
@@ -63,7 +63,7 @@ export function offerLoaded(
 }
 
 /** A division card pressed: that division at the top, its first programme selected. */
-export function divisionSelected(s: OfferState, key: string): OfferState {
+export function divisionSelected(s: AcademicOfferState, key: string): AcademicOfferState {
   const division = s.divisions.find((d) => d.key === key);
   if (!division) return s;
   return {
@@ -77,39 +77,39 @@ export function divisionSelected(s: OfferState, key: string): OfferState {
 }
 
 /** A programme tab pressed. */
-export function programSelected(s: OfferState, key: string): OfferState {
+export function programSelected(s: AcademicOfferState, key: string): AcademicOfferState {
   const division = selectedDivision(s);
   if (!division || !division.programas.some((p) => p.key === key) || s.programId === key) return s;
   return { ...s, programId: key };
 }
 
 /** A reported offset: the button shows past the threshold, inside a division only. */
-export function offerScrolled(s: OfferState, offset: number): OfferState {
+export function offerScrolled(s: AcademicOfferState, offset: number): AcademicOfferState {
   const y = Number.isFinite(offset) ? offset : 0;
   const visible = s.divisionId !== null && y > OFFER_SCROLL_TOP_THRESHOLD;
   return visible === s.scrollTopVisible ? s : { ...s, scrollTopVisible: visible };
 }
 
-export const offerScrollTopPressed = (s: OfferState): OfferState => ({
+export const offerScrollTopPressed = (s: AcademicOfferState): AcademicOfferState => ({
   ...s,
   scrollTopVisible: false,
   scroll: toTop(s, 'smoothTop'),
 });
 
 /** The chart opens only for an open division that has one. */
-export function orgChartOpened(s: OfferState): OfferState {
+export function orgChartOpened(s: AcademicOfferState): AcademicOfferState {
   const division = selectedDivision(s);
   if (!division || division.organigrama.trim() === '' || s.orgChartOpen) return s;
   return { ...s, orgChartOpen: true };
 }
 
-export const orgChartClosed = (s: OfferState): OfferState =>
+export const orgChartClosed = (s: AcademicOfferState): AcademicOfferState =>
   s.orgChartOpen ? { ...s, orgChartOpen: false } : s;
 
-export const selectedDivision = (s: OfferState): AcademicDivision | null =>
+export const selectedDivision = (s: AcademicOfferState): AcademicDivision | null =>
   s.divisionId === null ? null : (s.divisions.find((d) => d.key === s.divisionId) ?? null);
 
-export function selectedProgram(s: OfferState): AcademicProgram | null {
+export function selectedProgram(s: AcademicOfferState): AcademicProgram | null {
   const division = selectedDivision(s);
   if (!division || s.programId === null) return null;
   return division.programas.find((p) => p.key === s.programId) ?? null;

@@ -3,12 +3,14 @@
 // functions in tests and in the web wheel handler.
 
 export interface OrgChartZoom {
-  scale: number;
-  x: number;
-  y: number;
+  /** the zoom factor, 1 to 4 */
+  academicOrgScale: number;
+  /** the offsets the chart is moved by, in points */
+  academicOrgTranslateX: number;
+  academicOrgTranslateY: number;
   /** the offsets when the current pan began */
-  startX: number;
-  startY: number;
+  academicOrgPanStartX: number;
+  academicOrgPanStartY: number;
 }
 
 export const ORG_MIN_SCALE = 1;
@@ -20,7 +22,13 @@ export const ORG_PAN_PER_SCALE = 240;
 
 export const initialOrgChartZoom = (): OrgChartZoom => {
   'worklet';
-  return { scale: 1, x: 0, y: 0, startX: 0, startY: 0 };
+  return {
+    academicOrgScale: 1,
+    academicOrgTranslateX: 0,
+    academicOrgTranslateY: 0,
+    academicOrgPanStartX: 0,
+    academicOrgPanStartY: 0,
+  };
 };
 
 function finite(value: number, fallback: number): number {
@@ -33,43 +41,60 @@ export function clampOrgScale(scale: number): number {
   return Math.min(ORG_MAX_SCALE, Math.max(ORG_MIN_SCALE, finite(scale, ORG_MIN_SCALE)));
 }
 
-/** The offset limited to ±(scale − 1) × 240 points. */
-export function clampAcademicOrgPan(offset: number, scale: number): number {
+/** The offset limited to ±(`academicOrgScale` − 1) × 240 points of the zoom it moves in. */
+export function clampAcademicOrgPan(
+  offset: number,
+  zoom: Pick<OrgChartZoom, 'academicOrgScale'>,
+): number {
   'worklet';
-  const limit = Math.max(0, (clampOrgScale(scale) - 1) * ORG_PAN_PER_SCALE);
+  const limit = Math.max(0, (clampOrgScale(zoom.academicOrgScale) - 1) * ORG_PAN_PER_SCALE);
   const value = finite(offset, 0);
   return Math.min(limit, Math.max(-limit, value)) + 0;
+}
+
+/** The zoom with both offsets at 0. */
+function centred(z: OrgChartZoom): OrgChartZoom {
+  'worklet';
+  return { ...z, academicOrgTranslateX: 0, academicOrgTranslateY: 0 };
 }
 
 /** A pinch update: the factor since the pinch began becomes the scale. */
 export function pinchUpdated(z: OrgChartZoom, factor: number): OrgChartZoom {
   'worklet';
-  const scale = clampOrgScale(factor);
-  if (scale <= ORG_SNAP_SCALE) return { ...z, scale, x: 0, y: 0 };
-  return { ...z, scale, x: clampAcademicOrgPan(z.x, scale), y: clampAcademicOrgPan(z.y, scale) };
+  const scaled = { ...z, academicOrgScale: clampOrgScale(factor) };
+  if (scaled.academicOrgScale <= ORG_SNAP_SCALE) return centred(scaled);
+  return {
+    ...scaled,
+    academicOrgTranslateX: clampAcademicOrgPan(z.academicOrgTranslateX, scaled),
+    academicOrgTranslateY: clampAcademicOrgPan(z.academicOrgTranslateY, scaled),
+  };
 }
 
 /** A pinch's end: a scale at or below the snap goes back to exactly 1, centred. */
 export function pinchEnded(z: OrgChartZoom): OrgChartZoom {
   'worklet';
-  const scale = clampOrgScale(z.scale);
-  if (scale <= ORG_SNAP_SCALE) return { ...z, scale: 1, x: 0, y: 0 };
-  return { ...z, scale };
+  const scale = clampOrgScale(z.academicOrgScale);
+  if (scale <= ORG_SNAP_SCALE) return centred({ ...z, academicOrgScale: 1 });
+  return { ...z, academicOrgScale: scale };
 }
 
 export function panStarted(z: OrgChartZoom): OrgChartZoom {
   'worklet';
-  return { ...z, startX: z.x, startY: z.y };
+  return {
+    ...z,
+    academicOrgPanStartX: z.academicOrgTranslateX,
+    academicOrgPanStartY: z.academicOrgTranslateY,
+  };
 }
 
 /** A pan update with the translation since it began; unzoomed, the chart stays centred. */
 export function panUpdated(z: OrgChartZoom, dx: number, dy: number): OrgChartZoom {
   'worklet';
-  if (z.scale <= ORG_SNAP_SCALE) return { ...z, x: 0, y: 0 };
+  if (z.academicOrgScale <= ORG_SNAP_SCALE) return centred(z);
   return {
     ...z,
-    x: clampAcademicOrgPan(z.startX + finite(dx, 0), z.scale),
-    y: clampAcademicOrgPan(z.startY + finite(dy, 0), z.scale),
+    academicOrgTranslateX: clampAcademicOrgPan(z.academicOrgPanStartX + finite(dx, 0), z),
+    academicOrgTranslateY: clampAcademicOrgPan(z.academicOrgPanStartY + finite(dy, 0), z),
   };
 }
 
@@ -79,5 +104,5 @@ export function panUpdated(z: OrgChartZoom, dx: number, dy: number): OrgChartZoo
  */
 export function wheelZoomed(z: OrgChartZoom, deltaY: number, pinch: boolean): OrgChartZoom {
   const step = finite(deltaY, 0) / (pinch ? 100 : 400);
-  return pinchUpdated(z, z.scale * Math.exp(-Math.max(-1, Math.min(1, step))));
+  return pinchUpdated(z, z.academicOrgScale * Math.exp(-Math.max(-1, Math.min(1, step))));
 }

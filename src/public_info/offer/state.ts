@@ -1,8 +1,8 @@
 // The academic offer slice's starting value, apart from the offer logic: the first
 // page carries only this.
-import type { OfferState } from './offerState.logic';
+import type { AcademicOfferState } from './offerState.logic';
 
-export const initialOffer = (): OfferState => ({
+export const initialOffer = (): AcademicOfferState => ({
   divisions: [],
   loading: false,
   message: '',

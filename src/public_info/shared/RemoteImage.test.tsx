@@ -1,24 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import type { ReactElement } from 'react';
+
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ControllerContext } from '../../shell/useController';
+import { readNewsReply } from '../news/news.logic';
+import { NewsListCard } from '../news/NewsCards';
+import { NewsDetailCard } from '../news/NewsDetailCard';
+import { DivisionDetail } from '../offer/DivisionDetail';
+import { readOfferReply } from '../offer/offer.logic';
+import { DivisionListCard } from '../offer/OfferCards';
+import { ProgramCard } from '../offer/ProgramCard';
 import { RemoteImage } from './RemoteImage';
 
 const URL_A = 'https://www.test/api_app/noticias/img/1.png';
 
-function draw(...urls: string[]) {
+function drawElement(element: ReactElement) {
   const { c } = makeTestController(FEATURES);
-  render(
-    <ControllerContext.Provider value={c}>
+  render(<ControllerContext.Provider value={c}>{element}</ControllerContext.Provider>);
+  return c;
+}
+
+const draw = (...urls: string[]) =>
+  drawElement(
+    <>
       {urls.map((url, i) => (
         <RemoteImage key={i} url={url} />
       ))}
-    </ControllerContext.Provider>,
+    </>,
   );
-  return c;
-}
 
 describe('RemoteImage', () => {
   it('covers the frame until the image arrives, cached and fading in over 180 ms', () => {
@@ -47,4 +59,30 @@ describe('RemoteImage', () => {
       expect(screen.queryByText('Cargando imagen...')).toBeNull();
     },
   );
+
+  const REFUSED = 'http://fuera.example/imagen.png';
+  const [news] = readNewsReply({ noticias: [{ id: 1, titulo: 'A', imagen: REFUSED }] });
+  const [division] = readOfferReply({
+    divisiones: [
+      {
+        id: 1,
+        titulo: 'Ciencias',
+        banner: REFUSED,
+        organigrama: REFUSED,
+        programas: [{ id: 2, titulo: 'P', imagen_campo_laboral: REFUSED }],
+      },
+    ],
+  });
+  it.each<[string, () => ReactElement, number]>([
+    ['a news card', () => <NewsListCard item={news} />, 1],
+    ['a news detail', () => <NewsDetailCard item={news} />, 1],
+    ['a division card', () => <DivisionListCard division={division} />, 1],
+    ['a division with its chart', () => <DivisionDetail division={division} />, 2],
+    ['a programme card', () => <ProgramCard program={division.programas[0]} />, 1],
+  ])('%s keeps the empty frame of an image it may not load', (_, element, frames) => {
+    drawElement(element());
+    // the memo wraps the component that draws the frame
+    expect(screen.UNSAFE_getAllByType(RemoteImage.type)).toHaveLength(frames);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
 });

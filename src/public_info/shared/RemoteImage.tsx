@@ -1,7 +1,7 @@
 // A remote image in a frame: cached in memory and on disk, fading in over
 // 180 ms, covered by a spinner and "Cargando imagen..." until it arrives. A
-// failed image leaves the empty frame; an address that is not http(s) is never
-// loaded.
+// failed image leaves the empty frame, and so does an address the image rule
+// refuses (it is never loaded).
 import { Picture, type PictureFit } from '../../ui/Picture';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -40,7 +40,7 @@ export const RemoteImage = memo(function RemoteImage({
 function LoadingImage({ url, fit }: { url: string; fit: RemoteImageFit }) {
   const ops = useOps();
   const p = usePalette();
-  const loading = useController((s) => isRemoteImageLoading(s.remoteImages, url));
+  const loading = useController((s) => isRemoteImageLoading(s.remoteImageLoading, url));
   return (
     <>
       <Picture

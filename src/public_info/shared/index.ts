@@ -1,7 +1,7 @@
 // Pieces shared by the public views and the assistant: the remote image with
 // its loading overlay, the image prefetch and the scroll-to-top button.
 export { prefetchRemoteImages } from './prefetch.ops';
-export { PREFETCH_LIMIT, prefetchSelection, remoteImageUrl } from './remoteImage.logic';
+export { namesImage, PREFETCH_LIMIT, prefetchSelection, remoteImageUrl } from './remoteImage.logic';
 export {
   REMOTE_IMAGE_FADE_MS,
   RemoteImage,
@@ -9,9 +9,9 @@ export {
   type RemoteImageFit,
 } from './RemoteImage';
 export {
-  initialRemoteImages,
+  initialRemoteImageLoading,
   isRemoteImageLoading,
   remoteImageFlagged,
-  type RemoteImagesState,
+  type RemoteImageLoading,
 } from './remoteImages.state';
 export { ScrollTopButton, renderScrollTopButton } from './ScrollTopButton';

@@ -1,21 +1,20 @@
-// Which remote images are still loading, shared by every image drawn with
-// `renderLoadingRemoteImage`: an address without an entry counts as loading.
-// Entries are never removed, so an image already drawn once shows at once.
-export interface RemoteImagesState {
-  loading: Record<string, boolean>;
-}
+// `remoteImageLoading`: which remote images are still loading, shared by every image
+// drawn with `renderLoadingRemoteImage`, from image address to loading flag; an address
+// without an entry counts as loading. Entries are never removed, so an image already
+// drawn once shows at once.
+export type RemoteImageLoading = Readonly<Record<string, boolean>>;
 
-export const initialRemoteImages = (): RemoteImagesState => ({ loading: {} });
+export const initialRemoteImageLoading = (): RemoteImageLoading => ({});
 
-/** The state with the address's flag set; the same object when nothing changes. */
+/** The map with the address's flag set; the same object when nothing changes. */
 export function remoteImageFlagged(
-  state: RemoteImagesState,
+  map: RemoteImageLoading,
   url: string,
   loading: boolean,
-): RemoteImagesState {
-  if (state.loading[url] === loading) return state;
-  return { loading: { ...state.loading, [url]: loading } };
+): RemoteImageLoading {
+  if (map[url] === loading) return map;
+  return { ...map, [url]: loading };
 }
 
-export const isRemoteImageLoading = (state: RemoteImagesState, url: string): boolean =>
-  state.loading[url] !== false;
+export const isRemoteImageLoading = (map: RemoteImageLoading, url: string): boolean =>
+  map[url] !== false;

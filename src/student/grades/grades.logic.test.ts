@@ -77,9 +77,28 @@ describe('current period', () => {
     [{ cve_grupo_actual: '', grado_actual: 2 }, '3'],
     [{ cve_grupo_actual: 'ZZ', grado_actual: '1' }, '1'],
     [{ cve_grupo_actual: 'ZZ', grado_actual: 9 }, '1'],
+    [{ cve_grupo_actual: 'ZZ', grado_actual: '02' }, '3'],
+    [{ cve_grupo_actual: 'ZZ', grado_actual: ' 2 ' }, '3'],
+    [{ cve_grupo_actual: 'ZZ', grado_actual: 'dos' }, '1'],
   ])('%o → period %s', (alumno, expected) => {
     const r = readGradesReply({ alumno, periodos: periods });
     expect(getCurrentGradePeriod(r)?.cve_periodo ?? null).toBe(expected);
+  });
+
+  it.each<[unknown, unknown, string]>([
+    ['0', '0', '5'],
+    ['0', 0, '5'],
+    [0, 0, '6'],
+    ['', '', '6'],
+  ])('a group key %p against the current group %p → period %s', (key, current, expected) => {
+    const r = readGradesReply({
+      alumno: { cve_grupo_actual: current, grado_actual: 3 },
+      periodos: [
+        { cve_periodo: 5, grado: 1, cve_grupo: key },
+        { cve_periodo: 6, grado: 3, cve_grupo: 'G6' },
+      ],
+    });
+    expect(getCurrentGradePeriod(r)?.cve_periodo).toBe(expected);
   });
 
   it('none without periods', () => {

@@ -6,18 +6,12 @@ import { formRequest } from '../../net/form';
 import { loadSlice } from '../../net/loader';
 import { isSessionLive } from '../../session/epoch';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
-import { readUserFile, writeUserFile } from '../../session/userFiles';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
 import { gradesLoadSettled, gradesLoadStarted } from './load.logic';
 import { readGradesReply, type GradesReply } from './reply.logic';
-import {
-  buildGradesSnapshot,
-  countNewGrades,
-  GRADES_SEEN_PREFIX,
-  readStoredSnapshot,
-  type GradesSnapshot,
-} from './snapshot.logic';
+import { readGradesSeenSnapshot, writeGradesSeenSnapshot } from './seen.store';
+import { buildGradesSnapshot, countNewGrades, type GradesSnapshot } from './snapshot.logic';
 
 export interface GradesOps {
   /** resolves with the reply when the load succeeded, else null */
@@ -74,15 +68,16 @@ export function refreshNewGradesBadge(
 ): Promise<void> {
   return forCurrentUser(c, async (usuario) => {
     const current = buildGradesSnapshot(reply);
-    const stored = await readUserFile(c.platform.files, GRADES_SEEN_PREFIX, usuario);
-    if (stored.kind === 'ok') {
-      const snapshot: GradesSnapshot | null = readStoredSnapshot(stored.value);
-      return snapshot ? countNewGrades(current, snapshot) : 0;
+    let stored: GradesSnapshot | null;
+    try {
+      stored = await readGradesSeenSnapshot(c.platform, usuario);
+    } catch {
+      return 0; // an unreadable file counts nothing and is left as it is
     }
-    // The grades on record the first time a device loads them are never new; an
-    // unreadable file counts nothing and is left as it is.
-    if (stored.kind === 'none' && initializeIfMissing) {
-      await writeUserFile(c.platform.files, GRADES_SEEN_PREFIX, usuario, current).catch(() => {});
+    if (stored) return countNewGrades(current, stored);
+    // The grades on record the first time a device loads them are never new.
+    if (initializeIfMissing) {
+      await writeGradesSeenSnapshot(c.platform, usuario, current).catch(() => {});
     }
     return 0;
   });
@@ -90,12 +85,7 @@ export function refreshNewGradesBadge(
 
 export function markGradesAsSeen(c: Controller, reply: GradesReply): Promise<void> {
   return forCurrentUser(c, async (usuario) => {
-    await writeUserFile(
-      c.platform.files,
-      GRADES_SEEN_PREFIX,
-      usuario,
-      buildGradesSnapshot(reply),
-    ).catch(() => {});
+    await writeGradesSeenSnapshot(c.platform, usuario, buildGradesSnapshot(reply)).catch(() => {});
     return 0;
   });
 }

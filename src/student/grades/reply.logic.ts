@@ -1,5 +1,6 @@
 // The grades reply as the client keeps it, read from any JSON, and the rules
 // the view, the dashboard and the assistant read off it.
+import { toNumber } from '../../net/reply';
 import { normalizeText } from '../../net/text.logic';
 
 export type GradeValue = string | number;
@@ -33,7 +34,8 @@ export interface GradePeriod {
   grado: number;
   grado_label: string;
   grupo: string;
-  cve_grupo: string;
+  /** as sent: a number 0 names no group, a text "0" is a group's key */
+  cve_grupo: GradeValue;
   periodo: string;
   promedio: GradeValue;
   abreviatura: string;
@@ -48,7 +50,8 @@ export interface GradesStudent {
   asesor_academico: string;
   asesor_academico_foto: string;
   cve_grupo_actual: string;
-  grado_actual: string;
+  /** as sent, a number or a text ("03"); '' when absent */
+  grado_actual: GradeValue;
   grupo: string;
 }
 
@@ -62,9 +65,11 @@ export interface GradesReply {
 
 type Json = Record<string, unknown>;
 
-const obj = (v: unknown): Json =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {};
+const isJson = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+const obj = (v: unknown): Json => (isJson(v) ? v : {});
 const list = (v: unknown): Json[] => (Array.isArray(v) ? v.map(obj) : []);
+/** the objects of a list; its other entries are left out */
+const records = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isJson) : []);
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 const value = (v: unknown): GradeValue =>
@@ -108,15 +113,15 @@ export function readGradesReply(json: unknown): GradesReply {
       asesor_academico: text(a.asesor_academico),
       asesor_academico_foto: text(a.asesor_academico_foto),
       cve_grupo_actual: text(a.cve_grupo_actual),
-      grado_actual: text(a.grado_actual),
+      grado_actual: value(a.grado_actual),
       grupo: text(a.grupo),
     },
-    periodos: list(r.periodos).map((p) => ({
+    periodos: records(r.periodos).map((p) => ({
       cve_periodo: text(p.cve_periodo),
       grado: int(p.grado),
       grado_label: text(p.grado_label),
       grupo: text(p.grupo),
-      cve_grupo: text(p.cve_grupo),
+      cve_grupo: value(p.cve_grupo),
       periodo: text(p.periodo),
       promedio: value(p.promedio),
       abreviatura: text(p.abreviatura),
@@ -130,20 +135,22 @@ export function getGradePeriodKey(p: Pick<GradePeriod, 'cve_periodo' | 'grado'>)
   return `${p.cve_periodo}-${p.grado}`;
 }
 
+/** A period's group key is set unless it is empty or the number 0. */
+const groupSet = (key: GradeValue): boolean => (typeof key === 'number' ? key !== 0 : key !== '');
+
 /**
- * The current period: the first whose group is the student's current group,
- * else the last whose quarter is the current quarter, else the first.
+ * The current period: the first whose group is set and is the student's current
+ * group, else the last whose quarter is the current quarter (compared as numbers,
+ * so "03" is 3), else the first.
  */
 export function getCurrentGradePeriod(reply: GradesReply | null): GradePeriod | null {
   const periods = reply?.periodos ?? [];
   if (periods.length === 0) return null;
   const group = reply!.alumno.cve_grupo_actual;
-  // A group key of 0 names no group.
-  const set = (key: string) => key !== '' && key !== '0';
-  const byGroup = periods.find((p) => set(p.cve_grupo) && p.cve_grupo === group);
+  const byGroup = periods.find((p) => groupSet(p.cve_grupo) && String(p.cve_grupo) === group);
   if (byGroup) return byGroup;
-  const grado = reply!.alumno.grado_actual.trim();
-  const byQuarter = [...periods].reverse().find((p) => grado !== '' && String(p.grado) === grado);
+  const grado = toNumber(reply!.alumno.grado_actual);
+  const byQuarter = [...periods].reverse().find((p) => grado !== undefined && p.grado === grado);
   return byQuarter ?? periods[0];
 }
 

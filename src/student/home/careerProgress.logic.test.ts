@@ -72,6 +72,18 @@ describe('getCareerProgress', () => {
     expect(getCareerProgress(reply, null, '')?.percent).toBe(40);
   });
 
+  it.each<[unknown, number | null]>([
+    [-3, null],
+    [2.5, null],
+    [Infinity, null],
+    ['03', 3],
+    ['-3', 3],
+    ['2.5', 2],
+  ])('a grado_actual of %p gives the current quarter %p', (grado_actual, quarter) => {
+    const progress = getCareerProgress(grades({ carrera: ING, grado_actual }), null, '');
+    expect(progress?.currentQuarter ?? null).toBe(quarter);
+  });
+
   it('falls back to the schedule and then the session for career and quarter', () => {
     const schedule = readScheduleReply({ success: true, carrera: 'tsu', grupo: 'TIDSM 4-A' });
     expect(getCareerProgress(null, schedule, ING)).toEqual({

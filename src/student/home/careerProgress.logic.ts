@@ -64,7 +64,7 @@ function subjectPasses(subject: GradeSubject, model: string, slots: ProgressSlot
   return slots.total > 0 && slots.approved === slots.total;
 }
 
-/** The first run of decimal digits of a text, or 0. */
+/** A number as it is (0 when not finite); any other value, the first run of decimal digits of its text, or 0. */
 function quarterNumber(v: unknown): number {
   if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
   const m = /\d+/.exec(String(v ?? ''));
@@ -85,7 +85,8 @@ export function getCareerProgress(
     [grades?.alumno?.grado_actual, grades?.alumno?.grupo, schedule?.grupo]
       .map(quarterNumber)
       .find((n) => n !== 0) ?? 0;
-  if (!(quarter > 0)) return null;
+  // a negative or fractional quarter number names no quarter
+  if (!Number.isInteger(quarter) || quarter < 1) return null;
   const currentQuarter = Math.min(quarter, totalQuarters);
   const model = grades?.modelo ?? '';
   const threshold = model === 'nuevo_2024' ? 7 : 8;

@@ -136,11 +136,13 @@ describe('notice images', () => {
   it.each([
     ['https://api.test/api_app/avisos/img/a.png', 'https://api.test/api_app/avisos/img/a.png'],
     ['/api_app/avisos/img/a.png', 'https://api.test/api_app/avisos/img/a.png'],
-    ['https://evil.example/a.png', null],
-    ['https://api.test.evil.example/a.png', null],
+    ['/api_app/avisos/img/a b.png', 'https://api.test/api_app/avisos/img/a%20b.png'],
+    ['https://cdn.example.org/avisos/a b.png', 'https://cdn.example.org/avisos/a%20b.png'],
+    ['https://ana@cdn.example.org/a.png', null],
+    ['http://cdn.example.org/a.png', null],
     ['//evil.example/a.png', null],
     ['javascript:alert(1)', null],
-    ['https://api.test/../secret', null],
+    ['/api_app/../secret', null],
     ['', null],
   ])('%p → %p', (raw, url) => {
     expect(noticeImageUrl(testSettings, raw)).toBe(url);

@@ -5,6 +5,7 @@ import { fileUrl } from '../../net/endpoints';
 import type { Outcome, Problem } from '../../net/loader';
 import { isRecord, toNumber } from '../../net/reply';
 import type { Settings } from '../../net/settings';
+import { remoteImageUrl } from '../../public_info/shared/remoteImage.logic';
 import { getAppRoute } from '../../shell/routes/routes.logic';
 import type { InboxNotification, NotificationsState } from './state';
 
@@ -153,16 +154,15 @@ export function noticeDateText(notice: Pick<InboxNotification, 'fecha_envio' | '
 }
 
 /**
- * The address of a notice's image, only on the student-information server: a
- * full address on its origin or a path below it; anything else shows no image.
+ * The address of a notice's image: a full address by the public images' rule (any
+ * HTTPS host without user information, or the app's own servers), or a path below
+ * the student-information server; anything else shows no image.
  */
 export function noticeImageUrl(settings: Settings, raw: string): string | null {
   const value = raw.trim();
   if (value === '') return null;
-  const origin = settings.apiBaseUrl + '/';
-  if (/^[a-z][a-z0-9+.-]*:/i.test(value)) {
-    return value.startsWith(origin) ? fileUrl(settings, value.slice(origin.length)) : null;
-  }
+  if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return remoteImageUrl(value, settings.allowedOrigins);
   if (value.startsWith('//')) return null;
-  return fileUrl(settings, value);
+  const file = fileUrl(settings, value);
+  return file === null ? null : remoteImageUrl(file, settings.allowedOrigins);
 }

@@ -1,0 +1,31 @@
+// The reminder step of the assistant: a fresh set of local reminders for the
+// current-term tasks, through the app-wide queue, and its result as the status the
+// assistant view shows.
+import { isSessionLive } from '../../session/epoch';
+import type { SessionUser } from '../../session/types';
+import type { Controller } from '../../shell/controller';
+import type { AcademicTask } from '../tasks/task.logic';
+import { getCurrentAcademicBadgeTasks } from '../tasks/term.logic';
+
+/**
+ * Replaces the reminders of the given session (else the current one) with those
+ * of the list's current-term tasks and holds the run's result as the reminder
+ * status; nothing without a session, and no status once that session has ended.
+ * Never rejects.
+ */
+export async function syncAcademicTaskLocalReminders(
+  c: Controller,
+  tasks: readonly AcademicTask[],
+  session?: SessionUser,
+): Promise<void> {
+  const user = session ?? c.get().session.user;
+  if (!user || user.id === undefined) return;
+  const epoch = c.session.epoch;
+  const termTasks = getCurrentAcademicBadgeTasks(tasks, c.get().grades.data, c.get().schedule.data);
+  try {
+    const result = await c.notify.programarRecordatoriosTareasAcademicas(user.id, termTasks);
+    if (isSessionLive(c, epoch)) c.patch('assistant', { reminderStatus: result });
+  } catch {
+    // the status stays as it was
+  }
+}
