@@ -2,8 +2,10 @@
 // where its environment gate is closed.
 import { createTestPlatform } from '../platform/testing';
 import { settings, user } from './fixtures';
+/* eslint-disable import/no-duplicates -- the linter resolves './notify' as the web build does */
 import { createNotify } from './notify';
 import { createNotify as createWebNotify } from './notify.web';
+/* eslint-enable import/no-duplicates */
 import type { NotifyModule, ReminderTask } from './types';
 
 const TASK: ReminderTask = {
