@@ -1,7 +1,7 @@
 // The web build as an installed app: its manifest and icons, the service worker that
 // keeps the app shell, the sign-in view opening without a network, and no server reply
 // in any cache.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { account, openApp, pressEntrar, sees, signIn, text, typeCredentials } from './support/app';
@@ -25,6 +25,46 @@ const workerReady = (page: Page) =>
   );
 
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
+
+/** leaves a cache named `older`, registers the worker under a new script address, and
+ * gives the new worker's state once it has installed */
+const newWorker = (page: Page, older: string) =>
+  page.evaluate(
+    (name) =>
+      caches
+        .open(name)
+        .then(() => navigator.serviceWorker.register('/sw.js?next'))
+        .then((registration) => {
+          const worker = (registration.installing ?? registration.waiting)!;
+          if (worker.state !== 'installing') return worker.state;
+          return new Promise<string>((done) =>
+            worker.addEventListener('statechange', () => done(worker.state)),
+          );
+        }),
+    older,
+  );
+
+const waitingWorker = (page: Page) =>
+  page.evaluate(() =>
+    navigator.serviceWorker.getRegistration().then((registration) => !!registration?.waiting),
+  );
+
+/** `done` once a worker that was waiting becomes the active one, as the browser reports it */
+function nextActivation(context: BrowserContext, page: Page) {
+  let done!: () => void;
+  const activated = new Promise<void>((resolve) => (done = resolve));
+  const ready = context.newCDPSession(page).then((cdp) => {
+    const waiting = new Set<string>();
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const v of versions) {
+        if (v.status === 'installed') waiting.add(v.versionId);
+        else if (v.status === 'activated' && waiting.has(v.versionId)) done();
+      }
+    });
+    return cdp.send('ServiceWorker.enable');
+  });
+  return { ready, done: activated };
+}
 
 /** every address held in the page's caches */
 const cachedUrls = (page: Page) =>
@@ -78,6 +118,33 @@ describe('installable web app', () => {
     expect(urls.length).toBeGreaterThan(0);
     const origin = new URL(webUrl).origin;
     expect(urls.filter((u) => new URL(u).origin !== origin || u.includes('/api_app/'))).toEqual([]);
+  });
+
+  it('lets a new worker take over at the next launch, which drops the older caches', async () => {
+    const { page, context, webUrl } = scenario();
+    const tab = async () => {
+      const opened = await context.newPage();
+      await openApp(opened, webUrl);
+      return opened;
+    };
+    const first = await tab();
+    await workerReady(first);
+    const second = await tab();
+    // a cache of an older export, and a new export's worker (under another script address)
+    expect(await newWorker(second, 'korven-shell-older')).toBe('installed');
+    // it waits while a tab of the old one is open: a new tab still gets the old one
+    const third = await tab();
+    expect(await controlled(third)).toBe(true);
+    expect(await waitingWorker(third)).toBe(true);
+    const activation = nextActivation(context, page);
+    await activation.ready;
+    for (const opened of [first, second, third]) await opened.close();
+    await activation.done;
+    await openApp(page, webUrl);
+    expect(await controlled(page)).toBe(true);
+    expect(await page.evaluate(() => caches.keys())).toEqual([
+      expect.stringMatching(/^korven-shell-[0-9a-f]{16}$/),
+    ]);
   });
 
   it('opens the sign-in view without a network after one visit; signing in then fails', async () => {

@@ -1,58 +1,66 @@
-// Turns a calendar file's events into iCalendar text with ical-generator. Fetched on
-// the web only when a button asks for a file (see load.ts), so it imports nothing of
-// the app but plain data types.
-import ical, { ICalAlarmType, ICalEventRepeatingFreq, type ICalEventData } from 'ical-generator';
-
+// Turns a calendar file's events into iCalendar text. Fetched on the web only when a
+// button asks for a file (see load.ts), so it imports nothing of the app but plain data
+// types and its own helpers.
 import type { CalendarEvent, CalendarFile, Instant, ZonedTime } from './calendar.types';
+import { contentLines, escapeText, localDateTime, triggerBefore, utcDateTime } from './ics.logic';
 import { vtimezone } from './zones';
 
 const isZoned = (t: ZonedTime | Instant): t is ZonedTime => 'local' in t;
 
 /**
- * A zoned time goes to the generator as its wall-clock text with the event's zone,
- * so the file names the school's time whatever the device's zone; an instant goes
- * as a date, written in UTC.
+ * A zoned time is written as its wall clock with the zone's TZID, so the file names the
+ * school's time whatever the device's zone; an instant is written in UTC.
  */
-const when = (t: ZonedTime | Instant): string | Date =>
-  isZoned(t) ? t.local : new Date(t.instant);
+const dateTime = (name: string, t: ZonedTime | Instant): string =>
+  isZoned(t)
+    ? `${name};TZID=${t.zone}:${localDateTime(t.local)}`
+    : `${name}:${utcDateTime(t.instant)}`;
 
-function eventData(e: CalendarEvent, stamp: Date): ICalEventData {
-  const data: ICalEventData = {
-    id: e.uid,
-    stamp,
-    start: when(e.start),
-    summary: e.summary,
-  };
-  if (isZoned(e.start)) data.timezone = e.start.zone;
-  if (e.end) data.end = when(e.end);
-  if (e.location) data.location = e.location;
-  if (e.description) data.description = e.description;
+function eventLines(e: CalendarEvent, stamp: string): string[] {
+  const lines = [
+    'BEGIN:VEVENT',
+    `UID:${escapeText(e.uid)}`,
+    'SEQUENCE:0',
+    `DTSTAMP:${stamp}`,
+    dateTime('DTSTART', e.start),
+  ];
+  if (e.end) lines.push(dateTime('DTEND', e.end));
   if (e.weekly) {
-    data.repeating =
+    const limit =
       'until' in e.weekly
-        ? { freq: ICalEventRepeatingFreq.WEEKLY, until: new Date(e.weekly.until) }
-        : { freq: ICalEventRepeatingFreq.WEEKLY, count: e.weekly.count };
+        ? `UNTIL=${utcDateTime(e.weekly.until)}`
+        : `COUNT=${Math.max(1, Math.floor(e.weekly.count))}`;
+    lines.push(`RRULE:FREQ=WEEKLY;${limit}`);
   }
-  return data;
+  lines.push(`SUMMARY:${escapeText(e.summary)}`);
+  if (e.location) lines.push(`LOCATION:${escapeText(e.location)}`);
+  if (e.description) lines.push(`DESCRIPTION:${escapeText(e.description)}`);
+  for (const alarm of e.alarms ?? []) {
+    lines.push(
+      'BEGIN:VALARM',
+      'ACTION:DISPLAY',
+      `TRIGGER:${triggerBefore(alarm.minutesBefore)}`,
+      `DESCRIPTION:${escapeText(alarm.text)}`,
+      'END:VALARM',
+    );
+  }
+  lines.push('END:VEVENT');
+  return lines;
 }
 
 /** The whole file as iCalendar text; `now` stamps each event. */
 export function writeCalendar(file: CalendarFile, now: number = Date.now()): string {
-  const calendar = ical({
-    prodId: { company: 'KORVEN', product: 'KORVEN', language: 'ES' },
-    // no zone of the calendar's own: each event names its zone, and the stamps stay UTC
-    timezone: { name: null, generator: vtimezone },
-  });
-  const stamp = new Date(now);
-  for (const e of file.events) {
-    const event = calendar.createEvent(eventData(e, stamp));
-    for (const alarm of e.alarms ?? []) {
-      event.createAlarm({
-        type: ICalAlarmType.display,
-        trigger: alarm.minutesBefore * 60,
-        description: alarm.text,
-      });
-    }
+  const stamp = utcDateTime(now);
+  // each zone the events name, defined once before them
+  const zones = new Set(
+    file.events.flatMap((e) => [e.start, e.end]).flatMap((t) => (t && isZoned(t) ? [t.zone] : [])),
+  );
+  const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//KORVEN//KORVEN//ES'];
+  for (const zone of zones) {
+    const definition = vtimezone(zone);
+    if (definition) lines.push(...definition.split('\r\n'));
   }
-  return calendar.toString();
+  for (const e of file.events) lines.push(...eventLines(e, stamp));
+  lines.push('END:VCALENDAR');
+  return contentLines(lines);
 }

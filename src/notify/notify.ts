@@ -21,6 +21,7 @@ import { createReminders } from './reminders.ops';
 import type { ReminderRunResult } from './reminders.logic';
 import { tapKey, toNotificationData } from './tapData';
 import type { NotifyModule, NotifyResult, TapHandler } from './types';
+import { PUSH_UNAVAILABLE_TEXT } from './unavailable';
 
 export type { ReminderRunResult } from './reminders.logic';
 
@@ -128,7 +129,7 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
 
   async function registrarNotificacionesUsuario(user: SessionUser): Promise<NotifyResult> {
     if (await debeOmitirNotificationsEnEsteEntorno()) {
-      return fail('Notificaciones push no disponibles en este entorno.');
+      return fail(PUSH_UNAVAILABLE_TEXT);
     }
     if (!hasRegistrableSession(user)) {
       return fail('Sesión no válida para registrar notificaciones.');

@@ -9,6 +9,7 @@ import {
   type ReminderRunResult,
   type ReminderTask,
 } from './reminders.logic';
+import { LOCAL_REMINDERS_UNAVAILABLE_TEXT } from './unavailable';
 
 export type PersonId = number | string;
 
@@ -45,7 +46,7 @@ export function createReminders(deps: ReminderDeps) {
     tasks: ReminderTask[],
   ): Promise<ReminderRunResult> {
     if (await deps.debeOmitirNotificationsEnEsteEntorno()) {
-      return failed('Las notificaciones locales no están disponibles en este entorno.');
+      return failed(LOCAL_REMINDERS_UNAVAILABLE_TEXT);
     }
     // Every interval is measured from this one instant, however long the permission
     // prompt below takes.

@@ -1,0 +1,4 @@
+// The browser build never offers biometric enrolment, so it has no dialog for it.
+export function BiometricEnrollmentDialog() {
+  return null;
+}
