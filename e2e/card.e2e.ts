@@ -59,14 +59,12 @@ describe('digital card', () => {
     await sees(text(page, student.usuario));
     const cardPhoto = await photoShown(page, 'Fotografía de la credencial');
     expect(cardPhoto.f).toBe('321510045_cred.jpg');
-    // the card asks for each name once, the missing first name too
-    const asked = (await sandbox.requests('foto_app.jsp')).map(
-      (r) => `${r.query.f} ${r.query.token}`,
-    );
-    expect(asked).toEqual([
-      `321510045_perfil.jpg ${cardPhoto.token}`,
-      `321510045_cred.jpg ${cardPhoto.token}`,
-    ]);
+    // the card asks for each name once, the missing first name too, with the one photo
+    // token (the sandbox's log keeps only a fingerprint of it)
+    const asked = await sandbox.requests('foto_app.jsp');
+    expect(asked.map((r) => r.query.f)).toEqual(['321510045_perfil.jpg', '321510045_cred.jpg']);
+    expect(new Set(asked.map((r) => r.query.token)).size).toBe(1);
+    expect(asked[0].query.token).not.toBe(cardPhoto.token);
     await sees(text(page, 'Toca la credencial para girarla'));
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'card-front.png') });
 

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../frame/ThemedText';
-import { Spacing, usePalette } from '../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../frame/theme';
 import { Icon } from '../ui/icons';
 
 export function CalendarButton({
@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
     gap: Spacing.one,
     paddingHorizontal: Spacing.three,
     paddingVertical: Spacing.one + Spacing.half,
+    minHeight: MinTouch,
     borderRadius: 999,
     borderWidth: 1,
   },
