@@ -130,7 +130,7 @@ describe('the next class, the card year, the schedule day and the task subject',
     await sees(page.getByPlaceholder('Título de la tarea', { exact: true }));
     const periods = gradesFor(student, now()).periodos as { materias: { materia: string }[] }[];
     const subjects = periods.at(-1)!.materias.map((m) => m.materia);
-    const selected = await page.locator('[aria-selected="true"]').allInnerTexts();
+    const selected = await page.locator('[role="radio"][aria-checked="true"]').allInnerTexts();
     expect(selected.filter((label) => subjects.includes(label))).toEqual(
       moment.chip ? [moment.chip] : [],
     );
