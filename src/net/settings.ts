@@ -1,6 +1,7 @@
 // Build-time settings, read from the `extra` block of the app configuration.
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { appConfig } from '../platform/appConfig';
 
 import { allowedOrigins } from './allowList.logic';
 import { checkOrigin } from './origin.logic';
@@ -83,8 +84,5 @@ export function readSettings(
  * sandbox shows a configuration error instead of failing every request.
  */
 export function appSettings(): Settings {
-  return readSettings(
-    Constants.expoConfig?.extra as Record<string, unknown> | undefined,
-    Platform.OS === 'android' && !__DEV__,
-  );
+  return readSettings(appConfig()?.extra, Platform.OS === 'android' && !__DEV__);
 }

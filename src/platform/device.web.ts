@@ -1,6 +1,5 @@
 // Fixed facts of the browser build.
-import Constants from 'expo-constants';
-
+import { appConfig } from './appConfig';
 import type { DeviceFacts, DevicePort } from './types';
 
 export function createDevicePort() {
@@ -12,7 +11,7 @@ export function createDevicePort() {
         deviceName: null,
         modelName: null,
         instanceId: null,
-        appVersion: Constants.expoConfig?.version ?? null,
+        appVersion: appConfig()?.version ?? null,
         isDevelopmentHost: false,
       };
     },

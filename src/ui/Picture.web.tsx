@@ -1,31 +1,28 @@
-// The web build's image view: react-native-web's image (the browser's own image
-// element and HTTP cache), with the fade-in done by a CSS opacity transition.
-import { useState } from 'react';
-import { Image, type ImageResizeMode, type ImageStyle } from 'react-native';
+// The web build's image view: the browser's own <img> element (and its HTTP cache)
+// inside a frame that takes the layout style, with the fade-in done by a CSS opacity
+// transition. The image component of react-native-web is not used: besides its weight,
+// it draws each address twice (a background image and a hidden <img>).
+import { createElement, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PictureFit, PictureProps } from './picture.types';
+import type { PictureProps } from './picture.types';
 
 export type { PictureFit, PictureProps } from './picture.types';
 
-const RESIZE: Record<PictureFit, ImageResizeMode> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
-};
-
-// While an image loads, react-native-web draws its source (a background image and a
-// hidden <img>) besides its own loader: the browser then asks for the address twice,
-// and an address that fails (a missing photo) is not cached, so both requests reach the
-// server. Drawing this empty picture until the loader has the image leaves that one
-// request; once loaded, the drawing reuses the image the loader fetched.
-const BLANK = { uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==' };
+/** the address and the intrinsic size (of a bundled asset) of a source */
+function sourceOf(source: PictureProps['source']): { uri: string; size: ViewStyle | null } {
+  const s = Object(source) as { uri?: unknown; width?: unknown; height?: unknown };
+  const uri = typeof s.uri === 'string' ? s.uri : '';
+  const size =
+    typeof s.width === 'number' && typeof s.height === 'number'
+      ? { width: s.width, height: s.height }
+      : null;
+  return { uri, size };
+}
 
 export function Picture(props: PictureProps) {
-  const uri = 'uri' in Object(props.source) ? (props.source as { uri: string }).uri : '';
   // a new address (or recycling key) is a new image: its fade starts over
-  return <FadingImage key={props.recyclingKey ?? uri} {...props} />;
+  return <FadingImage key={props.recyclingKey ?? sourceOf(props.source).uri} {...props} />;
 }
 
 function FadingImage({
@@ -33,32 +30,60 @@ function FadingImage({
   style,
   contentFit = 'cover',
   transition,
+  onLoadStart,
   onLoad,
   onError,
+  accessibilityLabel,
   cachePolicy: _cachePolicy,
   recyclingKey: _recyclingKey,
   ...rest
 }: PictureProps) {
+  const { uri, size } = sourceOf(source);
   const [shown, setShown] = useState(!transition);
-  const fade = transition
+  // before the browser can report the image: its load event is a later task
+  useLayoutEffect(() => {
+    if (uri) onLoadStart?.();
+    // once per image: a new address mounts a new one
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const fade: ViewStyle | null = transition
     ? ({
         opacity: shown ? 1 : 0,
         transitionProperty: 'opacity',
         transitionDuration: `${transition}ms`,
-      } as ImageStyle)
+      } as ViewStyle)
     : null;
   return (
-    <Image
+    <View
       {...rest}
-      source={source}
-      defaultSource={BLANK}
-      style={[style, fade]}
-      resizeMode={RESIZE[contentFit]}
-      onLoad={() => {
-        setShown(true);
-        onLoad?.();
-      }}
-      onError={() => onError?.()}
-    />
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.frame, size, style as ViewStyle, fade]}
+    >
+      {uri
+        ? createElement('img', {
+            src: uri,
+            alt: accessibilityLabel ?? '',
+            draggable: false,
+            style: { ...IMAGE, objectFit: contentFit },
+            onLoad: () => {
+              setShown(true);
+              onLoad?.();
+            },
+            onError: () => onError?.(),
+          })
+        : null}
+    </View>
   );
 }
+
+const IMAGE = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+} as const;
+
+const styles = StyleSheet.create({
+  frame: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+});
