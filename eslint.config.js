@@ -6,7 +6,15 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+      'coverage/*',
+      // Expo's config takes every `*.web.*` file for code, this JSON one included.
+      'tsconfig.web.json',
+    ],
   },
   {
     // Node-run configuration files, config plugins and build scripts.

@@ -14,6 +14,9 @@ step() {
 }
 
 step tsc --noEmit
+# Each platform's own files behind the shared declarations: Android's, then the browser's.
+step tsc --noEmit -p tsconfig.native.json
+step tsc --noEmit -p tsconfig.web.json
 step eslint .
 step prettier --check .
 step jest

@@ -5,13 +5,23 @@
 // render per frame.
 import { View } from 'react-native';
 
-import { delay, loop, sequence, spring, timing } from './webAnimation/animations';
+import {
+  delay,
+  loop,
+  sequence,
+  spring,
+  timing,
+  type CompositeAnimation as WebCompositeAnimation,
+} from './webAnimation/animations';
 import { createAnimatedComponent } from './webAnimation/component';
-import { AnimatedValue } from './webAnimation/values';
+import {
+  AnimatedValue,
+  type AnimatedInterpolation as WebInterpolation,
+} from './webAnimation/values';
 
 export { Easing } from 'react-native';
 
-export const Animated = {
+const Animated = {
   Value: AnimatedValue,
   View: createAnimatedComponent(View),
   createAnimatedComponent,
@@ -21,3 +31,14 @@ export const Animated = {
   loop,
   delay: (ms: number) => delay(ms, new AnimatedValue(0)),
 };
+
+// The type names views write (`Animated.Value`…), as React Native's Animated has them:
+// a namespace of types only, merged with the value above.
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a type-only merge, no second value
+declare namespace Animated {
+  export type Value = AnimatedValue;
+  export type AnimatedInterpolation = WebInterpolation;
+  export type CompositeAnimation = WebCompositeAnimation;
+}
+
+export { Animated };

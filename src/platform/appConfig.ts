@@ -1,10 +1,9 @@
 // The app configuration the build was made with (its `version` and `extra` block).
 import Constants from 'expo-constants';
 
-export interface AppConfig {
-  version?: string;
-  extra?: Record<string, unknown>;
-}
+import type { AppConfig } from './types';
+
+export type { AppConfig } from './types';
 
 export function appConfig(): AppConfig | null {
   return (Constants.expoConfig as AppConfig | null) ?? null;

@@ -1,9 +1,9 @@
 // The app configuration of the browser build: the bundler writes the public
 // configuration into `process.env.APP_MANIFEST` as JSON text, the very value the
 // constants module would read; reading it here leaves that module out of the page.
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from './types';
 
-export type { AppConfig } from './appConfig';
+export type { AppConfig } from './types';
 
 let parsed: AppConfig | null | undefined;
 

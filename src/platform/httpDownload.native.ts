@@ -7,9 +7,13 @@
 import { File } from 'expo-file-system';
 
 import { headersOf, requestInit } from './httpShared';
-import type { HttpDownload, HttpRequest } from './types';
+import type { FilesPort, HttpDownload, HttpRequest } from './types';
 
-export function createDownloader(fetchFn: typeof fetch) {
+/**
+ * `files` is the web build's way to its downloads; here the body goes straight to
+ * the destination file, so it is not used.
+ */
+export function createDownloader(fetchFn: typeof fetch, _files?: FilesPort) {
   return async (url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload> => {
     const res = await fetchFn(url, requestInit(req));
     const file = new File(destinationUri);

@@ -219,6 +219,14 @@ export interface DevicePort {
   facts(): Promise<DeviceFacts>;
 }
 
+// ---------------------------------------------------------------- app configuration
+
+/** The configuration the build was made with: its `version` and `extra` block. */
+export interface AppConfig {
+  version?: string;
+  extra?: Record<string, unknown>;
+}
+
 // ---------------------------------------------------------------- opener and alerts
 
 export interface AlertButton {

@@ -4,8 +4,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { FitTextProps } from './FitText';
 import { fitScale } from './fitText.logic';
+import type { FitTextProps } from './fitText.types';
+
+export type { FitTextProps } from './fitText.types';
 
 /** react-native-web's size for text without one */
 const DEFAULT_FONT_SIZE = 14;

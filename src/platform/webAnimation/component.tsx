@@ -12,6 +12,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
+import type { StyleProp } from 'react-native';
 
 import {
   animatedParts,
@@ -19,10 +20,32 @@ import {
   movingCss,
   resolveStyle,
 } from './style.logic';
+import type { AnimatedNode } from './values';
 
 interface Styled {
   style?: unknown;
 }
+
+// What an animated component's style may hold, as `resolveStyle` reads it: a value of
+// the style itself, or of one transform entry, may be an animated node; deeper values
+// (a shadow offset's width…) are drawn as they are, so they stay plain.
+type Animatable<V> = V extends number | string ? V | AnimatedNode : V;
+type AnimatedEntry<E> = { [K in keyof E]: Animatable<E[K]> };
+type AnimatedTransform<T> = T extends readonly (infer E)[] ? readonly AnimatedEntry<E>[] : T;
+type AnimatedStyleObject<S> = {
+  [K in keyof S]: K extends 'transform' ? AnimatedTransform<S[K]> : Animatable<S[K]>;
+};
+/** A style prop whose values may be animated nodes (arrays of styles included). */
+export type AnimatedStyle<S> = S extends readonly (infer E)[]
+  ? readonly AnimatedStyle<E>[]
+  : S extends object
+    ? AnimatedStyleObject<S>
+    : S;
+
+/** The props of `Component` with its style open to animated nodes. */
+export type AnimatedProps<P extends Styled> = Omit<P, 'style'> & {
+  style?: P['style'] extends StyleProp<infer S> ? StyleProp<AnimatedStyle<S>> : P['style'];
+};
 
 type Element = { style?: CSSStyleDeclaration } | null;
 
@@ -32,7 +55,7 @@ function assign<T>(ref: Ref<T> | undefined, value: T) {
 }
 
 export function createAnimatedComponent<P extends Styled>(Component: ComponentType<P>) {
-  const Animated = forwardRef<unknown, P>(function Animated(props, ref) {
+  const Animated = forwardRef<unknown, AnimatedProps<P>>(function Animated(props, ref) {
     const element = useRef<Element>(null);
     const [, rerender] = useReducer((n: number) => n + 1, 0);
     const setRef = useCallback(
@@ -42,7 +65,7 @@ export function createAnimatedComponent<P extends Styled>(Component: ComponentTy
       },
       [ref],
     );
-    const { style } = props;
+    const { style } = props as Styled;
     useLayoutEffect(() => {
       const { keys, values } = animatedParts(style);
       if (values.size === 0) return;
