@@ -3,14 +3,15 @@
 // ended, and write the feature's slice once. A flag raised for the request is
 // lowered on every outcome: by the feature's `settled`, or by the loader when
 // it drops the reply.
-import type { HttpRequest, HttpResponse } from '../platform/types';
-import { isSessionLive } from '../session/epoch';
+import type { HttpResponse } from '../platform/types';
+import { sessionGuard } from '../session/epoch';
 import type { SessionUser } from '../session/types';
 import type { Controller } from '../shell/controller';
 import type { State } from '../shell/state';
-import { apiFetch } from './apiFetch';
+import { apiFetch, type ApiContext } from './apiFetch';
 import { flagIsUp, flagsRaisedBy, lowerFlag, type FlagPath } from './flags.logic';
 import { is2xx, isRecord, messageOf, readJson } from './reply';
+import type { Request } from './request';
 
 /**
  * Why a load gave no value. `message` is the server's, when it sent one;
@@ -27,29 +28,38 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; problem: Problem 
 
 /**
  * Reads a reply: good only with a 2xx status and `success` true, and then only
- * if `read` accepts it. Never throws.
+ * if `read` accepts it. Never throws. A body that is JSON but no object is
+ * `not-json`, unless `nonObject` says to read it as a reply without fields
+ * (the sign-in reads it so: a refusal without a message).
  */
 export function readReply<T>(
   res: HttpResponse,
   read: (json: Record<string, unknown>) => T | null,
+  options: { nonObject?: 'not-json' | 'empty' } = {},
 ): Outcome<T> {
   const json = readJson(res);
-  if (!json.ok || !isRecord(json.value)) {
+  if (!json.ok || (!isRecord(json.value) && options.nonObject !== 'empty')) {
     return { ok: false, problem: { kind: 'not-json', status: res.status } };
   }
-  const message = messageOf(json.value);
+  const reply = isRecord(json.value) ? json.value : {};
+  const message = messageOf(reply);
   if (!is2xx(res.status))
     return { ok: false, problem: { kind: 'http', status: res.status, message } };
-  if (json.value.success !== true) return { ok: false, problem: { kind: 'rejected', message } };
-  const value = read(json.value);
+  if (reply.success !== true) return { ok: false, problem: { kind: 'rejected', message } };
+  const value = read(reply);
   return value === null
     ? { ok: false, problem: { kind: 'rejected', message } }
     : { ok: true, value };
 }
 
-export interface Request {
-  url: string;
-  req: HttpRequest;
+/**
+ * The HTTP status of a reply that failed on it (a status other than 2xx, with
+ * or without JSON); undefined for every other problem.
+ */
+export function failedStatus(problem: Problem): number | undefined {
+  if (problem.kind === 'http') return problem.status;
+  if (problem.kind === 'not-json' && !is2xx(problem.status)) return problem.status;
+  return undefined;
 }
 
 /**
@@ -59,7 +69,7 @@ export interface Request {
  * feature maps the problems to its own texts.
  */
 export async function fetchOutcome<T>(
-  c: Controller,
+  c: ApiContext,
   build: () => Request,
   read: (json: Record<string, unknown>) => T | null,
   options: { authenticated: boolean },
@@ -118,8 +128,7 @@ export async function loadSlice<K extends keyof State, T>(
 ): Promise<Outcome<T> | null> {
   const user = c.get().session.user;
   if (!spec.public && !user) return null;
-  const epoch = c.session.epoch;
-  const live = () => (spec.public ? !c.disposed : isSessionLive(c, epoch));
+  const live = spec.public ? () => !c.disposed : sessionGuard(c);
   const silent = spec.silent ?? false;
   let raised: FlagPath[] = [];
   const load = {};

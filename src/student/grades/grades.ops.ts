@@ -1,10 +1,8 @@
 // Loading the grades, the new-grades count against the per-user snapshot, and
 // opening the view.
-import { getAcademicApiAuthParams } from '../../net/auth';
-import { apiUrl } from '../../net/endpoints';
-import { formRequest } from '../../net/form';
 import { loadSlice } from '../../net/loader';
-import { isSessionLive } from '../../session/epoch';
+import { authRequest } from '../../net/request';
+import { sessionGuard } from '../../session/epoch';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
@@ -33,14 +31,11 @@ export async function loadGradesData(c: Controller, silent = false): Promise<Gra
     slice: 'grades',
     silent,
     started: gradesLoadStarted,
-    request: (user) => ({
-      url: apiUrl(c.settings, 'grades'),
-      req: formRequest([
-        ['cveAlumno', String(user?.id ?? '')],
-        ['usuario', user?.usuario ?? ''],
-        ...getAcademicApiAuthParams(user),
+    request: (user) =>
+      authRequest(c.settings, user, 'grades', (p) => [
+        ['cveAlumno', p.key],
+        ['usuario', p.usuario],
       ]),
-    }),
     read: readGradesReply,
     settled: gradesLoadSettled,
   });
@@ -56,9 +51,9 @@ async function forCurrentUser(
 ): Promise<void> {
   const usuario = c.get().session.user?.usuario;
   if (!usuario) return;
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   const count = await fn(usuario);
-  if (isSessionLive(c, epoch)) c.patch('grades', { newCount: count });
+  if (live()) c.patch('grades', { newCount: count });
 }
 
 export function refreshNewGradesBadge(

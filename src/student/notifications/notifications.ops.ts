@@ -1,10 +1,8 @@
 // The inbox's operations: the list load, marking notices read (one, or every
 // unread grade notice), opening and closing the view, and a tap on a notice.
-import { getAcademicApiAuthParams, hasApiAuth } from '../../net/auth';
-import { apiFetch } from '../../net/apiFetch';
-import { apiUrl } from '../../net/endpoints';
-import { formRequest, jsonRequest } from '../../net/form';
-import { loadSlice, type Outcome } from '../../net/loader';
+import { hasApiAuth } from '../../net/auth';
+import { fetchOutcome, loadSlice, type Outcome } from '../../net/loader';
+import { authRequest } from '../../net/request';
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { getAppRoute } from '../../shell/routes/routes.logic';
@@ -44,10 +42,7 @@ async function loadInbox(c: Controller, silent: boolean): Promise<Outcome<InboxR
     slice: 'notifications',
     silent,
     started: (s) => ({ ...s, loading: true, message: '' }),
-    request: (u) => ({
-      url: apiUrl(c.settings, 'notifications'),
-      req: formRequest([['cve_persona', String(u?.id ?? '')], ...getAcademicApiAuthParams(u)]),
-    }),
+    request: (u) => authRequest(c.settings, u, 'notifications', (p) => [['cve_persona', p.key]]),
     read: readInbox,
     settled: inboxSettled,
   });
@@ -55,18 +50,24 @@ async function loadInbox(c: Controller, silent: boolean): Promise<Outcome<InboxR
 
 /** Sends the mark-one request; resolves false when it could not be sent. The reply is not read. */
 async function sendMarkRead(c: Controller, id: number): Promise<boolean> {
-  try {
-    const user = c.get().session.user;
-    const body: Record<string, string> = {
-      cve_persona: String(user?.id ?? ''),
-      id_notificacion: String(id),
-    };
-    for (const [k, v] of getAcademicApiAuthParams(user)) body[k] = v;
-    await apiFetch(c, apiUrl(c.settings, 'markNotificationRead'), jsonRequest(body));
-    return true;
-  } catch {
-    return false;
-  }
+  const user = c.get().session.user;
+  const outcome = await fetchOutcome(
+    c,
+    () =>
+      authRequest(
+        c.settings,
+        user,
+        'markNotificationRead',
+        (p) => [
+          ['cve_persona', p.key],
+          ['id_notificacion', String(id)],
+        ],
+        { json: true },
+      ),
+    () => true,
+    { authenticated: true },
+  );
+  return outcome.ok || (outcome.problem.kind !== 'offline' && outcome.problem.kind !== 'auth');
 }
 
 export async function marcarNotificacionLeida(
