@@ -72,7 +72,7 @@ export async function fetchOutcome<T>(
   c: ApiContext,
   build: () => Request,
   read: (json: Record<string, unknown>) => T | null,
-  options: { authenticated: boolean },
+  options: { authenticated: boolean; nonObject?: 'not-json' | 'empty' },
 ): Promise<Outcome<T>> {
   let request: Request;
   try {
@@ -85,7 +85,7 @@ export async function fetchOutcome<T>(
     const res = options.authenticated
       ? await apiFetch(c, request.url, request.req)
       : await c.platform.http.request(request.url, request.req);
-    return readReply(res, read);
+    return readReply(res, read, { nonObject: options.nonObject });
   } catch {
     return { ok: false, problem: { kind: 'offline' } };
   }

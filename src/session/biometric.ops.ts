@@ -92,6 +92,9 @@ async function dropStoredSession(c: Controller, text: string, ignoreFailures: bo
   c.patch('login', { message: text });
 }
 
+/** A stored session that cannot be renewed (or the renewal could not be asked for) is dropped. */
+const notRenewable = (c: Controller) => dropStoredSession(c, SESSION_NOT_RENEWABLE_TEXT, true);
+
 /** The system prompt; a prompt that throws counts as a failed recognition. */
 async function prompt(c: Controller, usuario: string): Promise<BiometricPromptResult> {
   try {
@@ -125,18 +128,17 @@ export async function handleBiometricLogin(c: Controller): Promise<void> {
       await dropStoredSession(c, STORED_SESSION_GONE_TEXT, false);
       return;
     }
-    let user = stored.user;
+    let user: SessionUser | null = stored.user;
     if (expiryMs(user.api_token_expira) - Date.now() <= RENEWAL_MARGIN_MS) {
-      const renewed = await c.ops.renewAuthSession(user);
-      if (!renewed) throw new Error('REFRESH_FAILED');
-      user = renewed;
+      user = await c.ops.renewAuthSession(user);
     }
-    if (!user.api_token || !(expiryMs(user.api_token_expira) > Date.now())) {
-      throw new Error('SESSION_EXPIRED');
+    if (!user?.api_token || !(expiryMs(user.api_token_expira) > Date.now())) {
+      await notRenewable(c);
+      return;
     }
     c.ops.activateRestoredSession(user, { via: 'biometric' });
   } catch {
-    await dropStoredSession(c, SESSION_NOT_RENEWABLE_TEXT, true);
+    await notRenewable(c);
   } finally {
     c.patch('biometricLogin', { busy: false });
   }
