@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import { repliesSessionExpired } from './expiry.logic';
 import {
-  isGood,
   messageOf,
   nonEmptyText,
   numberField,
@@ -15,8 +14,7 @@ import {
 describe('reply readers', () => {
   it('never throw on any JSON value', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), fc.string(), fc.integer(), (value, key, status) => {
-        isGood(status, value);
+      fc.property(fc.jsonValue(), fc.string(), (value, key) => {
         textField(value, key);
         nonEmptyText(value, 'message');
         messageOf(value);
@@ -44,17 +42,6 @@ describe('reply readers', () => {
         expect(readJson({ status: 200, headers: {}, body })).toEqual({ ok: true, value });
       }),
     );
-  });
-
-  it.each([
-    [200, { success: true }, true],
-    [204, { success: true }, true],
-    [200, { success: 'true' }, false],
-    [500, { success: true }, false],
-    [200, [{ success: true }], false],
-    [200, null, false],
-  ])('status %i with %j is good: %s', (status, json, good) => {
-    expect(isGood(status, json)).toBe(good);
   });
 
   it('answers a body that is not JSON as a value', () => {

@@ -1,6 +1,6 @@
 // The photo token: fetched through the authenticated wrapper, laid over the
 // current user, and the photo display state reset so every photo is tried again.
-import { fetchOutcome } from '../net/loader';
+import { fetchOutcome } from '../net/outcome';
 import { nonEmptyText, textField } from '../net/reply';
 import { authRequest } from '../net/request';
 import type { Controller } from '../shell/controller';

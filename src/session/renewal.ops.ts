@@ -2,7 +2,7 @@
 // current user's token fields, and the expiry reset.
 import { expiryMs } from '../net/auth';
 import { clearHooks } from '../net/hooks';
-import { readReply } from '../net/loader';
+import { readReply } from '../net/outcome';
 import { nonEmptyText } from '../net/reply';
 import { plainRequest } from '../net/request';
 import type { Controller } from '../shell/controller';

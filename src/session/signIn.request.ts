@@ -1,6 +1,6 @@
 // The sign-in request, shared by the sign-in form and the password change, and
 // the texts of a refused or unreachable request of the two.
-import { fetchOutcome, type Outcome, type Problem } from '../net/loader';
+import { fetchOutcome, type Outcome, type Problem } from '../net/outcome';
 import { recordField } from '../net/reply';
 import { plainRequest, type Request } from '../net/request';
 import type { Controller } from '../shell/controller';

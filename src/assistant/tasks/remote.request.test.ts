@@ -66,7 +66,10 @@ describe('task endpoint requests', () => {
     const { c, http } = setup(() => jsonReply({ success: true }));
     const badges = calculateAcademicBadges([aTask()], NOON - 1000);
     const period = { cve_periodo: 30, grado: 4, grado_label: '', cve_grupo: 7, grupo: '4A' };
-    expect(await syncRemoteAcademicBadges(c, user, badges, period)).toEqual({ ok: true, value: true });
+    expect(await syncRemoteAcademicBadges(c, user, badges, period)).toEqual({
+      ok: true,
+      value: true,
+    });
     const pairs = decodeForm(http.requests[0].body ?? '');
     expect(pairs.slice(0, 8).map(([k]) => k)).toEqual([
       'cve_persona',

@@ -3,7 +3,7 @@
 // is read into the loader's outcome; a session without a token sends nothing.
 import type { ApiContext } from '../../net/apiFetch';
 import type { FormPairs } from '../../net/form';
-import { fetchOutcome, type Outcome } from '../../net/loader';
+import { fetchOutcome, type Outcome } from '../../net/outcome';
 import { authRequest, type AuthRequestOptions, type Person } from '../../net/request';
 import type { Settings } from '../../net/settings';
 import type { SessionUser } from '../../session/types';

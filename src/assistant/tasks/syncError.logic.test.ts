@@ -1,4 +1,4 @@
-import type { Problem } from '../../net/loader';
+import type { Problem } from '../../net/outcome';
 import { getAcademicSyncProblemMessage, getAcademicTaskSyncErrorMessage } from './syncError.logic';
 
 const OFFLINE =

@@ -1,5 +1,5 @@
 // What a failed change of the task list tells the student.
-import { failedStatus, type Problem } from '../../net/loader';
+import { failedStatus, type Problem } from '../../net/outcome';
 
 function failureText(error: unknown): string {
   if (typeof error === 'string') return error;

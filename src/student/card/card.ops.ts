@@ -1,6 +1,7 @@
 // The card view's operations: open and close, the card load, the flip, and the
 // failure handlers of the card photo, the QR image and the dashboard photo.
-import { loadSlice, type Outcome } from '../../net/loader';
+import { loadSlice } from '../../net/loader';
+import { type Outcome } from '../../net/outcome';
 import { authRequest } from '../../net/request';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { SessionUser } from '../../session/types';

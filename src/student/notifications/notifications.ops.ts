@@ -1,7 +1,8 @@
 // The inbox's operations: the list load, marking notices read (one, or every
 // unread grade notice), opening and closing the view, and a tap on a notice.
 import { hasApiAuth } from '../../net/auth';
-import { fetchOutcome, loadSlice, type Outcome } from '../../net/loader';
+import { loadSlice } from '../../net/loader';
+import { fetchOutcome, type Outcome } from '../../net/outcome';
 import { authRequest } from '../../net/request';
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
