@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { repliesSessionExpired } from './expiry.logic';
 import {
+  isDocumentReply,
   messageOf,
   nonEmptyText,
   numberField,
@@ -43,6 +44,17 @@ describe('reply readers', () => {
       }),
     );
   });
+
+  it.each([
+    [200, 'application/pdf', true],
+    [404, 'application/pdf', false],
+    [199, '', false],
+    [300, '', false],
+    [200, 'text/html; charset=UTF-8', false],
+    [200, 'TEXT/HTML', false],
+  ])('a download with status %d and %s is a document: %s', (status, type, document) =>
+    expect(isDocumentReply(status, type)).toBe(document),
+  );
 
   it('answers a body that is not JSON as a value', () => {
     expect(parseJson('<html>')).toEqual({ ok: false });
