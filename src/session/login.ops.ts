@@ -2,7 +2,7 @@
 import type { Controller } from '../shell/controller';
 import type { State } from '../shell/state';
 import { activateSession } from './activate.ops';
-import { isSessionLive } from './epoch';
+import { sessionGuard } from './epoch';
 import { cutPassword, decideSignIn } from './login.logic';
 import type { LoginOps } from './ops';
 import { CONNECTION_FAILED_TEXT, refusalText, requestSignIn } from './signIn.request';
@@ -35,10 +35,10 @@ export function startAuthenticatedSession(
   showTransition(c, { user, kind: 'login', title: 'Preparando tu espacio' });
   c.timers.timeout(() => {
     activateSession(c, user, 'password');
-    const epoch = c.session.epoch;
+    const live = sessionGuard(c);
     void persistSession(c.platform, user).then(
       () => {
-        if (options.offerBiometric !== false && isSessionLive(c, epoch)) {
+        if (options.offerBiometric !== false && live()) {
           return c.ops.offerBiometricEnrollment(user);
         }
       },

@@ -4,7 +4,7 @@ import { fetchOutcome } from '../net/outcome';
 import { nonEmptyText, textField } from '../net/reply';
 import { authRequest } from '../net/request';
 import type { Controller } from '../shell/controller';
-import { isSessionLive } from './epoch';
+import { sessionGuard } from './epoch';
 import type { SessionLifecycleOps } from './ops';
 import { shouldRefreshPhotoToken } from './photoToken.logic';
 import { persistSession } from './store';
@@ -62,7 +62,7 @@ export async function refreshPhotoToken(
   if (!user) return null;
   if (!user.id || !user.usuario) return user;
   if (!force && !shouldRefreshPhotoToken(user)) return user;
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   const fields = await fetchPhotoToken(c, user);
   if (!fields) return user;
   const merged: SessionUser = { ...user, ...fields };
@@ -70,12 +70,7 @@ export async function refreshPhotoToken(
   // Only the session this refresh started for takes the new token; a reply for a
   // user who signed out or was replaced is dropped.
   const current = c.get().session.user;
-  if (
-    current &&
-    isSessionLive(c, epoch) &&
-    current.id === merged.id &&
-    current.usuario === merged.usuario
-  ) {
+  if (current && live() && current.id === merged.id && current.usuario === merged.usuario) {
     const updated: SessionUser = { ...current, ...fields };
     c.patch('session', { user: updated });
     c.ops.resetPhotoErrorState();
@@ -111,13 +106,13 @@ export const SESSION_CHECK_MS = 60000;
 export function startPhotoTokenChecks(c: Controller): () => void {
   const check = () => {
     if (!c.get().session.user) return;
-    const epoch = c.session.epoch;
+    const live = sessionGuard(c);
     // The photo token first, so that what the tick loads carries a fresh one.
     void c.ops
       .refreshPhotoToken()
       .catch(() => null)
       .then(() => {
-        if (isSessionLive(c, epoch)) c.emitSessionTick();
+        if (live()) c.emitSessionTick();
       });
   };
   let cancel: (() => void) | null = null;

@@ -9,7 +9,7 @@ import type { Controller } from '../shell/controller';
 import { removeOverlay } from '../shell/overlay.ops';
 import type { State } from '../shell/state';
 import { finishSession } from './activate.ops';
-import { endSession, isSessionLive } from './epoch';
+import { endSession, isSessionLive, sessionGuard } from './epoch';
 import { latestRecord, serveCurrentSession } from './hooks.ops';
 import { sessionExpired } from './lifecycle.logic';
 import type { SessionLifecycleOps } from './ops';
@@ -125,7 +125,7 @@ function armSchedule(c: Controller): () => void {
   const user = serveCurrentSession(c);
   if (!user) return () => {};
   let active = true;
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   const hasRefresh = Boolean(user.refresh_token);
   const latest = () => latestRecord(c, user);
 
@@ -138,8 +138,8 @@ function armSchedule(c: Controller): () => void {
       } catch {
         return; // no connection: the next 401 tries again
       }
-      if (!renewed && active && isSessionLive(c, epoch)) c.ops.expireSession();
-    } else if (isSessionLive(c, epoch)) {
+      if (!renewed && active && live()) c.ops.expireSession();
+    } else if (live()) {
       c.ops.expireSession();
     }
   };

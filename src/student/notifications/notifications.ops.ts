@@ -4,7 +4,7 @@ import { hasApiAuth } from '../../net/auth';
 import { loadSlice } from '../../net/loader';
 import { fetchOutcome, type Outcome } from '../../net/outcome';
 import { authRequest } from '../../net/request';
-import { isSessionLive } from '../../session/epoch';
+import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { getAppRoute } from '../../shell/routes/routes.logic';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
@@ -77,29 +77,29 @@ export async function marcarNotificacionLeida(
   options: { silent?: boolean } = {},
 ): Promise<void> {
   if (!signedIn(c) || !Number.isInteger(id) || id <= 0) return;
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   c.set((s) => ({ notifications: markedRead(s.notifications, [id]) }));
   const sent = await sendMarkRead(c, id);
-  if (!isSessionLive(c, epoch)) return;
+  if (!live()) return;
   const reload = await loadInbox(c, true);
   // Only a reload that could not be sent or read counts, not a refusal by the server.
   const reloadFailed =
     reload !== null && !reload.ok && ['offline', 'auth', 'not-json'].includes(reload.problem.kind);
-  if ((!sent || reloadFailed) && !options.silent && isSessionLive(c, epoch)) {
+  if ((!sent || reloadFailed) && !options.silent && live()) {
     c.patch('notifications', { message: MARK_FAILED });
   }
 }
 
 /** Marks every unread grade notice read, all at once; failures are ignored. */
 export async function marcarNotificacionesCalificacionesLeidas(c: Controller): Promise<void> {
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   const reply = await cargarNotificacionesApp(c, { silent: true });
-  if (!reply || !isSessionLive(c, epoch)) return;
+  if (!reply || !live()) return;
   const ids = unreadGradeNotices(reply.data);
   if (ids.length === 0) return;
   c.set((s) => ({ notifications: markedRead(s.notifications, ids) }));
   await Promise.all(ids.map((id) => sendMarkRead(c, id)));
-  if (!isSessionLive(c, epoch)) return;
+  if (!live()) return;
   await cargarNotificacionesApp(c, { silent: true });
 }
 
@@ -116,9 +116,9 @@ export async function openNotifications(c: Controller, id?: number): Promise<voi
   c.ops.closeDrawerImmediately();
   switchStudentView(c, 'notifications');
   foldAll(c);
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   await cargarNotificacionesApp(c, { silent: false });
-  if (id !== undefined && id > 0 && isSessionLive(c, epoch)) {
+  if (id !== undefined && id > 0 && live()) {
     await marcarNotificacionLeida(c, id, { silent: true });
   }
 }
