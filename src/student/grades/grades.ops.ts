@@ -45,7 +45,7 @@ export async function loadGradesData(c: Controller, silent = false): Promise<Gra
 }
 
 /** Runs `fn` for the current user; its count is written only while that session lasts. */
-async function forCurrentUser(
+async function writeNewCount(
   c: Controller,
   fn: (usuario: string) => Promise<number>,
 ): Promise<void> {
@@ -61,7 +61,7 @@ export function refreshNewGradesBadge(
   reply: GradesReply,
   initializeIfMissing: boolean,
 ): Promise<void> {
-  return forCurrentUser(c, async (usuario) => {
+  return writeNewCount(c, async (usuario) => {
     const current = buildGradesSnapshot(reply);
     let stored: GradesSnapshot | null;
     try {
@@ -79,7 +79,7 @@ export function refreshNewGradesBadge(
 }
 
 export function markGradesAsSeen(c: Controller, reply: GradesReply): Promise<void> {
-  return forCurrentUser(c, async (usuario) => {
+  return writeNewCount(c, async (usuario) => {
     await writeGradesSeenSnapshot(c.platform, usuario, buildGradesSnapshot(reply)).catch(() => {});
     return 0;
   });
