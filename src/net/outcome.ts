@@ -56,10 +56,10 @@ export function failedStatus(problem: Problem): number | undefined {
 }
 
 /**
- * Sends a request built for the current user through the authenticated
- * wrapper (`user` given) or as is (public services) and reads the reply.
- * A build that throws "AUTH_REQUIRED" sends nothing and gives `auth`; each
- * feature maps the problems to its own texts.
+ * Builds a request, sends it through the authenticated wrapper
+ * (`authenticated`) or as is (sign-in, public services) and reads the reply.
+ * A build that throws "AUTH_REQUIRED" sends nothing and gives `auth`; a lost
+ * connection gives `offline`. Each caller maps the problems to its own texts.
  */
 export async function fetchOutcome<T>(
   c: ApiContext,
