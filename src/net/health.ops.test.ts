@@ -1,7 +1,7 @@
 import { jsonReply, textReply } from '../platform/testing';
 import type { HttpResponse } from '../platform/types';
 import { makeTestController } from '../shell/testing/harness';
-import { netFeature } from '.';
+import { netFeature } from './health.ops';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => jest.useRealTimers());

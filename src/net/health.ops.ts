@@ -4,22 +4,23 @@ import type { Controller } from '../shell/controller';
 import { defineFeature } from '../shell/feature';
 import { apiUrl } from './endpoints';
 import { getRequest } from './form';
-import { isGood, readJson, textField } from './reply';
+import { fetchOutcome } from './outcome';
+import { textField } from './reply';
 
 export const HEALTH_INTERVAL_MS = 30000;
 
 /** One probe: true exactly when the server and its database answer online. */
 export async function probeServerHealth(c: Controller): Promise<boolean> {
-  try {
-    const url = apiUrl(c.settings, 'health', [['ts', String(Date.now())]]);
-    const res = await c.platform.http.request(url, getRequest({ cache: 'no-store' }));
-    const json = readJson(res);
-    return (
-      json.ok && isGood(res.status, json.value) && textField(json.value, 'database') === 'online'
-    );
-  } catch {
-    return false;
-  }
+  const outcome = await fetchOutcome(
+    c,
+    () => ({
+      url: apiUrl(c.settings, 'health', [['ts', String(Date.now())]]),
+      req: getRequest({ cache: 'no-store' }),
+    }),
+    (json) => (textField(json, 'database') === 'online' ? true : null),
+    { authenticated: false },
+  );
+  return outcome.ok;
 }
 
 export interface HealthOps {

@@ -8,7 +8,8 @@ import { scheduleModule, type ScheduleReply } from '../student/schedule';
 import { readScheduleReply } from '../student/schedule/reply.logic';
 import { getAcademicApiAuthParams } from './auth';
 import { formRequest } from './form';
-import { loadSlice, type Outcome, type Problem } from './loader';
+import { loadSlice } from './loader';
+import { type Outcome, type Problem } from './outcome';
 
 const user: SessionUser = {
   id: 41,

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { repliesSessionExpired } from './expiry.logic';
 import {
-  isGood,
+  isDocumentReply,
   messageOf,
   nonEmptyText,
   numberField,
@@ -15,8 +15,7 @@ import {
 describe('reply readers', () => {
   it('never throw on any JSON value', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), fc.string(), fc.integer(), (value, key, status) => {
-        isGood(status, value);
+      fc.property(fc.jsonValue(), fc.string(), (value, key) => {
         textField(value, key);
         nonEmptyText(value, 'message');
         messageOf(value);
@@ -47,15 +46,15 @@ describe('reply readers', () => {
   });
 
   it.each([
-    [200, { success: true }, true],
-    [204, { success: true }, true],
-    [200, { success: 'true' }, false],
-    [500, { success: true }, false],
-    [200, [{ success: true }], false],
-    [200, null, false],
-  ])('status %i with %j is good: %s', (status, json, good) => {
-    expect(isGood(status, json)).toBe(good);
-  });
+    [200, 'application/pdf', true],
+    [404, 'application/pdf', false],
+    [199, '', false],
+    [300, '', false],
+    [200, 'text/html; charset=UTF-8', false],
+    [200, 'TEXT/HTML', false],
+  ])('a download with status %d and %s is a document: %s', (status, type, document) =>
+    expect(isDocumentReply(status, type)).toBe(document),
+  );
 
   it('answers a body that is not JSON as a value', () => {
     expect(parseJson('<html>')).toEqual({ ok: false });

@@ -1,5 +1,6 @@
 // Reading replies: the body as JSON returned as a value (never thrown), the
-// good-reply rule, and field readers that accept any JSON value.
+// success status, and field readers that accept any JSON value. The good-reply
+// rule is `readReply` (outcome.ts).
 import type { HttpResponse } from '../platform/types';
 
 export type JsonResult = { ok: true; value: unknown } | { ok: false };
@@ -24,22 +25,9 @@ export function is2xx(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-/**
- * The envelope of every reply: one JSON object with `success` and, optionally, a
- * `message` to show on failure (`code` and `error` are read by the expiry check),
- * besides the fields of its feature. Its fields come from the server as any JSON.
- */
-export interface ApiReply {
-  success: unknown;
-  message?: unknown;
-  code?: unknown;
-  error?: unknown;
-  [field: string]: unknown;
-}
-
-/** A reply is good only when the status is 2xx and `success` is true. */
-export function isGood(status: number, json: unknown): json is ApiReply & { success: true } {
-  return is2xx(status) && isRecord(json) && json.success === true;
+/** A download reply that is a document: a 2xx status and no HTML page (the server's error page). */
+export function isDocumentReply(status: number, contentType: string): boolean {
+  return is2xx(status) && !contentType.toLowerCase().includes('text/html');
 }
 
 /** A string field, or undefined. */

@@ -1,6 +1,8 @@
 // The notification module: the environment gate, the lazily loaded service with its
 // foreground presentation, the Android channels, the permission, the push token and
 // its registration, tap delivery, the download notice and the reminder queue.
+import { apiUrl } from '../net/endpoints';
+import { readReply } from '../net/outcome';
 import type { Settings } from '../net/settings';
 import type {
   AndroidChannel,
@@ -14,6 +16,7 @@ import { CANAL_DESCARGAS, CANAL_GENERAL, CANAL_TAREAS } from './channels';
 import {
   hasRegistrableSession,
   registrationBody,
+  registrationMessage,
   registrationResult,
   tipoUsuarioDesdePersona,
 } from './registration.logic';
@@ -138,11 +141,15 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
       const token = await obtenerTokenFcm();
       if (!token) return fail('Sin token FCM disponible en este entorno.');
       const body = registrationBody(user, token, await deviceFacts());
-      const res = await platform.http.request(
-        `${settings.apiBaseUrl}/api_app/registrar_token_fcm_app.jsp`,
-        { method: 'POST', headers: { 'Content-Type': 'application/json' }, body },
-      );
-      return registrationResult(res.status, res.body);
+      const res = await platform.http.request(apiUrl(settings, 'registerPushToken'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      const result = registrationResult(readReply(res, registrationMessage));
+      // a fixed text: a parser's own message may quote the body
+      if (!result) throw new Error('La respuesta no es JSON');
+      return result;
     } catch (error) {
       platform.warn('No se pudo registrar token FCM:', error);
       return fail('Error al registrar token FCM.');

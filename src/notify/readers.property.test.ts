@@ -1,7 +1,12 @@
 // The notification readers take whatever a push or a server reply carries.
 import * as fc from 'fast-check';
 
-import { registrationResult, tipoUsuarioDesdePersona } from './registration.logic';
+import { readReply } from '../net/outcome';
+import {
+  registrationMessage,
+  registrationResult,
+  tipoUsuarioDesdePersona,
+} from './registration.logic';
 import { tapKey, toNotificationData } from './tapData';
 
 describe('notification readers on any value', () => {
@@ -16,7 +21,7 @@ describe('notification readers on any value', () => {
     );
   });
 
-  it('the registration reply always gives a result with a message', () => {
+  it('the registration reply always gives a result with a message, or none when it is no JSON object', () => {
     fc.assert(
       fc.property(
         fc.oneof(
@@ -25,16 +30,17 @@ describe('notification readers on any value', () => {
         ),
         fc.integer({ min: 100, max: 599 }),
         (body, status) => {
-          let result;
+          const res = { status, headers: { 'content-type': 'application/json' }, body };
+          const result = registrationResult(readReply(res, registrationMessage));
+          let json: unknown;
           try {
-            result = registrationResult(status, body);
-          } catch (error) {
-            // a body that is not a JSON object fails with a fixed text, never the body
-            expect(['La respuesta no es JSON', 'La respuesta no es un objeto JSON']).toContain(
-              (error as Error).message,
-            );
-            return;
+            json = JSON.parse(body);
+          } catch {
+            json = undefined;
           }
+          const isObject = typeof json === 'object' && json !== null && !Array.isArray(json);
+          expect(result === null).toBe(!isObject);
+          if (!result) return;
           expect(typeof result.success).toBe('boolean');
           expect(result.message.length).toBeGreaterThan(0);
         },

@@ -1,5 +1,7 @@
 // Pure pieces of the push-token registration: the user type, the request body and
 // the reading of the server's reply.
+import type { Outcome } from '../net/outcome';
+import { personKey } from '../net/request';
 import type { DeviceFacts } from '../platform/types';
 import type { SessionUser } from '../session/types';
 import type { NotifyResult } from './types';
@@ -22,7 +24,7 @@ const text = (value: unknown): string =>
 /** The registration body; every value a string, the keys in the server's order. */
 export function registrationBody(user: SessionUser, token: string, facts: DeviceFacts): string {
   const body = {
-    cve_persona: text(user.id),
+    cve_persona: personKey(user),
     login_usuario: text(user.usuario),
     tipo_usuario: tipoUsuarioDesdePersona(user.cve_tipo_persona),
     token_fcm: token,
@@ -42,24 +44,23 @@ export function hasRegistrableSession(user: SessionUser): boolean {
   return present(user.api_token) && present(user.api_token_expira);
 }
 
+/** The `message` of a good registration reply, when it has one. */
+export function registrationMessage(reply: Record<string, unknown>): { message?: string } {
+  const { message } = reply;
+  return typeof message === 'string' && message !== '' ? { message } : {};
+}
+
 /**
- * The result of a registration reply. A body that is not a JSON object throws an
- * error of fixed text: a parser's own message may quote the body.
+ * The result of a registration reply, or null when the reply is not a JSON
+ * object (the caller logs that as a failure of the registration).
  */
-export function registrationResult(status: number, body: string): NotifyResult {
-  let reply: unknown;
-  try {
-    reply = JSON.parse(body);
-  } catch {
-    throw new Error('La respuesta no es JSON');
+export function registrationResult(outcome: Outcome<{ message?: string }>): NotifyResult | null {
+  if (outcome.ok) {
+    return { success: true, message: outcome.value.message ?? 'Token FCM registrado.' };
   }
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new Error('La respuesta no es un objeto JSON');
-  }
-  const { success, message } = reply as { success?: unknown; message?: unknown };
-  const serverMessage = typeof message === 'string' && message !== '' ? message : null;
-  if (status >= 200 && status < 300 && success === true) {
-    return { success: true, message: serverMessage ?? 'Token FCM registrado.' };
-  }
-  return { success: false, message: serverMessage ?? 'No se pudo registrar token FCM.' };
+  const { problem } = outcome;
+  if (problem.kind === 'not-json') return null;
+  const message =
+    problem.kind === 'http' || problem.kind === 'rejected' ? problem.message : undefined;
+  return { success: false, message: message ?? 'No se pudo registrar token FCM.' };
 }

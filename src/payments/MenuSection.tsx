@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../frame/ThemedText';
 import { Spacing, usePalette } from '../frame/theme';
+import { fileUrl } from '../net/endpoints';
 import { useControllerInstance, useOps } from '../shell/useController';
 import type { Ops } from '../shell/state';
 import { Card } from '../ui/Card';
@@ -54,7 +55,7 @@ export function MenuSection() {
         </View>
         <View style={styles.logoBox}>
           <Picture
-            source={{ uri: `${c.settings.apiBaseUrl}/${BANK_LOGO_PATH}` }}
+            source={{ uri: fileUrl(c.settings, BANK_LOGO_PATH) ?? '' }}
             style={styles.logo}
             contentFit="contain"
             cachePolicy="memory-disk"

@@ -1,6 +1,6 @@
 // State changes of the payments hub, each a pure function of the slice and an
 // outcome, with the texts of every failure.
-import type { Outcome, Problem } from '../net/loader';
+import type { Outcome, Problem } from '../net/outcome';
 import type {
   FlowState,
   GraduationStatus,

@@ -1,42 +1,34 @@
-// The form bodies of the three payment endpoints: each with its own field
-// names, the person's key and enrolment number, then the authentication triple.
-import { getAcademicApiAuthParams } from '../net/auth';
-import { apiUrl, type ApiEndpoint } from '../net/endpoints';
-import { formRequest } from '../net/form';
-import type { Request } from '../net/loader';
+// The requests of the three payment endpoints: each with its own field names,
+// the person's key and enrolment number, then the authentication triple.
+import { authRequest, type Request } from '../net/request';
 import type { Settings } from '../net/settings';
 import type { SessionUser } from '../session/types';
 
-const idText = (user: SessionUser) =>
-  typeof user.id === 'number' || typeof user.id === 'string' ? String(user.id) : '';
-
-export function paymentsRequest(
+/** `action`, `cveAlumno`, `matricula` (and `cveConcepto` for a slip). */
+export function servicesRequest(
   settings: Settings,
   user: SessionUser | null,
-  endpoint: ApiEndpoint,
-  fields: readonly (readonly [string, string])[],
+  action: string,
+  concept?: string,
 ): Request {
-  if (!user) throw new Error('AUTH_REQUIRED');
-  const auth = getAcademicApiAuthParams(user);
-  return { url: apiUrl(settings, endpoint), req: formRequest([...fields, ...auth]) };
-}
-
-/** `action`, `cveAlumno`, `matricula` (and `cveConcepto` for a slip). */
-export function servicesFields(user: SessionUser | null, action: string, concept?: string) {
-  const fields: [string, string][] = [
+  return authRequest(settings, user, 'payments', (p) => [
     ['action', action],
-    ['cveAlumno', user ? idText(user) : ''],
-    ['matricula', user?.usuario ?? ''],
-  ];
-  if (concept !== undefined) fields.push(['cveConcepto', concept]);
-  return fields;
+    ['cveAlumno', p.key],
+    ['matricula', p.usuario],
+    ...(concept === undefined ? [] : [['cveConcepto', concept] as const]),
+  ]);
 }
 
 /** `accion`, `cveAlumno`, `usuario`: the re-enrolment and graduation endpoints. */
-export function flowFields(user: SessionUser | null, accion: string): [string, string][] {
-  return [
+export function flowRequest(
+  settings: Settings,
+  user: SessionUser | null,
+  endpoint: 'reenrollment' | 'graduation',
+  accion: string,
+): Request {
+  return authRequest(settings, user, endpoint, (p) => [
     ['accion', accion],
-    ['cveAlumno', user ? idText(user) : ''],
-    ['usuario', user?.usuario ?? ''],
-  ];
+    ['cveAlumno', p.key],
+    ['usuario', p.usuario],
+  ]);
 }

@@ -1,5 +1,6 @@
 import type { HttpRequest } from './types';
-import { createWebDownloader, REVOKE_AFTER_MS, type BrowserSave } from './webDownload';
+import { REVOKE_AFTER_MS, type BrowserSave } from './browserSave';
+import { createWebDownloader } from './webDownload';
 import { createMemoryStorage, createWebFiles, WEB_DOCUMENT_DIRECTORY } from './webFiles';
 
 const GET: HttpRequest = { method: 'GET' };

@@ -1,20 +1,10 @@
 // A download in the browser: the page cannot write the device's files, so the bytes
 // go to the browser's own downloads, and the app's file store keeps an entry of the
 // same address so that the steps after the download (exists, move, delete) see it.
+import { isDocumentReply } from '../net/reply';
+import { saveInBrowser, type BrowserSave } from './browserSave';
 import { headersOf, requestInit } from './httpShared';
 import type { FilesPort, HttpDownload, HttpRequest } from './types';
-
-export interface BrowserSave {
-  createObjectURL(blob: Blob): string;
-  revokeObjectURL(href: string): void;
-  /** Follows a link to `href` that saves it as `fileName`. */
-  click(href: string, fileName: string): void;
-}
-
-/** The browser may still be reading the object address right after the click. */
-export const REVOKE_AFTER_MS = 60_000;
-
-const is2xx = (status: number) => status >= 200 && status < 300;
 
 export function fileNameOf(uri: string): string {
   const name = uri.slice(uri.lastIndexOf('/') + 1);
@@ -29,11 +19,8 @@ export function createWebDownloader(fetchFn: typeof fetch, files: FilesPort, sav
     await files.writeText(destinationUri, '');
     // A saved download cannot be taken back: an error status or an HTML page (the
     // server's error page) never reaches the browser's downloads.
-    const contentType = (headers['content-type'] ?? '').toLowerCase();
-    if (is2xx(res.status) && !contentType.includes('text/html')) {
-      const href = save.createObjectURL(blob);
-      save.click(href, fileNameOf(destinationUri));
-      setTimeout(() => save.revokeObjectURL(href), REVOKE_AFTER_MS);
+    if (isDocumentReply(res.status, headers['content-type'] ?? '')) {
+      saveInBrowser(save, blob, fileNameOf(destinationUri));
     }
     return { status: res.status, headers, uri: destinationUri };
   };

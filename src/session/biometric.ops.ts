@@ -9,7 +9,7 @@ import {
   saveBiometricPreference,
 } from './biometric.store';
 import { ENROLL_PROMPT, isCancel, meetsDeviceRequirement, signInPrompt } from './biometric.logic';
-import { isSessionLive } from './epoch';
+import { sessionGuard } from './epoch';
 import type { BiometricOps } from './ops';
 import { RENEWAL_MARGIN_MS } from './renewal.ops';
 import { clearPersistedSession, readPersistedSession } from './store';
@@ -27,7 +27,7 @@ export const SESSION_NOT_RENEWABLE_TEXT =
 export async function offerBiometricEnrollment(c: Controller, user: SessionUser): Promise<void> {
   try {
     if (!user.refresh_token) return;
-    const epoch = c.session.epoch;
+    const live = sessionGuard(c);
     const stored = await readBiometricPreference(c.platform);
     if (stored && stored.usuario === user.usuario) {
       c.patch('session', { biometric: stored });
@@ -43,7 +43,7 @@ export async function offerBiometricEnrollment(c: Controller, user: SessionUser)
     ]);
     // An offer for a session that has meanwhile ended would enrol a user
     // whose stored session is gone.
-    if (!isSessionLive(c, epoch) || c.get().session.user?.usuario !== user.usuario) return;
+    if (!live() || c.get().session.user?.usuario !== user.usuario) return;
     if (meetsDeviceRequirement(hardware, enrolled, level)) {
       c.patch('enrollment', { dialog: { state: 'offer', user, kinds } });
     }
@@ -56,11 +56,10 @@ export async function confirmBiometricEnrollment(c: Controller): Promise<void> {
   const { dialog, busy } = c.get().enrollment;
   if (!dialog || dialog.state !== 'offer' || busy) return;
   c.patch('enrollment', { busy: true });
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   // An enrolment confirmed after its session ended would bind a user whose
   // stored session is gone.
-  const stillOffered = () =>
-    isSessionLive(c, epoch) && c.get().session.user?.usuario === dialog.user.usuario;
+  const stillOffered = () => live() && c.get().session.user?.usuario === dialog.user.usuario;
   try {
     const result = await c.platform.biometrics.authenticate(ENROLL_PROMPT);
     if (!stillOffered()) {
@@ -91,6 +90,9 @@ async function dropStoredSession(c: Controller, text: string, ignoreFailures: bo
   c.patch('session', { biometric: null });
   c.patch('login', { message: text });
 }
+
+/** A stored session that cannot be renewed (or the renewal could not be asked for) is dropped. */
+const notRenewable = (c: Controller) => dropStoredSession(c, SESSION_NOT_RENEWABLE_TEXT, true);
 
 /** The system prompt; a prompt that throws counts as a failed recognition. */
 async function prompt(c: Controller, usuario: string): Promise<BiometricPromptResult> {
@@ -125,18 +127,17 @@ export async function handleBiometricLogin(c: Controller): Promise<void> {
       await dropStoredSession(c, STORED_SESSION_GONE_TEXT, false);
       return;
     }
-    let user = stored.user;
+    let user: SessionUser | null = stored.user;
     if (expiryMs(user.api_token_expira) - Date.now() <= RENEWAL_MARGIN_MS) {
-      const renewed = await c.ops.renewAuthSession(user);
-      if (!renewed) throw new Error('REFRESH_FAILED');
-      user = renewed;
+      user = await c.ops.renewAuthSession(user);
     }
-    if (!user.api_token || !(expiryMs(user.api_token_expira) > Date.now())) {
-      throw new Error('SESSION_EXPIRED');
+    if (!user?.api_token || !(expiryMs(user.api_token_expira) > Date.now())) {
+      await notRenewable(c);
+      return;
     }
     c.ops.activateRestoredSession(user, { via: 'biometric' });
   } catch {
-    await dropStoredSession(c, SESSION_NOT_RENEWABLE_TEXT, true);
+    await notRenewable(c);
   } finally {
     c.patch('biometricLogin', { busy: false });
   }

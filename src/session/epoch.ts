@@ -17,3 +17,12 @@ export function endSession(c: Controller): void {
 export function isSessionLive(c: Controller, epoch: number): boolean {
   return !c.disposed && c.session.epoch === epoch && c.session.endedEpoch !== epoch;
 }
+
+/**
+ * The guard of the session current now: true while that session lasts. Every
+ * operation that awaits something checks it before it writes.
+ */
+export function sessionGuard(c: Controller): () => boolean {
+  const epoch = c.session.epoch;
+  return () => isSessionLive(c, epoch);
+}

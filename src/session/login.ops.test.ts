@@ -10,6 +10,9 @@ import { validatePasswordChange } from './passwordChange.logic';
 import { BIOMETRIC_KEY, SESSION_KEY } from './types';
 import { aUser, biometricPrefText, settle, setup, storedUser } from './testing/fixture';
 
+const CONNECTION = 'No se pudo conectar con el servidor KORVEN.';
+const UPDATED = 'Contraseña actualizada. Inicia sesión con tu nueva contraseña.';
+
 afterEach(() => jest.useRealTimers());
 
 const student = aUser();
@@ -70,6 +73,13 @@ describe('handleLogin', () => {
       'x',
       () => jsonReply({ success: true }),
       'El acceso móvil está disponible para alumnos.',
+    ],
+    [
+      'a JSON reply that is no object',
+      'A1',
+      'x',
+      () => textReply('[true]', 200, 'application/json'),
+      'No fue posible iniciar sesión.',
     ],
     [
       'reply that is not JSON',
@@ -229,6 +239,17 @@ describe('handlePasswordChangeSubmit', () => {
       password: '',
       message: 'Contraseña actualizada. Inicia sesión con tu nueva contraseña.',
     });
+    expect(t.c.get().transition.visible).toBe(false);
+  });
+
+  it.each<[string, () => HttpResponse, string]>([
+    ['a reply that is not JSON', () => textReply('<html>', 502, 'text/html'), CONNECTION],
+    ['a refusal', () => jsonReply({ success: false }, 401), UPDATED],
+  ])('the new sign-in after the change: %s', async (_, again, message) => {
+    const t = await pendingChange(again);
+    await t.c.ops.handlePasswordChangeSubmit();
+    const shown = message === CONNECTION ? t.c.get().passwordChange : t.c.get().login;
+    expect(shown.message).toBe(message);
     expect(t.c.get().transition.visible).toBe(false);
   });
 

@@ -1,12 +1,11 @@
 // The sign-in form, and the hand-over of a freshly signed-in user.
-import { messageOf } from '../net/reply';
 import type { Controller } from '../shell/controller';
 import type { State } from '../shell/state';
 import { activateSession } from './activate.ops';
-import { isSessionLive } from './epoch';
+import { sessionGuard } from './epoch';
 import { cutPassword, decideSignIn } from './login.logic';
 import type { LoginOps } from './ops';
-import { CONNECTION_FAILED_TEXT, requestSignIn } from './signIn.request';
+import { CONNECTION_FAILED_TEXT, refusalText, requestSignIn } from './signIn.request';
 import { persistSession } from './store';
 import type { SessionUser } from './types';
 
@@ -36,10 +35,10 @@ export function startAuthenticatedSession(
   showTransition(c, { user, kind: 'login', title: 'Preparando tu espacio' });
   c.timers.timeout(() => {
     activateSession(c, user, 'password');
-    const epoch = c.session.epoch;
+    const live = sessionGuard(c);
     void persistSession(c.platform, user).then(
       () => {
-        if (options.offerBiometric !== false && isSessionLive(c, epoch)) {
+        if (options.offerBiometric !== false && live()) {
           return c.ops.offerBiometricEnrollment(user);
         }
       },
@@ -63,18 +62,19 @@ export async function handleLogin(c: Controller): Promise<void> {
   c.patch('login', { signingIn: true });
   try {
     const reply = await requestSignIn(c, usuario, password);
-    if (!reply.good) {
-      c.patch('login', { message: messageOf(reply.json) ?? 'No fue posible iniciar sesión.' });
+    if (!reply.ok) {
+      c.patch('login', { message: refusalText(reply.problem, 'No fue posible iniciar sesión.') });
       return;
     }
-    const decision = decideSignIn(reply.user);
-    if (decision === 'not-student' || !reply.user) {
+    const { user } = reply.value;
+    const decision = decideSignIn(user);
+    if (decision === 'not-student' || !user) {
       c.patch('login', { message: 'El acceso móvil está disponible para alumnos.' });
     } else if (decision === 'enter') {
-      c.ops.startAuthenticatedSession(reply.user, { offerBiometric: true });
+      c.ops.startAuthenticatedSession(user, { offerBiometric: true });
     } else {
       c.patch('passwordChange', {
-        pendingUser: reply.user,
+        pendingUser: user,
         current: password,
         next: '',
         repeated: '',

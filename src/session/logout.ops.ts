@@ -1,7 +1,6 @@
 // Sign-out: the confirmation dialog and the hand-over back to the sign-in view.
-import { apiUrl } from '../net/endpoints';
-import { formRequest } from '../net/form';
 import { clearHooks } from '../net/hooks';
+import { plainRequest } from '../net/request';
 import type { Controller } from '../shell/controller';
 import { closeOverlay, openOverlay } from '../shell/overlay.ops';
 import { finishSession } from './activate.ops';
@@ -26,12 +25,16 @@ export function confirmLogout(c: Controller): void {
   endSession(c);
   clearHooks(c.hooks);
   if (user?.refresh_token) {
-    void c.platform.http
-      .request(
-        apiUrl(c.settings, 'logout'),
-        formRequest([['refresh_token', user.refresh_token]], { cache: 'no-store' }),
-      )
-      .catch(() => {});
+    // The reply is not read: the session ends on the device whatever the server says.
+    const { url, req } = plainRequest(
+      c.settings,
+      'logout',
+      [['refresh_token', user.refresh_token]],
+      {
+        cache: 'no-store',
+      },
+    );
+    void c.platform.http.request(url, req).catch(() => {});
   }
   void clearPersistedSession(c.platform).catch(() => {});
   void clearBiometricPreference(c.platform).catch(() => {});

@@ -1,12 +1,16 @@
 // The forced change of the initial password, followed by a fresh sign-in.
-import { apiUrl } from '../net/endpoints';
-import { formRequest } from '../net/form';
-import { isGood, messageOf } from '../net/reply';
+import { plainRequest } from '../net/request';
 import type { Controller } from '../shell/controller';
 import type { PasswordChangeOps } from './ops';
 import { cleanNewPassword, cutPassword } from './login.logic';
 import { validatePasswordChange } from './passwordChange.logic';
-import { CONNECTION_FAILED_TEXT, replyJson, requestSignIn } from './signIn.request';
+import {
+  CONNECTION_FAILED_TEXT,
+  refusalText,
+  requestSignIn,
+  sendSignInService,
+  unreachable,
+} from './signIn.request';
 
 export async function handlePasswordChangeSubmit(c: Controller): Promise<void> {
   const change = c.get().passwordChange;
@@ -31,27 +35,34 @@ export async function handlePasswordChangeSubmit(c: Controller): Promise<void> {
   c.platform.lifecycle.dismissKeyboard();
   c.patch('passwordChange', { changing: true });
   try {
-    const res = await c.platform.http.request(
-      apiUrl(c.settings, 'changePassword'),
-      formRequest(
-        [
-          ['matricula', login],
-          ['contrasena_actual', current],
-          ['contrasena_nueva', next],
-          ['contrasena_repetir', repeated],
-        ],
-        { encoding: 'percent' },
-      ),
+    const changed = await sendSignInService(
+      c,
+      () =>
+        plainRequest(
+          c.settings,
+          'changePassword',
+          [
+            ['matricula', login],
+            ['contrasena_actual', current],
+            ['contrasena_nueva', next],
+            ['contrasena_repetir', repeated],
+          ],
+          { encoding: 'percent' },
+        ),
+      () => true,
     );
-    const json = replyJson(res);
-    if (!isGood(res.status, json)) {
+    if (!changed.ok) {
       c.patch('passwordChange', {
-        message: messageOf(json) ?? 'No fue posible cambiar la contraseña.',
+        message: refusalText(changed.problem, 'No fue posible cambiar la contraseña.'),
       });
       return;
     }
     const again = await requestSignIn(c, login, next);
-    if (!again.good || !again.user) {
+    if (!again.ok && unreachable(again.problem)) {
+      c.patch('passwordChange', { message: CONNECTION_FAILED_TEXT });
+      return;
+    }
+    if (!again.ok || !again.value.user) {
       c.patch('passwordChange', { pendingUser: null });
       c.patch('login', {
         password: '',
@@ -67,7 +78,7 @@ export async function handlePasswordChangeSubmit(c: Controller): Promise<void> {
       pendingUser: null,
       message: '',
     });
-    c.ops.startAuthenticatedSession(again.user, { offerBiometric: true });
+    c.ops.startAuthenticatedSession(again.value.user, { offerBiometric: true });
   } catch {
     c.patch('passwordChange', { message: CONNECTION_FAILED_TEXT });
   } finally {

@@ -1,12 +1,10 @@
 // The photo token: fetched through the authenticated wrapper, laid over the
 // current user, and the photo display state reset so every photo is tried again.
-import { apiFetch } from '../net/apiFetch';
-import { getAcademicApiAuthParams } from '../net/auth';
-import { apiUrl } from '../net/endpoints';
-import { formRequest } from '../net/form';
-import { isGood, nonEmptyText, readJson, textField } from '../net/reply';
+import { fetchOutcome } from '../net/outcome';
+import { nonEmptyText, textField } from '../net/reply';
+import { authRequest } from '../net/request';
 import type { Controller } from '../shell/controller';
-import { isSessionLive } from './epoch';
+import { sessionGuard } from './epoch';
 import type { SessionLifecycleOps } from './ops';
 import { shouldRefreshPhotoToken } from './photoToken.logic';
 import { persistSession } from './store';
@@ -17,23 +15,8 @@ export type PhotoFields = Pick<
   'foto' | 'foto_url' | 'foto_token' | 'foto_token_expira'
 >;
 
-/** The four photo fields, or null. Rejects on a network failure or a missing triple. */
-export async function fetchPhotoToken(
-  c: Controller,
-  user: SessionUser,
-): Promise<PhotoFields | null> {
-  const req = formRequest(
-    [
-      ['cve_persona', String(user.id ?? '')],
-      ['usuario', user.usuario ?? ''],
-      ...getAcademicApiAuthParams(user),
-    ],
-    { cache: 'no-store' },
-  );
-  const res = await apiFetch(c, apiUrl(c.settings, 'photoToken'), req);
-  const json = readJson(res);
-  if (!json.ok || !isGood(res.status, json.value)) return null;
-  const reply = json.value as Record<string, unknown>;
+/** The four photo fields of a good reply, the names kept from `user` when it sends none. */
+function readPhotoFields(reply: Record<string, unknown>, user: SessionUser): PhotoFields | null {
   const token = nonEmptyText(reply, 'foto_token');
   const expira = reply.foto_token_expira;
   if (!token || expira == null || expira === '') return null;
@@ -46,6 +29,30 @@ export async function fetchPhotoToken(
   return fields;
 }
 
+/** The four photo fields, or null (no connection, no token, a refused or unreadable reply). */
+export async function fetchPhotoToken(
+  c: Controller,
+  user: SessionUser,
+): Promise<PhotoFields | null> {
+  const outcome = await fetchOutcome(
+    c,
+    () =>
+      authRequest(
+        c.settings,
+        user,
+        'photoToken',
+        (p) => [
+          ['cve_persona', p.key],
+          ['usuario', p.usuario],
+        ],
+        { cache: 'no-store' },
+      ),
+    (reply) => readPhotoFields(reply, user),
+    { authenticated: true },
+  );
+  return outcome.ok ? outcome.value : null;
+}
+
 export async function refreshPhotoToken(
   c: Controller,
   given?: SessionUser | null,
@@ -55,25 +62,15 @@ export async function refreshPhotoToken(
   if (!user) return null;
   if (!user.id || !user.usuario) return user;
   if (!force && !shouldRefreshPhotoToken(user)) return user;
-  const epoch = c.session.epoch;
-  let fields: PhotoFields | null;
-  try {
-    fields = await fetchPhotoToken(c, user);
-  } catch {
-    fields = null;
-  }
+  const live = sessionGuard(c);
+  const fields = await fetchPhotoToken(c, user);
   if (!fields) return user;
   const merged: SessionUser = { ...user, ...fields };
 
   // Only the session this refresh started for takes the new token; a reply for a
   // user who signed out or was replaced is dropped.
   const current = c.get().session.user;
-  if (
-    current &&
-    isSessionLive(c, epoch) &&
-    current.id === merged.id &&
-    current.usuario === merged.usuario
-  ) {
+  if (current && live() && current.id === merged.id && current.usuario === merged.usuario) {
     const updated: SessionUser = { ...current, ...fields };
     c.patch('session', { user: updated });
     c.ops.resetPhotoErrorState();
@@ -109,13 +106,13 @@ export const SESSION_CHECK_MS = 60000;
 export function startPhotoTokenChecks(c: Controller): () => void {
   const check = () => {
     if (!c.get().session.user) return;
-    const epoch = c.session.epoch;
+    const live = sessionGuard(c);
     // The photo token first, so that what the tick loads carries a fresh one.
     void c.ops
       .refreshPhotoToken()
       .catch(() => null)
       .then(() => {
-        if (isSessionLive(c, epoch)) c.emitSessionTick();
+        if (live()) c.emitSessionTick();
       });
   };
   let cancel: (() => void) | null = null;

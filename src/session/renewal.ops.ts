@@ -1,15 +1,15 @@
 // Token renewal (one shared request at a time), the renewal schedule tied to the
 // current user's token fields, and the expiry reset.
 import { expiryMs } from '../net/auth';
-import { apiUrl } from '../net/endpoints';
-import { formRequest } from '../net/form';
 import { clearHooks } from '../net/hooks';
-import { isGood, nonEmptyText, readJson } from '../net/reply';
+import { readReply } from '../net/outcome';
+import { nonEmptyText } from '../net/reply';
+import { plainRequest } from '../net/request';
 import type { Controller } from '../shell/controller';
 import { removeOverlay } from '../shell/overlay.ops';
 import type { State } from '../shell/state';
 import { finishSession } from './activate.ops';
-import { endSession, isSessionLive } from './epoch';
+import { endSession, isSessionLive, sessionGuard } from './epoch';
 import { latestRecord, serveCurrentSession } from './hooks.ops';
 import { sessionExpired } from './lifecycle.logic';
 import type { SessionLifecycleOps } from './ops';
@@ -32,18 +32,23 @@ function stillFor(c: Controller, epoch: number, user: SessionUser): boolean {
   return current === null || current.usuario === user.usuario;
 }
 
+/** A good renewal reply carries both new tokens. */
+function readRenewal(json: Record<string, unknown>): Record<string, unknown> | null {
+  return nonEmptyText(json, 'api_token') && nonEmptyText(json, 'refresh_token') ? json : null;
+}
+
 async function renewOnce(c: Controller, user: SessionUser, epoch: number) {
   c.session.lastRenewalAt = Date.now();
-  const res = await c.platform.http.request(
-    apiUrl(c.settings, 'renewSession'),
-    formRequest([['refresh_token', user.refresh_token ?? '']], { cache: 'no-store' }),
+  const { url, req } = plainRequest(
+    c.settings,
+    'renewSession',
+    [['refresh_token', user.refresh_token ?? '']],
+    { cache: 'no-store' },
   );
-  const json = readJson(res);
-  if (!json.ok || !isGood(res.status, json.value)) return null;
-  if (!nonEmptyText(json.value, 'api_token') || !nonEmptyText(json.value, 'refresh_token')) {
-    return null;
-  }
-  const reply = json.value as Record<string, unknown>;
+  // A lost connection rejects: the schedule then waits for the next 401 rather than ending the session.
+  const outcome = readReply(await c.platform.http.request(url, req), readRenewal);
+  if (!outcome.ok) return null;
+  const reply = outcome.value;
   // A token that is already past its expiry renews nothing.
   if (!(expiryMs(reply.api_token_expira as SessionUser['api_token_expira']) > Date.now())) {
     return null;
@@ -120,7 +125,7 @@ function armSchedule(c: Controller): () => void {
   const user = serveCurrentSession(c);
   if (!user) return () => {};
   let active = true;
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   const hasRefresh = Boolean(user.refresh_token);
   const latest = () => latestRecord(c, user);
 
@@ -133,8 +138,8 @@ function armSchedule(c: Controller): () => void {
       } catch {
         return; // no connection: the next 401 tries again
       }
-      if (!renewed && active && isSessionLive(c, epoch)) c.ops.expireSession();
-    } else if (isSessionLive(c, epoch)) {
+      if (!renewed && active && live()) c.ops.expireSession();
+    } else if (live()) {
       c.ops.expireSession();
     }
   };

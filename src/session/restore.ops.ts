@@ -38,7 +38,10 @@ export async function restoreSession(c: Controller): Promise<void> {
     if (expiryMs(user.api_token_expira) - Date.now() <= RENEWAL_MARGIN_MS && user.refresh_token) {
       const renewed = await c.ops.renewAuthSession(user);
       if (dropped()) return;
-      if (!renewed) throw new Error('REFRESH_FAILED');
+      if (!renewed) {
+        await clearPersistedSession(c.platform).catch(() => {});
+        return;
+      }
       user = renewed;
     }
     if (user.id && user.usuario && user.api_token && expiryMs(user.api_token_expira) > Date.now()) {

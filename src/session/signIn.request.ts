@@ -1,8 +1,8 @@
-// The sign-in request, shared by the sign-in form and the password change.
-import { apiUrl } from '../net/endpoints';
-import { formRequest } from '../net/form';
-import { isGood, readJson, recordField } from '../net/reply';
-import type { HttpResponse } from '../platform/types';
+// The sign-in request, shared by the sign-in form and the password change, and
+// the texts of a refused or unreachable request of the two.
+import { fetchOutcome, type Outcome, type Problem } from '../net/outcome';
+import { recordField } from '../net/reply';
+import { plainRequest, type Request } from '../net/request';
 import type { Controller } from '../shell/controller';
 import type { SessionUser } from './types';
 import { readSessionUser } from './user.logic';
@@ -10,39 +10,60 @@ import { readSessionUser } from './user.logic';
 export const CONNECTION_FAILED_TEXT = 'No se pudo conectar con el servidor KORVEN.';
 
 export interface SignInReply {
-  good: boolean;
-  json: unknown;
   user: SessionUser | undefined;
 }
 
-/** Reads a reply as JSON; a body that is not JSON rejects like a lost connection. */
-export function replyJson(res: HttpResponse): unknown {
-  const json = readJson(res);
-  if (!json.ok) throw new Error('NOT_JSON');
-  return json.value;
+/** The user of a good reply, when it carries one. */
+function readSignIn(json: Record<string, unknown>): SignInReply {
+  const user = recordField(json, 'user');
+  return { user: user ? readSessionUser(user) : undefined };
 }
 
-/** Sends the sign-in request; rejects on no connection or a body that is not JSON. */
-export async function requestSignIn(
+/**
+ * Sends one request of the sign-in service and reads its reply. A body that is
+ * JSON but no object is a refusal without a message; one that is not JSON at
+ * all counts as a lost connection.
+ */
+export function sendSignInService<T>(
+  c: Controller,
+  request: () => Request,
+  read: (json: Record<string, unknown>) => T,
+): Promise<Outcome<T>> {
+  return fetchOutcome(c, request, read, { authenticated: false, nonObject: 'empty' });
+}
+
+/** Sends the sign-in request. */
+export function requestSignIn(
   c: Controller,
   matricula: string,
   contrasena: string,
-): Promise<SignInReply> {
-  const res = await c.platform.http.request(
-    apiUrl(c.settings, 'login'),
-    formRequest(
-      [
-        ['matricula', matricula],
-        ['contrasena', contrasena],
-      ],
-      { encoding: 'percent' },
-    ),
+): Promise<Outcome<SignInReply>> {
+  return sendSignInService(
+    c,
+    () =>
+      plainRequest(
+        c.settings,
+        'login',
+        [
+          ['matricula', matricula],
+          ['contrasena', contrasena],
+        ],
+        { encoding: 'percent' },
+      ),
+    readSignIn,
   );
-  const json = replyJson(res);
-  const user = recordField(json, 'user');
-  return {
-    good: isGood(res.status, json),
-    json,
-    user: user ? readSessionUser(user) : undefined,
-  };
+}
+
+/** No reply, or a reply that is not JSON. */
+export function unreachable(problem: Problem): boolean {
+  return problem.kind === 'offline' || problem.kind === 'not-json' || problem.kind === 'auth';
+}
+
+/** The text of a failed request: the connection text, else the server's message or `fallback`. */
+export function refusalText(problem: Problem, fallback: string): string {
+  if (unreachable(problem)) return CONNECTION_FAILED_TEXT;
+  return (
+    (problem.kind === 'http' || problem.kind === 'rejected' ? problem.message : undefined) ??
+    fallback
+  );
 }

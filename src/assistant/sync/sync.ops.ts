@@ -2,13 +2,16 @@
 // read-only fallback) and the three changes, each of which sends the whole list
 // to the server before anything changes on the device. Server wins: a good
 // reply replaces the list and the file whole.
-import { isSessionLive } from '../../session/epoch';
+import { sessionGuard } from '../../session/epoch';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks } from '../access.logic';
 import type { AssistantState } from '../state';
 import { fetchRemoteAcademicTasks, syncRemoteAcademicTasks } from '../tasks/remote.request';
-import { getAcademicTaskSyncErrorMessage } from '../tasks/syncError.logic';
+import {
+  getAcademicSyncProblemMessage,
+  getAcademicTaskSyncErrorMessage,
+} from '../tasks/syncError.logic';
 import { isReadOnlyAcademicTask, type AcademicTask } from '../tasks/task.logic';
 import {
   readAcademicTasks,
@@ -21,14 +24,10 @@ import { selectedAcademicTerm } from '../view/selectors';
 import { keepUnchangedTasks, SYNC_TEXTS } from './change.logic';
 import { runTaskFollowUps, type FollowUp } from './followUps.ops';
 
-/** The current user and a guard that holds while that session lasts. */
-function sessionScope(
-  c: Controller,
-): { user: SessionUser & { usuario: string }; live: () => boolean } | null {
+/** The current user, when the record names its enrolment number. */
+function currentStudent(c: Controller): (SessionUser & { usuario: string }) | null {
   const user = c.get().session.user;
-  if (!user?.usuario) return null;
-  const epoch = c.session.epoch;
-  return { user: { ...user, usuario: user.usuario }, live: () => isSessionLive(c, epoch) };
+  return user?.usuario ? { ...user, usuario: user.usuario } : null;
 }
 
 const patch = (c: Controller, partial: Partial<AssistantState>) => c.patch('assistant', partial);
@@ -52,9 +51,9 @@ async function followUp(c: Controller, live: () => boolean, change: FollowUp): P
 
 /** Loads the server's list, falling back to the device copy; never rejects. */
 export async function loadAcademicTasks(c: Controller): Promise<void> {
-  const scope = sessionScope(c);
-  if (!scope) return;
-  const { user, live } = scope;
+  const user = currentStudent(c);
+  if (!user) return;
+  const live = sessionGuard(c);
   patch(c, { loading: true, message: '' });
   if (!tokenUsable(user, Date.now())) {
     patch(c, { sync: 'none', message: SYNC_TEXTS.renewSession, loading: false });
@@ -102,7 +101,7 @@ async function sendList(
 ): Promise<boolean> {
   const sent = await syncRemoteAcademicTasks(c, user, tasks);
   if (!live()) return false;
-  if (!sent.ok) patch(c, { message: getAcademicTaskSyncErrorMessage(sent.failure) });
+  if (!sent.ok) patch(c, { message: getAcademicSyncProblemMessage(sent.problem) });
   return sent.ok;
 }
 
@@ -147,9 +146,9 @@ export function addAcademicTask(
   task: AcademicTask,
 ): Promise<{ saved: boolean; note: string }> {
   return serialised(c, async () => {
-    const scope = sessionScope(c);
-    if (!scope) return { saved: false, note: '' };
-    const { user, live } = scope;
+    const user = currentStudent(c);
+    if (!user) return { saved: false, note: '' };
+    const live = sessionGuard(c);
     const tasks = sortAcademicTasks([task, ...c.get().assistant.tasks]);
     if (!(await sendList(c, user, live, tasks))) return { saved: false, note: '' };
     patch(c, { tasks });
@@ -179,9 +178,9 @@ export function updateAcademicTask(
   change: (task: AcademicTask) => AcademicTask,
 ): Promise<void> {
   return serialised(c, async () => {
-    const scope = sessionScope(c);
-    if (!scope) return;
-    const { user, live } = scope;
+    const user = currentStudent(c);
+    if (!user) return;
+    const live = sessionGuard(c);
     const refusal = changeRefusal(c, 'modify');
     if (refusal) {
       patch(c, { message: refusal });
@@ -208,9 +207,9 @@ export function confirmDeleteAcademicTask(c: Controller): Promise<void> {
   const id = mark.id;
   patch(c, { deleteMark: { id, running: true }, message: '' });
   return serialised(c, async () => {
-    const scope = sessionScope(c);
-    if (!scope) return;
-    const { user, live } = scope;
+    const user = currentStudent(c);
+    if (!user) return;
+    const live = sessionGuard(c);
     try {
       const current = c.get().assistant.tasks;
       const target = current.find((t) => t.id === id);

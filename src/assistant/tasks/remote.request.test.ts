@@ -11,7 +11,7 @@ import {
   syncRemoteAcademicBadges,
   syncRemoteAcademicTasks,
 } from './remote.request';
-import { getAcademicTaskSyncErrorMessage } from './syncError.logic';
+import { academicSyncProblemWords, getAcademicSyncProblemMessage } from './syncError.logic';
 
 const URL = 'https://api.test/api_app/tareas_academicas_app.jsp';
 const user: SessionUser = {
@@ -55,7 +55,7 @@ describe('task endpoint requests', () => {
   it('save: the whole list as compact JSON after the triple, no action', async () => {
     const { c, http } = setup();
     const tasks = [{ ...aTask({ title: 'Café & "más" 😀' }), servidor_id: 'S-9' }, aTask()];
-    expect(await syncRemoteAcademicTasks(c, user, tasks)).toEqual({ ok: true });
+    expect(await syncRemoteAcademicTasks(c, user, tasks)).toEqual({ ok: true, value: true });
     const pairs = decodeForm(http.requests[0].body ?? '');
     expect(pairs).toEqual([['cve_persona', '41'], ...triple, ['tasks', JSON.stringify(tasks)]]);
     expect(http.requests[0].body).toContain('Caf%C3%A9+%26+%5C%22m%C3%A1s%5C%22+%F0%9F%98%80');
@@ -66,7 +66,10 @@ describe('task endpoint requests', () => {
     const { c, http } = setup(() => jsonReply({ success: true }));
     const badges = calculateAcademicBadges([aTask()], NOON - 1000);
     const period = { cve_periodo: 30, grado: 4, grado_label: '', cve_grupo: 7, grupo: '4A' };
-    expect(await syncRemoteAcademicBadges(c, user, badges, period)).toEqual({ ok: true });
+    expect(await syncRemoteAcademicBadges(c, user, badges, period)).toEqual({
+      ok: true,
+      value: true,
+    });
     const pairs = decodeForm(http.requests[0].body ?? '');
     expect(pairs.slice(0, 8).map(([k]) => k)).toEqual([
       'cve_persona',
@@ -127,9 +130,9 @@ describe('task endpoint requests', () => {
     const save = await syncRemoteAcademicTasks(c, noToken, [aTask()]);
     const badges = await syncRemoteAcademicBadges(c, noToken, [], null);
     expect(http.requests).toHaveLength(0);
-    expect(save).toEqual({ ok: false, failure: { kind: 'auth', error: 'AUTH_REQUIRED' } });
+    expect(save).toEqual({ ok: false, problem: { kind: 'auth' } });
     expect(badges).toEqual(save);
-    expect(getAcademicTaskSyncErrorMessage(!save.ok && save.failure)).toBe(
+    expect(!save.ok && getAcademicSyncProblemMessage(save.problem)).toBe(
       'Tu sesión segura venció. Cierra sesión e ingresa nuevamente para sincronizar tus tareas.',
     );
   });
@@ -205,7 +208,7 @@ describe('save failures and their texts', () => {
     [
       'no connection',
       'offline',
-      'Network request failed',
+      '',
       'No se pudo conectar con el servidor para guardar la tarea. Revisa tu conexión e inténtalo de nuevo.',
     ],
   ])('%s', async (_, reply, error, shown) => {
@@ -214,21 +217,21 @@ describe('save failures and their texts', () => {
     const result = await syncRemoteAcademicTasks(c, user, [aTask()]);
     expect(result.ok).toBe(false);
     if (result.ok) return;
-    expect(result.failure.error).toBe(error);
-    expect(getAcademicTaskSyncErrorMessage(result.failure)).toBe(shown);
+    expect(academicSyncProblemWords(result.problem)).toBe(error);
+    expect(getAcademicSyncProblemMessage(result.problem)).toBe(shown);
   });
 
-  it('a badge sync refused names its status unless the server says why', async () => {
-    for (const [reply, error] of [
-      [jsonReply({ success: false }), 'No fue posible sincronizar insignias (200)'],
-      [textReply('x', 502), 'No fue posible sincronizar insignias (502)'],
-      [jsonReply({ success: false, message: 'Periodo cerrado.' }, 409), 'Periodo cerrado.'],
+  it('a badge sync is refused unless the status is 2xx and success is true', async () => {
+    for (const [reply, problem] of [
+      [jsonReply({ success: false }), { kind: 'rejected' }],
+      [textReply('x', 502), { kind: 'not-json', status: 502 }],
+      [
+        jsonReply({ success: true, message: 'Periodo cerrado.' }, 409),
+        { kind: 'http', status: 409, message: 'Periodo cerrado.' },
+      ],
     ] as const) {
       const { c } = setup(() => reply);
-      expect(await syncRemoteAcademicBadges(c, user, [], null)).toEqual({
-        ok: false,
-        failure: { kind: 'server', error },
-      });
+      expect(await syncRemoteAcademicBadges(c, user, [], null)).toEqual({ ok: false, problem });
     }
   });
 });

@@ -1,33 +1,17 @@
 // What a failed change of the task list tells the student.
+import { failedStatus, type Problem } from '../../net/outcome';
 
-/**
- * Why a request of the task endpoint failed: `transport` when it never reached
- * the server (no connection, no answer), `auth` when the session had no token
- * and nothing was sent, `server` with the text the server's reply gave.
- */
-export interface AcademicSyncFailure {
-  kind: 'transport' | 'auth' | 'server';
-  error: string;
-}
-
-export type AcademicSyncResult = { ok: true } | { ok: false; failure: AcademicSyncFailure };
-
-function failureText(error: unknown): { text: string; transport: boolean } {
-  if (typeof error === 'string') return { text: error, transport: false };
+function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
   if (typeof error === 'object' && error !== null) {
-    const e = error as { kind?: unknown; error?: unknown; message?: unknown };
-    if (typeof e.error === 'string') return { text: e.error, transport: e.kind === 'transport' };
-    if (typeof e.message === 'string') return { text: e.message, transport: false };
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
   }
-  return { text: '', transport: false };
+  return '';
 }
 
-/**
- * The text shown for a failed change: a failure of the task requests, an error
- * (a failed file write) or an error text. The first matching row wins.
- */
-export function getAcademicTaskSyncErrorMessage(error: unknown): string {
-  const { text, transport } = failureText(error);
+/** The text for a failure's words; the first matching row wins. */
+function textFor(text: string, transport: boolean): string {
   const lower = text.toLowerCase();
   const has = (...words: string[]) => words.some((w) => lower.includes(w));
   if (transport || has('failed to fetch', 'network request failed')) {
@@ -44,4 +28,29 @@ export function getAcademicTaskSyncErrorMessage(error: unknown): string {
   }
   if (text.trim() !== '') return text;
   return 'No fue posible guardar la tarea. Inténtalo de nuevo.';
+}
+
+/** The text shown for an error of the device copy (a failed file write) or an error text. */
+export function getAcademicTaskSyncErrorMessage(error: unknown): string {
+  return textFor(failureText(error), false);
+}
+
+/**
+ * The words a refused save stands for: the server's message, else a text that
+ * names the status when the reply failed on it.
+ */
+export function academicSyncProblemWords(problem: Problem): string {
+  if (problem.kind === 'offline') return '';
+  if (problem.kind === 'auth') return 'AUTH_REQUIRED';
+  const message = problem.kind === 'not-json' ? undefined : problem.message;
+  const status = failedStatus(problem);
+  if (message !== undefined) return message;
+  return status === undefined
+    ? 'No fue posible sincronizar tareas'
+    : `No fue posible sincronizar tareas (${status})`;
+}
+
+/** The text shown for a save of the list that the server did not take. */
+export function getAcademicSyncProblemMessage(problem: Problem): string {
+  return textFor(academicSyncProblemWords(problem), problem.kind === 'offline');
 }

@@ -4,7 +4,6 @@ import {
   extensionFromUrl,
   finalFileName,
   getHeaderValue,
-  isBadDownload,
   safeFileName,
   sanitizeAcademicFileName,
   slipFileName,
@@ -108,15 +107,4 @@ describe('file names', () => {
     ['Ficha_KORVEN_1.pdf', 'Ficha_KORVEN_1.pdf'],
     ['///', ''],
   ])('safe name of %s is %s', (name, safe) => expect(safeFileName(name)).toBe(safe));
-
-  it.each([
-    [200, 'application/pdf', false],
-    [404, 'application/pdf', true],
-    [199, '', true],
-    [300, '', true],
-    [200, 'text/html; charset=UTF-8', true],
-    [200, 'TEXT/HTML', true],
-  ])('status %d with %s is bad: %s', (status, type, bad) =>
-    expect(isBadDownload(status, type)).toBe(bad),
-  );
 });

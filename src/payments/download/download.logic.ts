@@ -103,8 +103,3 @@ export function completedName(finalName: string, savedUri: string, contentType: 
   if (extension === '' || finalName.toLowerCase().endsWith('.' + extension)) return finalName;
   return `${finalName}.${extension}`;
 }
-
-/** A reply that is no document: a status outside 2xx, or an HTML page. */
-export function isBadDownload(status: number, contentType: string): boolean {
-  return status < 200 || status >= 300 || contentType.toLowerCase().includes('text/html');
-}

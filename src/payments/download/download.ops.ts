@@ -5,6 +5,7 @@
 // Every call ends in exactly one alert and never rejects.
 import { allowedAddress } from '../../net/allowList.logic';
 import { fileUrl } from '../../net/endpoints';
+import { isDocumentReply } from '../../net/reply';
 import { downloadBaseDirectory } from '../../platform/openTarget.logic';
 import type { NotificationData, NotificationOrigin } from '../../platform/types';
 import type { Controller } from '../../shell/controller';
@@ -13,7 +14,6 @@ import {
   DOWNLOAD_FOLDER,
   finalFileName,
   getHeaderValue,
-  isBadDownload,
   PARTIAL_FOLDER,
   safeFileName,
   sanitizeAcademicFileName,
@@ -66,7 +66,7 @@ async function saveThroughApp(c: Controller, address: string, name: string, titl
     // A plain GET: no authentication fields and no extra headers.
     const saved = await http.download(address, { method: 'GET' }, partial);
     const contentType = getHeaderValue(saved.headers, 'content-type');
-    if (isBadDownload(saved.status, contentType)) return show(c, DOWNLOAD_ALERTS.notAFile);
+    if (!isDocumentReply(saved.status, contentType)) return show(c, DOWNLOAD_ALERTS.notAFile);
     finalName = completedName(finalName, folder + finalName, contentType);
     const fileUri = folder + finalName;
     await files.move(saved.uri, fileUri);

@@ -1,6 +1,6 @@
 // What the graduation sub-view shows, and who is sent to the web system instead.
 import type { SessionUser } from '../../session/types';
-import type { Outcome } from '../../net/loader';
+import type { Outcome } from '../../net/outcome';
 import { graduationSettled, TEXTS, type FlowAction } from '../payments.logic';
 import type { GraduationStatus, PaymentsState } from '../state';
 

@@ -6,7 +6,7 @@ import { signedIn } from '../../shell/viewFade.ops';
 import { openPaymentPdfUrl } from '../download/download.ops';
 import { flowStarted, type FlowAction } from '../payments.logic';
 import { readGraduation } from '../readers.logic';
-import { flowFields, paymentsRequest } from '../request';
+import { flowRequest } from '../request';
 import { animatePaymentSectionTo, patchPayments } from '../section.ops';
 import { graduationLoaded, graduationPdf, isPostgraduate } from './graduation.logic';
 
@@ -14,7 +14,7 @@ export async function loadGraduation(c: Controller, action: FlowAction = 'estado
   const outcome = await loadSlice(c, {
     slice: 'payments',
     started: (s) => ({ ...s, graduation: flowStarted(s.graduation, action) }),
-    request: (user) => paymentsRequest(c.settings, user, 'graduation', flowFields(user, action)),
+    request: (user) => flowRequest(c.settings, user, 'graduation', action),
     read: readGraduation,
     settled: (s, o) => graduationLoaded(s, action, o),
   });

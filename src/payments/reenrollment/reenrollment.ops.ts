@@ -5,7 +5,7 @@ import { signedIn } from '../../shell/viewFade.ops';
 import { openPaymentPdfUrl } from '../download/download.ops';
 import { flowStarted, reenrollmentSettled, type FlowAction } from '../payments.logic';
 import { readReenrollment } from '../readers.logic';
-import { flowFields, paymentsRequest } from '../request';
+import { flowRequest } from '../request';
 import { animatePaymentSectionTo, patchPayments } from '../section.ops';
 import type { ReenrollmentConcept } from '../state';
 import { conceptPdf, generationConfirmation } from './reenrollment.logic';
@@ -14,7 +14,7 @@ export async function loadReenrollment(c: Controller, action: FlowAction = 'esta
   await loadSlice(c, {
     slice: 'payments',
     started: (s) => ({ ...s, reenrollment: flowStarted(s.reenrollment, action) }),
-    request: (user) => paymentsRequest(c.settings, user, 'reenrollment', flowFields(user, action)),
+    request: (user) => flowRequest(c.settings, user, 'reenrollment', action),
     read: readReenrollment,
     settled: (s, outcome) => ({ ...s, reenrollment: reenrollmentSettled(outcome) }),
   });

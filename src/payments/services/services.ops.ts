@@ -10,7 +10,7 @@ import {
   referenceStarted,
 } from '../payments.logic';
 import { readConcepts, readReference } from '../readers.logic';
-import { paymentsRequest, servicesFields } from '../request';
+import { servicesRequest } from '../request';
 import { animatePaymentSectionTo, patchPayments } from '../section.ops';
 import type { PaymentConcept } from '../state';
 
@@ -18,8 +18,7 @@ export async function loadPaymentConcepts(c: Controller): Promise<void> {
   await loadSlice(c, {
     slice: 'payments',
     started: conceptsStarted,
-    request: (user) =>
-      paymentsRequest(c.settings, user, 'payments', servicesFields(user, 'conceptos')),
+    request: (user) => servicesRequest(c.settings, user, 'conceptos'),
     read: readConcepts,
     settled: (s, outcome) => conceptsSettled(s, outcome),
   });
@@ -53,12 +52,7 @@ export async function generatePaymentReference(c: Controller): Promise<void> {
     slice: 'payments',
     started: referenceStarted,
     request: (user) =>
-      paymentsRequest(
-        c.settings,
-        user,
-        'payments',
-        servicesFields(user, 'generar', String(selectedConcept.cve_concepto)),
-      ),
+      servicesRequest(c.settings, user, 'generar', String(selectedConcept.cve_concepto)),
     read: (json) => readReference(json.referencia),
     settled: (s, o) => referenceSettled(s, o),
   });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { Outcome } from '../../net/loader';
+import type { Outcome } from '../../net/outcome';
 import { testSettings } from '../../shell/testing/harness';
 import {
   detailImage,

@@ -1,6 +1,6 @@
 // The public news: reading the reply, the texts of each outcome, the date line,
 // the body paragraphs and the images warmed up after a load.
-import type { Outcome } from '../../net/loader';
+import type { Outcome } from '../../net/outcome';
 import { isRecord } from '../../net/reply';
 import { createKeyer } from '../shared/keys.logic';
 import { remoteImageUrl } from '../shared/remoteImage.logic';

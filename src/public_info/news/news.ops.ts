@@ -1,7 +1,7 @@
 // The news view's operations: entering and leaving, the list and the detail,
 // scrolling, and the load from the public website.
 import { publicUrl } from '../../net/endpoints';
-import { fetchOutcome } from '../../net/loader';
+import { fetchOutcome } from '../../net/outcome';
 import type { Controller } from '../../shell/controller';
 import { fadeSwap } from '../../shell/viewFade.ops';
 import { prefetchRemoteImages } from '../shared/prefetch.ops';

@@ -1,7 +1,7 @@
 // The academic offer: reading the reply, the texts of each outcome, the
 // shortened division title, the infrastructure lines and the images warmed up
 // after a load and when a division opens.
-import type { Outcome } from '../../net/loader';
+import type { Outcome } from '../../net/outcome';
 import { isRecord } from '../../net/reply';
 import { createKeyer } from '../shared/keys.logic';
 

@@ -1,7 +1,7 @@
 // The academic offer's operations: entering and leaving, the division list and
 // one division, programme tabs, the chart dialog, scrolling, and the load.
 import { publicUrl } from '../../net/endpoints';
-import { fetchOutcome } from '../../net/loader';
+import { fetchOutcome } from '../../net/outcome';
 import type { Controller } from '../../shell/controller';
 import { fadeSwap } from '../../shell/viewFade.ops';
 import { prefetchRemoteImages } from '../shared/prefetch.ops';

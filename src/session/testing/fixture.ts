@@ -1,6 +1,6 @@
 // Test fixtures for the session layer: a started controller on the in-memory
 // platform with fake timers, sample users and a few reply builders.
-import { netFeature } from '../../net';
+import { netFeature } from '../../net/health.ops';
 import { jsonReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import type { AnyModule } from '../../shell/assemble.logic';

@@ -1,6 +1,6 @@
 // The card reply read from any JSON, the slice changes of a card load, and the
 // texts the card shows.
-import type { Outcome } from '../../net/loader';
+import type { Outcome } from '../../net/outcome';
 import { isRecord, toNumber } from '../../net/reply';
 import type { PhotoCandidate } from './photo.logic';
 

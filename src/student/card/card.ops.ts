@@ -1,9 +1,8 @@
 // The card view's operations: open and close, the card load, the flip, and the
 // failure handlers of the card photo, the QR image and the dashboard photo.
-import { getAcademicApiAuthParams } from '../../net/auth';
-import { apiUrl } from '../../net/endpoints';
-import { formRequest } from '../../net/form';
-import { loadSlice, type Outcome } from '../../net/loader';
+import { loadSlice } from '../../net/loader';
+import { type Outcome } from '../../net/outcome';
+import { authRequest } from '../../net/request';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
@@ -45,14 +44,11 @@ export function loadCard(c: Controller): Promise<Outcome<CardReply> | null> {
   return loadSlice(c, {
     slice: 'card',
     started: cardOpened,
-    request: (user) => ({
-      url: apiUrl(c.settings, 'card'),
-      req: formRequest([
-        ['cveAlumno', String(user?.id ?? '')],
-        ['matricula', user?.usuario ?? ''],
-        ...getAcademicApiAuthParams(user),
+    request: (user) =>
+      authRequest(c.settings, user, 'card', (p) => [
+        ['cveAlumno', p.key],
+        ['matricula', p.usuario],
       ]),
-    }),
     read: readCardReply,
     settled: (s, outcome) => cardSettled(s, outcome),
   });

@@ -1,9 +1,9 @@
 // The address of every person photo (the student, the internship advisor, the
 // teachers) and the names the student's own photo falls back through.
 import { allowedAddress, allowedOrigins } from '../../net/allowList.logic';
-import { fileUrl } from '../../net/endpoints';
+import { apiUrl, fileUrl } from '../../net/endpoints';
+import { personKey } from '../../net/request';
 import type { Settings } from '../../net/settings';
-import { encodeUriComponent } from '../../net/uri.logic';
 import type { SessionUser } from '../../session/types';
 
 const ABSOLUTE = /^https?:\/\//i;
@@ -24,18 +24,15 @@ export function buildPhotoUrl(
   // In its parsed form, and without a user part, like every address of the allow-list.
   if (ABSOLUTE.test(text)) return allowedAddress(allowedOrigins([settings.apiBaseUrl]), text);
   if (/^\/?api_app\//.test(text)) return fileUrl(settings, text);
-  const params: [string, unknown][] = [
+  const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  // The query keeps exactly ASCII letters, digits and - _ . ! ~ * ' ( ); a name from
+  // a reply may hold a lone surrogate, written as U+FFFD rather than thrown on.
+  return apiUrl(settings, 'photo', [
     ['f', text],
-    ['cve_persona', user?.id],
-    ['exp', user?.foto_token_expira],
-    ['token', user?.foto_token],
-  ];
-  const query = params
-    // Keeps exactly ASCII letters, digits and - _ . ! ~ * ' ( ); a name from a reply
-    // may hold a lone surrogate, written as U+FFFD rather than thrown on.
-    .map(([k, v]) => `${k}=${encodeUriComponent(v === undefined || v === null ? '' : String(v))}`)
-    .join('&');
-  return `${settings.apiBaseUrl}/api_app/foto_app.jsp?${query}`;
+    ['cve_persona', personKey(user)],
+    ['exp', asText(user?.foto_token_expira)],
+    ['token', asText(user?.foto_token)],
+  ]);
 }
 
 /** The dashboard photo's primary and alternate names. */

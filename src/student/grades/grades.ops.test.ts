@@ -111,6 +111,23 @@ describe('grades in the background', () => {
     expect(t.c.get().grades.selectedPeriod).toBe('2-2');
   });
 
+  it('a count that arrives after the session ended is not written', async () => {
+    const t = await setup();
+    t.setGrades('9');
+    let release: () => void = () => {};
+    const read = t.tp.files.readText.bind(t.tp.files);
+    jest
+      .spyOn(t.tp.files, 'readText')
+      .mockImplementation((uri) => new Promise((resolve) => (release = () => resolve(read(uri)))));
+    const load = t.c.ops.loadGradesData({ silent: true });
+    await settle();
+    t.c.ops.expireSession();
+    release();
+    await load;
+    await settle();
+    expect(t.c.get().grades.newCount).toBe(0);
+  });
+
   it('an unreadable snapshot counts nothing and is left as it is', async () => {
     const t = await setup();
     t.tp.files.data.set(SEEN, '{not json');

@@ -1,10 +1,8 @@
 // Loading the grades, the new-grades count against the per-user snapshot, and
 // opening the view.
-import { getAcademicApiAuthParams } from '../../net/auth';
-import { apiUrl } from '../../net/endpoints';
-import { formRequest } from '../../net/form';
 import { loadSlice } from '../../net/loader';
-import { isSessionLive } from '../../session/epoch';
+import { authRequest } from '../../net/request';
+import { sessionGuard } from '../../session/epoch';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
@@ -33,14 +31,11 @@ export async function loadGradesData(c: Controller, silent = false): Promise<Gra
     slice: 'grades',
     silent,
     started: gradesLoadStarted,
-    request: (user) => ({
-      url: apiUrl(c.settings, 'grades'),
-      req: formRequest([
-        ['cveAlumno', String(user?.id ?? '')],
-        ['usuario', user?.usuario ?? ''],
-        ...getAcademicApiAuthParams(user),
+    request: (user) =>
+      authRequest(c.settings, user, 'grades', (p) => [
+        ['cveAlumno', p.key],
+        ['usuario', p.usuario],
       ]),
-    }),
     read: readGradesReply,
     settled: gradesLoadSettled,
   });
@@ -50,15 +45,15 @@ export async function loadGradesData(c: Controller, silent = false): Promise<Gra
 }
 
 /** Runs `fn` for the current user; its count is written only while that session lasts. */
-async function forCurrentUser(
+async function writeNewCount(
   c: Controller,
   fn: (usuario: string) => Promise<number>,
 ): Promise<void> {
   const usuario = c.get().session.user?.usuario;
   if (!usuario) return;
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   const count = await fn(usuario);
-  if (isSessionLive(c, epoch)) c.patch('grades', { newCount: count });
+  if (live()) c.patch('grades', { newCount: count });
 }
 
 export function refreshNewGradesBadge(
@@ -66,7 +61,7 @@ export function refreshNewGradesBadge(
   reply: GradesReply,
   initializeIfMissing: boolean,
 ): Promise<void> {
-  return forCurrentUser(c, async (usuario) => {
+  return writeNewCount(c, async (usuario) => {
     const current = buildGradesSnapshot(reply);
     let stored: GradesSnapshot | null;
     try {
@@ -84,7 +79,7 @@ export function refreshNewGradesBadge(
 }
 
 export function markGradesAsSeen(c: Controller, reply: GradesReply): Promise<void> {
-  return forCurrentUser(c, async (usuario) => {
+  return writeNewCount(c, async (usuario) => {
     await writeGradesSeenSnapshot(c.platform, usuario, buildGradesSnapshot(reply)).catch(() => {});
     return 0;
   });

@@ -1,5 +1,5 @@
 // How a grades load changes the slice: pure, for every outcome.
-import type { Outcome } from '../../net/loader';
+import type { Outcome } from '../../net/outcome';
 import { getCurrentGradePeriod, getGradePeriodKey, type GradesReply } from './reply.logic';
 import type { GradesState } from './state';
 

@@ -12,7 +12,7 @@ import {
 } from './notifications.logic';
 import { initialNotifications } from './state';
 import { notice } from './testing/inbox';
-import type { Outcome } from '../../net/loader';
+import type { Outcome } from '../../net/outcome';
 
 describe('the date shown on a notice', () => {
   it.each([

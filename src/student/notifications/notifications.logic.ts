@@ -2,7 +2,7 @@
 // the local marking of notices, the grade notices, the date shown on a notice
 // and the address of a notice's image.
 import { fileUrl } from '../../net/endpoints';
-import type { Outcome, Problem } from '../../net/loader';
+import type { Outcome, Problem } from '../../net/outcome';
 import { isRecord, toNumber } from '../../net/reply';
 import type { Settings } from '../../net/settings';
 import { remoteImageUrl } from '../../public_info/shared/remoteImage.logic';

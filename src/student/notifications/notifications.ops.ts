@@ -1,11 +1,10 @@
 // The inbox's operations: the list load, marking notices read (one, or every
 // unread grade notice), opening and closing the view, and a tap on a notice.
-import { getAcademicApiAuthParams, hasApiAuth } from '../../net/auth';
-import { apiFetch } from '../../net/apiFetch';
-import { apiUrl } from '../../net/endpoints';
-import { formRequest, jsonRequest } from '../../net/form';
-import { loadSlice, type Outcome } from '../../net/loader';
-import { isSessionLive } from '../../session/epoch';
+import { hasApiAuth } from '../../net/auth';
+import { loadSlice } from '../../net/loader';
+import { fetchOutcome, type Outcome } from '../../net/outcome';
+import { authRequest } from '../../net/request';
+import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { getAppRoute } from '../../shell/routes/routes.logic';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
@@ -44,10 +43,7 @@ async function loadInbox(c: Controller, silent: boolean): Promise<Outcome<InboxR
     slice: 'notifications',
     silent,
     started: (s) => ({ ...s, loading: true, message: '' }),
-    request: (u) => ({
-      url: apiUrl(c.settings, 'notifications'),
-      req: formRequest([['cve_persona', String(u?.id ?? '')], ...getAcademicApiAuthParams(u)]),
-    }),
+    request: (u) => authRequest(c.settings, u, 'notifications', (p) => [['cve_persona', p.key]]),
     read: readInbox,
     settled: inboxSettled,
   });
@@ -55,18 +51,24 @@ async function loadInbox(c: Controller, silent: boolean): Promise<Outcome<InboxR
 
 /** Sends the mark-one request; resolves false when it could not be sent. The reply is not read. */
 async function sendMarkRead(c: Controller, id: number): Promise<boolean> {
-  try {
-    const user = c.get().session.user;
-    const body: Record<string, string> = {
-      cve_persona: String(user?.id ?? ''),
-      id_notificacion: String(id),
-    };
-    for (const [k, v] of getAcademicApiAuthParams(user)) body[k] = v;
-    await apiFetch(c, apiUrl(c.settings, 'markNotificationRead'), jsonRequest(body));
-    return true;
-  } catch {
-    return false;
-  }
+  const user = c.get().session.user;
+  const outcome = await fetchOutcome(
+    c,
+    () =>
+      authRequest(
+        c.settings,
+        user,
+        'markNotificationRead',
+        (p) => [
+          ['cve_persona', p.key],
+          ['id_notificacion', String(id)],
+        ],
+        { json: true },
+      ),
+    () => true,
+    { authenticated: true },
+  );
+  return outcome.ok || (outcome.problem.kind !== 'offline' && outcome.problem.kind !== 'auth');
 }
 
 export async function marcarNotificacionLeida(
@@ -75,29 +77,29 @@ export async function marcarNotificacionLeida(
   options: { silent?: boolean } = {},
 ): Promise<void> {
   if (!signedIn(c) || !Number.isInteger(id) || id <= 0) return;
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   c.set((s) => ({ notifications: markedRead(s.notifications, [id]) }));
   const sent = await sendMarkRead(c, id);
-  if (!isSessionLive(c, epoch)) return;
+  if (!live()) return;
   const reload = await loadInbox(c, true);
   // Only a reload that could not be sent or read counts, not a refusal by the server.
   const reloadFailed =
     reload !== null && !reload.ok && ['offline', 'auth', 'not-json'].includes(reload.problem.kind);
-  if ((!sent || reloadFailed) && !options.silent && isSessionLive(c, epoch)) {
+  if ((!sent || reloadFailed) && !options.silent && live()) {
     c.patch('notifications', { message: MARK_FAILED });
   }
 }
 
 /** Marks every unread grade notice read, all at once; failures are ignored. */
 export async function marcarNotificacionesCalificacionesLeidas(c: Controller): Promise<void> {
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   const reply = await cargarNotificacionesApp(c, { silent: true });
-  if (!reply || !isSessionLive(c, epoch)) return;
+  if (!reply || !live()) return;
   const ids = unreadGradeNotices(reply.data);
   if (ids.length === 0) return;
   c.set((s) => ({ notifications: markedRead(s.notifications, ids) }));
   await Promise.all(ids.map((id) => sendMarkRead(c, id)));
-  if (!isSessionLive(c, epoch)) return;
+  if (!live()) return;
   await cargarNotificacionesApp(c, { silent: true });
 }
 
@@ -114,9 +116,9 @@ export async function openNotifications(c: Controller, id?: number): Promise<voi
   c.ops.closeDrawerImmediately();
   switchStudentView(c, 'notifications');
   foldAll(c);
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   await cargarNotificacionesApp(c, { silent: false });
-  if (id !== undefined && id > 0 && isSessionLive(c, epoch)) {
+  if (id !== undefined && id > 0 && live()) {
     await marcarNotificacionLeida(c, id, { silent: true });
   }
 }

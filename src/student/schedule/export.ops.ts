@@ -2,7 +2,7 @@
 // student's calendar app. A failure leaves a short message under the button and
 // changes nothing else.
 import { shareCalendarFile } from '../../calendar/share.ops';
-import { isSessionLive } from '../../session/epoch';
+import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { signedIn } from '../../shell/viewFade.ops';
 import { getCurrentGradePeriod } from '../grades/reply.logic';
@@ -11,7 +11,7 @@ import { SCHEDULE_EXPORT_FAILED, scheduleCalendar } from './calendar.logic';
 export async function exportScheduleCalendar(c: Controller): Promise<void> {
   const s = c.get();
   if (!signedIn(c) || s.schedule.exporting) return;
-  const epoch = c.session.epoch;
+  const live = sessionGuard(c);
   const now = Date.now();
   const file = s.schedule.data
     ? scheduleCalendar(s.schedule.data, getCurrentGradePeriod(s.grades.data), now)
@@ -19,6 +19,6 @@ export async function exportScheduleCalendar(c: Controller): Promise<void> {
   c.patch('schedule', { exporting: true, exportMessage: '' });
   const shared = file !== null && (await shareCalendarFile(c.platform, file, now));
   // the next student never sees this one's outcome
-  if (!isSessionLive(c, epoch)) return;
+  if (!live()) return;
   c.patch('schedule', { exporting: false, exportMessage: shared ? '' : SCHEDULE_EXPORT_FAILED });
 }

@@ -1,6 +1,6 @@
 // The schedule slice and its state changes: the outcome of a load, the texts
 // each failure ends as, and what the view shows from the slice.
-import type { Outcome, Problem } from '../../net/loader';
+import type { Outcome, Problem } from '../../net/outcome';
 import {
   classesOn,
   preselectedDay,

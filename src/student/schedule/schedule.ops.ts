@@ -1,10 +1,8 @@
 // The schedule's operations: the load (silent at session start, with its
 // spinner when the view opens), opening and closing the view, the day tabs and
 // the advisor photo's failure.
-import { getAcademicApiAuthParams } from '../../net/auth';
-import { apiUrl } from '../../net/endpoints';
-import { formRequest } from '../../net/form';
 import { loadSlice } from '../../net/loader';
+import { authRequest } from '../../net/request';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import type { Disposer, SessionEvents } from '../../shell/feature';
@@ -36,14 +34,11 @@ export async function loadScheduleData(c: Controller, silent = false): Promise<v
     slice: 'schedule',
     silent,
     started: scheduleLoading,
-    request: (user) => ({
-      url: apiUrl(c.settings, 'schedule'),
-      req: formRequest([
-        ['cveAlumno', String(user?.id ?? '')],
-        ['usuario', user?.usuario ?? ''],
-        ...getAcademicApiAuthParams(user),
+    request: (user) =>
+      authRequest(c.settings, user, 'schedule', (p) => [
+        ['cveAlumno', p.key],
+        ['usuario', p.usuario],
       ]),
-    }),
     read: readScheduleReply,
     settled: (s, outcome, quiet) => scheduleSettled(s, outcome, quiet, getCurrentScheduleDay()),
   });

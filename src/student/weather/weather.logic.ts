@@ -1,6 +1,6 @@
 // The campus weather report: reading the reply, the slice after a load, and
 // every text the dashboard card and the weather view draw from it.
-import type { Outcome } from '../../net/loader';
+import type { Outcome } from '../../net/outcome';
 import { isRecord } from '../../net/reply';
 
 export const WEATHER_ICON_KEYS = ['sun', 'partly_cloudy', 'cloud', 'rain', 'storm', 'fog'] as const;

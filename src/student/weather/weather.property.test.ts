@@ -2,7 +2,7 @@
 // text drawn from it is a string; nothing throws.
 import * as fc from 'fast-check';
 
-import { readReply } from '../../net/loader';
+import { readReply } from '../../net/outcome';
 import { textReply } from '../../platform/testing';
 import {
   cardTexts,
