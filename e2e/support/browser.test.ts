@@ -17,7 +17,7 @@ describe('realClockEnv', () => {
       FAKETIME: '@2027-01-02 05:30:00',
       FAKETIME_SHARED: '/faketime_sem_1 /faketime_shm_1',
       PATH: '/usr/bin',
-    } as NodeJS.ProcessEnv);
+    } as unknown as NodeJS.ProcessEnv);
     expect(env).toEqual(
       expected === undefined ? { PATH: '/usr/bin' } : { PATH: '/usr/bin', LD_PRELOAD: expected },
     );
