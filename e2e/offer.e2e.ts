@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import type { Dialog, Page } from 'playwright-core';
 
 import { labelled, openApp, sees, seesNo, seesSignIn, text } from './support/app';
+import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
 import { imagesSettled, shot } from './support/shots';
 import { sandbox } from './support/sandbox';
@@ -118,7 +119,7 @@ describe('academic offer', () => {
     expect(file.suggestedFilename()).toMatch(/^Gu.a_de_Admisi.n_2026_.*\d+\.pdf$/);
     expect(
       fs
-        .readFileSync(await file.path())
+        .readFileSync(await downloadedFile(file))
         .subarray(0, 5)
         .toString('ascii'),
     ).toBe('%PDF-');

@@ -6,6 +6,7 @@ import type { Dialog, Page } from 'playwright-core';
 
 import { ACCOUNT_SEEDS, type AccountSeed } from '../sandbox/seed/accounts';
 import { labelled, sees, seesNo, signIn, openApp, text } from './support/app';
+import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
 import { shot } from './support/shots';
 import { sandbox } from './support/sandbox';
@@ -93,7 +94,7 @@ describe('services and slips', () => {
     await labelled(page, 'Descargar ficha PDF').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe(`Ficha_KORVEN_${numero}.pdf`);
-    const saved = await file.path();
+    const saved = await downloadedFile(file);
     expect(fs.readFileSync(saved).subarray(0, 5).toString('ascii')).toBe('%PDF-');
     expect(
       await until(

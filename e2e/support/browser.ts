@@ -10,9 +10,11 @@
 // as set. The harness and the sandbox only ever compare instants they set, so the clock they
 // run on does not matter.
 import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Download } from 'playwright-core';
 
 import { ROOT } from './env';
 
@@ -80,4 +82,17 @@ export async function launchBrowser(): Promise<ScenarioBrowser> {
       }
     },
   };
+}
+
+let saved = 0;
+
+/**
+ * Where a finished download lies on this machine: the browser runs in another process, so
+ * the file is copied out of it into a temporary folder first.
+ */
+export async function downloadedFile(download: Download): Promise<string> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korven-e2e-'));
+  const file = path.join(dir, `${++saved}-${download.suggestedFilename()}`);
+  await download.saveAs(file);
+  return file;
 }
