@@ -4,13 +4,14 @@ import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
 import { FEATURES } from './features';
 import { makeTestController } from './testing/harness';
+import { aLastingUser } from '../session/testing/user';
 
-const student: SessionUser = {
+const student = aLastingUser({
   id: 7,
   usuario: '422610001',
   nombre_completo: 'Ana Ruiz',
   cve_status: 1,
-};
+});
 
 function setup(user: SessionUser | null = null) {
   const t = makeTestController(FEATURES);

@@ -1,7 +1,6 @@
 import { decodeForm } from '../../net/form';
 import { jsonReply } from '../../platform/testing';
 import type { HttpRequest } from '../../platform/types';
-import type { SessionUser } from '../../session/types';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ACADEMIC_BADGES } from '../badges/definitions.logic';
@@ -15,18 +14,17 @@ import {
 import type { AcademicTask } from '../tasks/task.logic';
 import { aTask, DAY, dueAt, HOUR, NOON } from '../testing/tasks';
 import { confirmDeleteAcademicTask, loadAcademicTasks } from './sync.ops';
+import { aLastingUser } from '../../session/testing/user';
 
-const FAR = 4102444800000;
 const HISTORY = 'file:///data/docs/dazudorav-academic-ranking-422610001.json';
-const student: SessionUser = {
+const student = aLastingUser({
   id: 10231,
   usuario: '422610001',
   api_token: 'tok',
-  api_token_expira: FAR,
   refresh_token: 'ref',
   cve_status: 1,
   inscrito: true,
-};
+});
 const grades = {
   success: true,
   alumno: { cve_grupo_actual: '77', grado_actual: '4' },

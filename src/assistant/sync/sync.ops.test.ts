@@ -14,18 +14,17 @@ import {
   loadAcademicTasks,
   updateAcademicTask,
 } from './sync.ops';
+import { aLastingUser, FAR } from '../../session/testing/user';
 
-const FAR = 4102444800000;
 const FILE = 'file:///data/docs/dazudorav-academic-tasks-422610001.json';
-const student: SessionUser = {
+const student = aLastingUser({
   id: 10231,
   usuario: '422610001',
   api_token: 'tok',
-  api_token_expira: FAR,
   refresh_token: 'ref',
   cve_status: 1,
   inscrito: true,
-};
+});
 
 // the current period is 30 (quarter 4), as the task fixtures are
 const grades = {

@@ -4,14 +4,15 @@ import type { SessionUser } from '../../session/types';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { NEWS_TEXTS } from './news.logic';
+import { aLastingUser } from '../../session/testing/user';
 
 const NEWS_URL = 'https://www.test/api_app/noticias_app.jsp?limit=15';
-const student: SessionUser = {
+const student = aLastingUser({
   id: 7,
   usuario: '422610001',
   nombre_completo: 'Ana Ruiz',
   cve_status: 1,
-};
+});
 
 const img = (n: number | string) => `https://www.test/api_app/noticias/img/${n}.png`;
 const noticia = (n: number) => ({

@@ -9,16 +9,17 @@ import { makeTestController } from '../../shell/testing/harness';
 import { ControllerContext } from '../../shell/useController';
 import { OFFER_TEXTS } from './offer.logic';
 import { ProgramCard } from './ProgramCard';
+import { aLastingUser } from '../../session/testing/user';
 
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 
 const OFFER_URL = 'https://www.test/api_app/oferta_academica_app.jsp';
-const student: SessionUser = {
+const student = aLastingUser({
   id: 7,
   usuario: '422610001',
   nombre_completo: 'Ana Ruiz',
   cve_status: 1,
-};
+});
 const img = (n: number | string) => `https://www.test/api_app/oferta/img/${n}.png`;
 
 const program = (id: number) => ({

@@ -7,18 +7,16 @@ import { shellModule } from '../../shell/shell.feature';
 import { makeTestController, recordingFeature } from '../../shell/testing/harness';
 import { scheduleModule } from '.';
 import { readScheduleReply } from './reply.logic';
+import { aLastingUser, FAR } from '../../session/testing/user';
 
-const FAR = 4102444800000;
-const student: SessionUser = {
+const student = aLastingUser({
   id: 10231,
   usuario: '422610001',
   nombre_completo: 'Valeria Hernández Ruiz',
   api_token: 'tok',
-  api_token_expira: FAR,
   refresh_token: 'ref',
   foto_token: 'ft',
-  foto_token_expira: FAR,
-};
+});
 
 const week = {
   success: true,
