@@ -4,8 +4,7 @@ import { createElement } from 'react';
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../../shell/features';
-import { makeTestController } from '../../shell/testing/harness';
+import { settleFades, startedController } from '../../shell/testing/started';
 import { ControllerContext } from '../../shell/useController';
 import { OFFER_TEXTS } from './offer.logic';
 import { ProgramCard } from './ProgramCard';
@@ -50,20 +49,8 @@ const division = (id: number, programs: number[] = [id * 10 + 1, id * 10 + 2]) =
 });
 
 function setup(user: SessionUser | null = null) {
-  const t = makeTestController(FEATURES);
-  t.tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
-  jest.spyOn(t.c.ops, 'refreshPhotoToken').mockResolvedValue(null);
-  t.c.start();
-  if (user) t.c.patch('session', { user });
+  const t = startedController(user);
   return { ...t, offer: () => t.c.get().academicOffer, top: () => t.c.get().nav.topView };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  }
-  await Promise.resolve();
 }
 
 async function opened(user: SessionUser | null = null, divisions = [division(1), division(2)]) {
@@ -72,7 +59,7 @@ async function opened(user: SessionUser | null = null, divisions = [division(1),
     jsonReply({ success: true, message: 'ok', divisiones: divisions }),
   );
   t.c.ops.openAcademicOffer();
-  await settle();
+  await settleFades();
   return t;
 }
 
@@ -96,7 +83,7 @@ describe('loadAcademicOffer', () => {
     expect(tp.http.sent('oferta_academica_app.jsp')).toEqual([
       { url: OFFER_URL, method: 'GET', headers: {}, body: undefined, cache: undefined },
     ]);
-    await settle();
+    await settleFades();
     expect(offer()).toMatchObject({ loading: false, message: '' });
     expect(offer().divisions.map((d) => d.key)).toEqual(['1', '2']);
     expect(tp.prefetched).toEqual([img('banner-1'), img('banner-2')]);
@@ -260,7 +247,7 @@ describe('divisions, programmes and the chart', () => {
       ),
     );
     fireEvent.press(screen.getByLabelText('Descargar Guía de admisión'));
-    await settle();
+    await settleFades();
     expect(tp.http.downloads).toEqual([
       expect.objectContaining({
         url: 'https://www.test/api_app/oferta/documentos/guia.pdf',
@@ -282,7 +269,7 @@ describe('back', () => {
     expect(offer()).toMatchObject({ divisionId: null, programId: null });
     expect(top()).toBe('academic');
     expect(c.ops.handleBack()).toBe(true);
-    await settle();
+    await settleFades();
     expect(top()).toBe('login');
     expect(c.ops.handleBack()).toBe(false);
   });
@@ -294,13 +281,13 @@ describe('back', () => {
     );
     t.c.patch('nav', { studentView: 'grades' });
     t.c.ops.openAcademicOffer();
-    await settle();
+    await settleFades();
     expect(t.c.get().nav).toEqual({ topView: 'academic', studentView: 'grades' });
     t.c.ops.openAcademicDivision('1');
     t.c.ops.backAcademicOffer();
     expect(t.top()).toBe('academic');
     t.c.ops.backAcademicOffer();
-    await settle();
+    await settleFades();
     expect(t.c.get().nav).toEqual({ topView: 'login', studentView: 'grades' });
   });
 
@@ -309,9 +296,9 @@ describe('back', () => {
     c.ops.openAcademicDivision('1');
     c.ops.backAcademicOffer();
     c.ops.backAcademicOffer();
-    await settle();
+    await settleFades();
     c.ops.openAcademicOffer();
-    await settle();
+    await settleFades();
     expect(tp.http.sent('oferta_academica_app.jsp')).toHaveLength(2);
     expect(offer()).toMatchObject({ divisionId: null, loading: false });
   });
