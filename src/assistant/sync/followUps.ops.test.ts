@@ -12,27 +12,11 @@ import {
   celebrateRankingLevel,
 } from '../ranking/celebration.ops';
 import type { AcademicTask } from '../tasks/task.logic';
+import { grades, student } from '../testing/student';
 import { aTask, DAY, dueAt, HOUR, NOON } from '../testing/tasks';
 import { confirmDeleteAcademicTask, loadAcademicTasks } from './sync.ops';
-import { aLastingUser } from '../../session/testing/user';
 
 const HISTORY = 'file:///data/docs/dazudorav-academic-ranking-422610001.json';
-const student = aLastingUser({
-  id: 10231,
-  usuario: '422610001',
-  api_token: 'tok',
-  refresh_token: 'ref',
-  cve_status: 1,
-  inscrito: true,
-});
-const grades = {
-  success: true,
-  alumno: { cve_grupo_actual: '77', grado_actual: '4' },
-  periodos: [
-    { cve_periodo: '29', grado: 3, grado_label: '3° cuatrimestre', cve_grupo: '66', materias: [] },
-    { cve_periodo: '30', grado: 4, grado_label: '4° cuatrimestre', cve_grupo: '77', materias: [] },
-  ],
-};
 
 const fields = (req: HttpRequest) => decodeForm(req.body!);
 const action = (req: HttpRequest) => new Map(fields(req)).get('action');

@@ -5,6 +5,7 @@ import type { SessionUser } from '../../session/types';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { openAcademicAssistant, toggleAcademicTaskCompleted } from '../assistant.ops';
+import { grades, student } from '../testing/student';
 import { aTask, dueAt, NOON, DAY } from '../testing/tasks';
 import type { AcademicTask } from '../tasks/task.logic';
 import { SYNC_TEXTS } from './change.logic';
@@ -14,34 +15,9 @@ import {
   loadAcademicTasks,
   updateAcademicTask,
 } from './sync.ops';
-import { aLastingUser, FAR } from '../../session/testing/user';
+import { FAR } from '../../session/testing/user';
 
 const FILE = 'file:///data/docs/dazudorav-academic-tasks-422610001.json';
-const student = aLastingUser({
-  id: 10231,
-  usuario: '422610001',
-  api_token: 'tok',
-  refresh_token: 'ref',
-  cve_status: 1,
-  inscrito: true,
-});
-
-// the current period is 30 (quarter 4), as the task fixtures are
-const grades = {
-  success: true,
-  alumno: { cve_grupo_actual: '77', grado_actual: '4' },
-  periodos: [
-    { cve_periodo: '29', grado: 3, grado_label: '3° cuatrimestre', cve_grupo: '66', materias: [] },
-    {
-      cve_periodo: '30',
-      grado: 4,
-      grado_label: '4° cuatrimestre',
-      cve_grupo: '77',
-      grupo: 'TIDSM 4-A',
-      materias: [{ clave: 'BD101', materia: 'Bases de datos' }],
-    },
-  ],
-};
 
 function setup(user: SessionUser = student) {
   const t = makeTestController(FEATURES);
