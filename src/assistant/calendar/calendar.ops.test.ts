@@ -1,7 +1,7 @@
+import { aUser } from '../../session/testing/user';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { aTask, NOON } from '../testing/tasks';
-import { aUser } from '../../session/testing/user';
 
 const student = aUser({ id: 10231, usuario: '422610001', api_token: 'tok' });
 

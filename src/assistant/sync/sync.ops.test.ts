@@ -1,6 +1,7 @@
 import { decodeForm } from '../../net/form';
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
+import { FAR } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
@@ -15,7 +16,6 @@ import {
   loadAcademicTasks,
   updateAcademicTask,
 } from './sync.ops';
-import { FAR } from '../../session/testing/user';
 
 const FILE = 'file:///data/docs/dazudorav-academic-tasks-422610001.json';
 

@@ -1,9 +1,9 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import { readSettings } from '../../net/settings';
+import { aUser } from '../../session/testing/user';
 import { FEATURES } from '../../shell/features';
 import { makeTestController, testSettings } from '../../shell/testing/harness';
 import { setNativeDownloader, type NativeDownloader } from './nativeDownloader';
-import { aUser } from '../../session/testing/user';
 
 const student = aUser({
   id: 7,

@@ -1,9 +1,9 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
+import { aLastingUser } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
 import { settleFades, startedController } from '../../shell/testing/started';
 import { NEWS_TEXTS } from './news.logic';
-import { aLastingUser } from '../../session/testing/user';
 
 const NEWS_URL = 'https://www.test/api_app/noticias_app.jsp?limit=15';
 const student = aLastingUser({

@@ -3,12 +3,12 @@ import { createElement } from 'react';
 
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
+import { aLastingUser } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
 import { settleFades, startedController } from '../../shell/testing/started';
 import { ControllerContext } from '../../shell/useController';
 import { OFFER_TEXTS } from './offer.logic';
 import { ProgramCard } from './ProgramCard';
-import { aLastingUser } from '../../session/testing/user';
 
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 

@@ -1,8 +1,8 @@
 import { jsonReply, textReply } from '../../platform/testing';
+import { aUser, NOW, MINUTE } from '../../session/testing/user';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { GRADES_OFFLINE_TEXT } from './load.logic';
-import { aUser, NOW, MINUTE } from '../../session/testing/user';
 
 const user = aUser({
   id: 41,

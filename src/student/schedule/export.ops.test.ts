@@ -1,11 +1,11 @@
 import { sessionModule } from '../../session';
+import { aLastingUser } from '../../session/testing/user';
 import { shellModule } from '../../shell/shell.feature';
 import { makeTestController } from '../../shell/testing/harness';
 import { gradesModule } from '../grades';
 import { readGradesReply } from '../grades/reply.logic';
 import { scheduleModule } from '.';
 import { readScheduleReply } from './reply.logic';
-import { aLastingUser } from '../../session/testing/user';
 
 const student = aLastingUser({
   id: 10231,

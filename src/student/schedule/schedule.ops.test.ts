@@ -2,12 +2,12 @@ import { decodeForm } from '../../net/form';
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import { sessionModule } from '../../session';
+import { aLastingUser, FAR } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
 import { shellModule } from '../../shell/shell.feature';
 import { makeTestController, recordingFeature } from '../../shell/testing/harness';
 import { scheduleModule } from '.';
 import { readScheduleReply } from './reply.logic';
-import { aLastingUser, FAR } from '../../session/testing/user';
 
 const student = aLastingUser({
   id: 10231,

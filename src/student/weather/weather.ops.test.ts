@@ -1,9 +1,9 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
+import { aLastingUser } from '../../session/testing/user';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { WEATHER_REFRESH_MS } from './weather.ops';
-import { aLastingUser } from '../../session/testing/user';
 
 const student = aLastingUser({
   id: 7,

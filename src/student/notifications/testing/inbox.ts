@@ -2,10 +2,10 @@
 // platform with fake timers, a student, notices and the inbox's replies.
 import { jsonReply } from '../../../platform/testing';
 import type { HttpRequest } from '../../../platform/types';
+import { aUser } from '../../../session/testing/user';
 import { FEATURES } from '../../../shell/features';
 import { makeTestController } from '../../../shell/testing/harness';
 import type { InboxNotification } from '../state';
-import { aUser } from '../../../session/testing/user';
 
 export const NOW = Date.UTC(2026, 2, 10, 15, 0, 0);
 
