@@ -2,9 +2,9 @@
 // to the divisions, one division, a programme tab, the organisation chart, a
 // document download and back; the missing document; the failure texts.
 import fs from 'node:fs';
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { labelled, openApp, sees, seesNo, seesSignIn, text } from './support/app';
+import { labelled, openApp, recordDialogs, sees, seesNo, seesSignIn, text } from './support/app';
 import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
 import { imagesSettled, shot } from './support/shots';
@@ -20,15 +20,6 @@ const INTRO = 'Elige una división para conocer sus programas educativos.';
 async function openOffer(page: Page): Promise<void> {
   await labelled(page, 'Ver oferta académica').click();
   await sees(text(page, INTRO));
-}
-
-function recordDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 /** the transform of the element that holds the chart image */

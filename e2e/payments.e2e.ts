@@ -2,10 +2,10 @@
 // re-enrolment, graduation fees and the postgraduate notice.
 import fs from 'node:fs';
 
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ACCOUNT_SEEDS, type AccountSeed } from '../sandbox/seed/accounts';
-import { labelled, sees, seesNo, signIn, openApp, text } from './support/app';
+import { labelled, openApp, recordDialogs, sees, seesNo, signIn, text } from './support/app';
 import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
 import { shot } from './support/shots';
@@ -16,16 +16,6 @@ const scenario = scenarioHarness();
 
 const byUsuario = (usuario: string): AccountSeed =>
   ACCOUNT_SEEDS.find((a) => a.usuario === usuario)!;
-
-/** Every browser dialog (the app's alerts on the web build), answered and recorded. */
-function recordDialogs(page: Page, accept = true): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void (accept ? dialog.accept() : dialog.dismiss());
-  });
-  return seen;
-}
 
 async function openHub(page: Page, student: AccountSeed): Promise<void> {
   const { webUrl } = scenario();
