@@ -1,4 +1,4 @@
-// Unit and controller tests. The sandbox and the build scripts have projects of their own:
+// Unit and controller tests. The sandbox and the build and e2e scripts have projects of their own:
 // they run in plain Node.
 module.exports = {
   // The first test of a file assembles a controller, which takes every feature's
@@ -25,7 +25,11 @@ module.exports = {
     {
       displayName: 'build',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/e2e/support/**/*.test.ts',
+      ],
       transform: { '^.+\\.(t|j)sx?$': 'babel-jest' },
       // The web server's tests use Fastify's inject too.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

@@ -5,15 +5,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
 import { scenarioHarness } from './support/harness';
+import { shot } from './support/shots';
 import { sandbox } from './support/sandbox';
 
 const scenario = scenarioHarness();
 const ENDPOINT = 'tareas_academicas_app.jsp';
-/** a screenshot once fades and dialogs have settled */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
 
 /** the home view has no bottom navigation: go through the schedule to "Tareas" */
 async function pressTareas(page: Page): Promise<void> {
@@ -43,7 +39,7 @@ async function addTask(page: Page, title: string): Promise<void> {
   await labelled(page, 'Elegir el 15').click();
   await page.getByRole('radio', { name: 'Alta', exact: true }).click();
   await page.waitForTimeout(250);
-  await shot(page, 'assistant-form-filled');
+  await shot(page, 'assistant-form-filled', 450);
   await text(page, 'Guardar tarea').click();
 }
 
@@ -55,7 +51,7 @@ describe('academic assistant', () => {
     await openTasks(page);
     await sees(text(page, 'Proyecto integrador: maqueta de la tienda en línea'));
     await sees(text(page, 'Ranking actual'));
-    await shot(page, 'assistant-regular');
+    await shot(page, 'assistant-regular', 450);
 
     const title = 'Ensayo: ética en el software ✍️ "borrador"';
     await sandbox.clearRequests();
@@ -76,7 +72,7 @@ describe('academic assistant', () => {
     expect(sent.length).toBeGreaterThan(5);
     expect(sent.find((t) => t.title === title)?.priority).toBe('high');
     await card(page, title).scrollIntoViewIfNeeded();
-    await shot(page, 'assistant-added');
+    await shot(page, 'assistant-added', 450);
 
     await card(page, title).getByRole('button', { name: 'Completar', exact: true }).click();
     // completed tasks leave the "pending" list: show every status
@@ -85,7 +81,7 @@ describe('academic assistant', () => {
     await sees(card(page, title).getByText('Completada', { exact: true }));
     await card(page, title).getByRole('button', { name: 'Reabrir', exact: true }).click();
     await sees(text(page, 'Reabrir tarea'));
-    await shot(page, 'assistant-reopen-dialog');
+    await shot(page, 'assistant-reopen-dialog', 450);
     await page.getByRole('button', { name: 'Reabrir', exact: true }).last().click();
     await seesNo(text(page, 'Reabrir tarea'));
     await sees(card(page, title).getByRole('button', { name: 'Completar', exact: true }));
@@ -95,7 +91,7 @@ describe('academic assistant', () => {
     await card(page, title).getByRole('button', { name: 'Eliminar', exact: true }).click();
     await sees(text(page, 'Eliminar tarea'));
     await sees(text(page, 'Esta tarea se quitará del asistente académico.'));
-    await shot(page, 'assistant-delete-dialog');
+    await shot(page, 'assistant-delete-dialog', 450);
     await page.getByRole('button', { name: 'Eliminar', exact: true }).last().click();
     await seesNo(text(page, 'Eliminar tarea'));
     await seesNo(text(page, title));
@@ -116,7 +112,7 @@ describe('academic assistant', () => {
     );
     await sees(text(page, 'Guardar tarea'));
     await seesNo(text(page, 'Tarea que no se guarda'));
-    await shot(page, 'assistant-save-failed');
+    await shot(page, 'assistant-save-failed', 450);
   });
 
   it('shows the device copy read-only when the load fails', async () => {
@@ -131,7 +127,7 @@ describe('academic assistant', () => {
     await sees(text(page, 'Reintentar sincronización'));
     await sees(text(page, 'Proyecto integrador: maqueta de la tienda en línea'));
     expect(await text(page, '+ Nueva tarea').count()).toBe(0);
-    await shot(page, 'assistant-local-copy');
+    await shot(page, 'assistant-local-copy', 450);
   });
 
   it('opens the form on the class subject from the schedule', async () => {
@@ -151,7 +147,7 @@ describe('academic assistant', () => {
     const selected = page.locator('[role="radio"][aria-checked="true"]');
     const labels = await selected.allInnerTexts();
     expect(labels.some((l) => l !== 'Media' && classText.includes(l))).toBe(true);
-    await shot(page, 'assistant-form-from-schedule');
+    await shot(page, 'assistant-form-from-schedule', 450);
   });
 
   it('is read-only for a history-only student', async () => {
@@ -164,7 +160,7 @@ describe('academic assistant', () => {
     await sees(text(page, 'Entrega final de memoria de estadía'));
     expect(await text(page, '+ Nueva tarea').count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Eliminar', exact: true }).count()).toBe(0);
-    await shot(page, 'assistant-history-readonly');
+    await shot(page, 'assistant-history-readonly', 450);
   });
 
   it('refuses the blocked student with the access notice', async () => {
@@ -179,7 +175,7 @@ describe('academic assistant', () => {
         'Solo pueden usar el Asistente Académico los alumnos inscritos al periodo actual.',
       ),
     );
-    await shot(page, 'assistant-blocked-notice');
+    await shot(page, 'assistant-blocked-notice', 450);
     await text(page, 'Entendido').click();
     await seesNo(text(page, 'Asistente Académico'));
     await sees(labelled(page, 'Tareas'));

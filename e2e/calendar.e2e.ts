@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { scheduleFor } from '../sandbox/seed/schedule';
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
+import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
 
 const scenario = scenarioHarness();
@@ -20,7 +21,9 @@ async function openSchedule(page: Page): Promise<void> {
 /** presses the button and reads the saved file back: its name and its events */
 async function saved(page: Page, press: () => Promise<void>) {
   const [download] = await Promise.all([page.waitForEvent('download'), press()]);
-  const root = new ICAL.Component(ICAL.parse(fs.readFileSync((await download.path())!, 'utf8')));
+  const root = new ICAL.Component(
+    ICAL.parse(fs.readFileSync(await downloadedFile(download), 'utf8')),
+  );
   return { name: download.suggestedFilename(), events: root.getAllSubcomponents('vevent') };
 }
 

@@ -1,19 +1,14 @@
 // The home dashboard: who is signed in with the career progress, the class running now
 // and the countdown to the next one at a set time, the tiles and the bar. The next class at
 // each weekday is in days.e2e.ts.
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
-import { SCREENSHOT_DIR } from './support/env';
 import { scenarioHarness } from './support/harness';
+import { shot } from './support/shots';
 import { sandbox } from './support/sandbox';
 
 const scenario = scenarioHarness();
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`), fullPage: false });
-}
 
 /** Signs in with the clocks set to `local` on the campus clock; time runs on from there. */
 async function signInAt(page: Page, webUrl: string, local: string, who = account('regular')) {

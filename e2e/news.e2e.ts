@@ -1,7 +1,6 @@
 // The public news as a prospective student meets it: from the sign-in view to
 // the list, an item and back, the scroll-to-top button, the failure texts, and
 // from the drawer of a signed-in student.
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
@@ -16,8 +15,8 @@ import {
   signIn,
   text,
 } from './support/app';
-import { SCREENSHOT_DIR } from './support/env';
 import { scenarioHarness } from './support/harness';
+import { imagesSettled, shot } from './support/shots';
 import { sandbox } from './support/sandbox';
 
 const scenario = scenarioHarness();
@@ -27,26 +26,6 @@ const FIRST = 'Estudiantes de Mecatrónica ganan el concurso regional de robóti
 async function openNews(page: Page): Promise<void> {
   await labelled(page, 'Ver noticias institucionales').click();
   await sees(text(page, 'Últimas noticias institucionales'));
-}
-
-/** waits until every image in the viewport has arrived or failed (no loading overlay is left there) */
-async function imagesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('div')].some((d) => {
-        if (d.childElementCount > 0 || d.textContent !== 'Cargando imagen...') return false;
-        const r = d.getBoundingClientRect();
-        return r.bottom > 0 && r.top < window.innerHeight;
-      }),
-    undefined,
-    { timeout: 15_000 },
-  );
-}
-
-/** a picture of the view once the images' 180 ms fade-in has run */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }
 
 describe('public news', () => {
@@ -62,7 +41,7 @@ describe('public news', () => {
       limit: '15',
     });
     await imagesSettled(page);
-    await shot(page, 'news-list');
+    await shot(page, 'news-list', 400);
 
     // the odd items draw what they can: a text that is no date, no date at all
     await labelled(
@@ -72,14 +51,14 @@ describe('public news', () => {
     await sees(text(page, 'Próximamente'));
     await sees(text(page, 'Fecha no disponible'));
     await imagesSettled(page);
-    await shot(page, 'news-list-end');
+    await shot(page, 'news-list-end', 400);
 
     await labelled(page, `Ver noticia ${FIRST}`).click();
     await sees(text(page, 'El equipo representará al estado en la competencia nacional de mayo.'));
     await sees(labelled(page, 'Volver a noticias'));
     await seesNo(text(page, 'Últimas noticias institucionales'));
     await imagesSettled(page);
-    await shot(page, 'news-detail');
+    await shot(page, 'news-detail', 400);
 
     await labelled(page, 'Volver a noticias').click();
     await sees(labelled(page, `Ver noticia ${FIRST}`));
@@ -108,7 +87,7 @@ describe('public news', () => {
     await page.mouse.wheel(0, 1400);
     const button = labelled(page, 'Volver al inicio de noticias');
     await sees(button);
-    await shot(page, 'news-scrolled');
+    await shot(page, 'news-scrolled', 400);
     await button.click();
     await seesNo(button);
     await sees(text(page, 'Últimas noticias institucionales'));
@@ -137,7 +116,7 @@ describe('public news', () => {
       await openNews(page);
       await sees(text(page, message));
       expect(await labelled(page, `Ver noticia ${FIRST}`).count()).toBe(0);
-      if (fault[1] === 'drop') await shot(page, 'news-failure');
+      if (fault[1] === 'drop') await shot(page, 'news-failure', 400);
       await labelled(page, 'Volver al inicio').click();
       await seesSignIn(page);
     }

@@ -2,12 +2,12 @@
 // to the divisions, one division, a programme tab, the organisation chart, a
 // document download and back; the missing document; the failure texts.
 import fs from 'node:fs';
-import path from 'node:path';
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { labelled, openApp, sees, seesNo, seesSignIn, text } from './support/app';
-import { SCREENSHOT_DIR } from './support/env';
+import { labelled, openApp, recordDialogs, sees, seesNo, seesSignIn, text } from './support/app';
+import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
+import { imagesSettled, shot } from './support/shots';
 import { sandbox } from './support/sandbox';
 import { until } from './support/until';
 
@@ -20,34 +20,6 @@ const INTRO = 'Elige una división para conocer sus programas educativos.';
 async function openOffer(page: Page): Promise<void> {
   await labelled(page, 'Ver oferta académica').click();
   await sees(text(page, INTRO));
-}
-
-/** waits until no image in the viewport still shows its loading overlay */
-async function imagesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('div')].some((d) => {
-        if (d.childElementCount > 0 || d.textContent !== 'Cargando imagen...') return false;
-        const r = d.getBoundingClientRect();
-        return r.bottom > 0 && r.top < window.innerHeight;
-      }),
-    undefined,
-    { timeout: 15_000 },
-  );
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
-}
-
-function recordDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 /** the transform of the element that holds the chart image */
@@ -72,7 +44,7 @@ describe('academic offer', () => {
     await sees(text(page, 'Industrial y Mecatrónica'));
     await sees(text(page, '0 programas'));
     await imagesSettled(page);
-    await shot(page, 'offer-list');
+    await shot(page, 'offer-list', 400);
 
     await labelled(page, `Ver oferta de ${TIC}`).click();
     await sees(text(page, 'Programas Educativos'));
@@ -91,7 +63,7 @@ describe('academic offer', () => {
       expect(await text(page, heading).first().innerText()).toBe(heading);
     }
     await imagesSettled(page);
-    await shot(page, 'offer-division');
+    await shot(page, 'offer-division', 400);
 
     // the first programme is selected; another tab shows its card
     const second = 'TSU en Tecnologías de la Información Área Infraestructura de Redes Digitales';
@@ -101,7 +73,7 @@ describe('academic offer', () => {
     await sees(text(page, 'Información no disponible'));
     await labelled(page, `Ver ${second}`).scrollIntoViewIfNeeded();
     await imagesSettled(page);
-    await shot(page, 'offer-program-tab');
+    await shot(page, 'offer-program-tab', 400);
 
     // the organisation chart, zoomed with the wheel, then closed
     await labelled(page, 'Ampliar organigrama').scrollIntoViewIfNeeded();
@@ -109,7 +81,7 @@ describe('academic offer', () => {
     await sees(labelled(page, 'Cerrar organigrama').first());
     await sees(text(page, 'Organigrama').last());
     await page.waitForTimeout(500);
-    await shot(page, 'offer-chart');
+    await shot(page, 'offer-chart', 400);
     await page.mouse.move(206, 457);
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -120);
     await page.waitForTimeout(400);
@@ -121,7 +93,7 @@ describe('academic offer', () => {
     for (let i = 1; i <= 10; i++) await page.mouse.move(206 - 6 * i, 457 + 3 * i);
     await page.mouse.up();
     expect(await chartTransform(page)).toMatch(/^translateX\(-60px\) translateY\(30px\) scale/);
-    await shot(page, 'offer-chart-zoomed');
+    await shot(page, 'offer-chart-zoomed', 400);
     await labelled(page, 'Cerrar organigrama').first().click();
     await seesNo(labelled(page, 'Cerrar organigrama'));
 
@@ -131,14 +103,14 @@ describe('academic offer', () => {
     await labelled(page, `Ver ${first}`).click();
     const button = labelled(page, 'Descargar Guía de Admisión 2026 (PDF)');
     await button.scrollIntoViewIfNeeded();
-    await shot(page, 'offer-program-documents');
+    await shot(page, 'offer-program-documents', 400);
     const download = page.waitForEvent('download');
     await button.click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^Gu.a_de_Admisi.n_2026_.*\d+\.pdf$/);
     expect(
       fs
-        .readFileSync(await file.path())
+        .readFileSync(await downloadedFile(file))
         .subarray(0, 5)
         .toString('ascii'),
     ).toBe('%PDF-');
@@ -172,7 +144,7 @@ describe('academic offer', () => {
     const missing = labelled(page, 'Descargar Guía del programa 2024 (PDF)');
     await missing.scrollIntoViewIfNeeded();
     await imagesSettled(page);
-    await shot(page, 'offer-division-sparse');
+    await shot(page, 'offer-division-sparse', 400);
     await missing.click();
     const [alert] = await until(
       () => alerts,
@@ -221,7 +193,7 @@ describe('academic offer', () => {
       await openOffer(page);
       await sees(text(page, message));
       expect(await labelled(page, `Ver oferta de ${TIC}`).count()).toBe(0);
-      if (fault[1] === 'drop') await shot(page, 'offer-failure');
+      if (fault[1] === 'drop') await shot(page, 'offer-failure', 400);
       await labelled(page, 'Volver al inicio').click();
       await seesSignIn(page);
     }

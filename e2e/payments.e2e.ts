@@ -2,11 +2,13 @@
 // re-enrolment, graduation fees and the postgraduate notice.
 import fs from 'node:fs';
 
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ACCOUNT_SEEDS, type AccountSeed } from '../sandbox/seed/accounts';
-import { labelled, sees, seesNo, signIn, openApp, text } from './support/app';
+import { labelled, openApp, recordDialogs, sees, seesNo, signIn, text } from './support/app';
+import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
+import { shot } from './support/shots';
 import { sandbox } from './support/sandbox';
 import { until } from './support/until';
 
@@ -14,22 +16,6 @@ const scenario = scenarioHarness();
 
 const byUsuario = (usuario: string): AccountSeed =>
   ACCOUNT_SEEDS.find((a) => a.usuario === usuario)!;
-
-/** A picture of the view once its fades have settled. */
-async function picture(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
-
-/** Every browser dialog (the app's alerts on the web build), answered and recorded. */
-function recordDialogs(page: Page, accept = true): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void (accept ? dialog.accept() : dialog.dismiss());
-  });
-  return seen;
-}
 
 async function openHub(page: Page, student: AccountSeed): Promise<void> {
   const { webUrl } = scenario();
@@ -59,7 +45,7 @@ describe('services and slips', () => {
       ),
     );
     expect(await logoLoaded(page)).toBe(true);
-    await picture(page, 'payments-menu');
+    await shot(page, 'payments-menu', 600);
 
     await labelled(page, 'Servicios').click();
     await sees(text(page, 'Genera tu ficha de pago referenciado'));
@@ -67,7 +53,7 @@ describe('services and slips', () => {
     await labelled(page, 'Seleccionar concepto de pago').click();
     await labelled(page, 'Constancia de estudios').click();
     await sees(text(page, 'Monto a pagar'));
-    await picture(page, 'payments-services');
+    await shot(page, 'payments-services', 600);
     await labelled(page, 'Generar ficha de pago').click();
 
     await sees(text(page, 'Ficha de pago referenciado'));
@@ -91,14 +77,14 @@ describe('services and slips', () => {
       .getByText(/^\d{16}$/)
       .first()
       .textContent();
-    await picture(page, 'payments-reference');
+    await shot(page, 'payments-reference', 600);
 
     const alerts = recordDialogs(page);
     const download = page.waitForEvent('download');
     await labelled(page, 'Descargar ficha PDF').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe(`Ficha_KORVEN_${numero}.pdf`);
-    const saved = await file.path();
+    const saved = await downloadedFile(file);
     expect(fs.readFileSync(saved).subarray(0, 5).toString('ascii')).toBe('%PDF-');
     expect(
       await until(
@@ -157,7 +143,7 @@ describe('re-enrolment', () => {
     await sees(text(page, 'Alumno regular'));
     await sees(text(page, 'LISTA PARA GENERAR'));
     await sees(text(page, 'PAGADA'));
-    await picture(page, 'payments-reenrollment');
+    await shot(page, 'payments-reenrollment', 600);
     const alerts = recordDialogs(page);
     await labelled(page, 'Generar ficha de reinscripción').click();
     await sees(text(page, 'PENDIENTE DE PAGO'));
@@ -190,7 +176,7 @@ describe('re-enrolment', () => {
     await labelled(page, 'Generar ficha de reinscripción').click();
     await sees(text(page, 'Beca total aplicada. Tu reinscripción quedó completada.'));
     expect(alerts[0]).toMatch(/^Confirmar beca y reinscripción\n\nSe aplicará la beca total/);
-    await picture(page, 'payments-scholarship');
+    await shot(page, 'payments-scholarship', 600);
   });
 });
 
@@ -216,7 +202,7 @@ describe('graduation', () => {
         return box.textContent?.includes('Vencimiento');
       }, hint),
     ).toBe(false);
-    await picture(page, 'payments-graduation');
+    await shot(page, 'payments-graduation', 600);
     // the header band scrolls away with the content
     const before = (await text(page, 'Gestión financiera').boundingBox())!.y;
     await page.mouse.move(206, 600);
@@ -247,7 +233,7 @@ describe('graduation', () => {
     await openHub(page, byUsuario('M24030012'));
     await labelled(page, 'Titulación').click();
     await sees(text(page, 'Titulación Posgrado'));
-    await picture(page, 'payments-postgraduate');
+    await shot(page, 'payments-postgraduate', 600);
     await text(page, 'Entendido').click();
     await seesNo(text(page, 'Titulación Posgrado'));
     await sees(text(page, 'Centro de pagos'));

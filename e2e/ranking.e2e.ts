@@ -1,16 +1,11 @@
 // The ranking view from the assistant: the level, the next goal, the ladder and the
 // twelve badges; back to the assistant with "Volver al asistente".
-import type { Page } from 'playwright-core';
 
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
 import { scenarioHarness } from './support/harness';
+import { shot } from './support/shots';
 
 const scenario = scenarioHarness();
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
 
 describe('ranking', () => {
   it('shows the level, the ladder and the badges, and goes back to the assistant', async () => {
@@ -21,7 +16,7 @@ describe('ranking', () => {
     await labelled(page, 'Tareas').first().click();
     await sees(labelled(page, 'Volver al panel'));
     await seesNo(text(page, 'Cargando tareas...'));
-    await shot(page, 'ranking-assistant-card');
+    await shot(page, 'ranking-assistant-card', 450);
 
     await labelled(page, 'Abrir ranking académico').click();
     await sees(text(page, 'Tu ranking actual'));
@@ -34,9 +29,9 @@ describe('ranking', () => {
     );
     await sees(page.getByText(/^\d+ de 12 desbloqueadas$/));
     for (const title of ['Constante', 'Primer paso', 'Vida campus']) await sees(text(page, title));
-    await shot(page, 'ranking-top');
+    await shot(page, 'ranking-top', 450);
     await text(page, 'Insignias').scrollIntoViewIfNeeded();
-    await shot(page, 'ranking-badges');
+    await shot(page, 'ranking-badges', 450);
 
     await labelled(page, 'Volver al asistente').click();
     await sees(labelled(page, 'Volver al panel'));
@@ -59,7 +54,7 @@ describe('ranking', () => {
     }
     await sees(celebration);
     await sees(text(page, '¡Sigue así!'));
-    await shot(page, 'ranking-celebration');
+    await shot(page, 'ranking-celebration', 450);
     // it stays 3.2 s, then fades out
     await seesNo(celebration, 6000);
     await sees(labelled(page, 'Abrir ranking académico'));

@@ -1,20 +1,15 @@
 // The campus weather: the dashboard card, the full report, its other shapes, and failures.
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
-import { SCREENSHOT_DIR } from './support/env';
 import { scenarioHarness } from './support/harness';
+import { shot } from './support/shots';
 import { sandbox } from './support/sandbox';
 
 const scenario = scenarioHarness();
 const CARD = 'Abrir informe completo del clima LIMDA';
 const WAITING = 'Consultando clima LIMDA...';
 const PLACE = 'Campus Valle Alto · San Miguel de Allende, Gto.';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`), fullPage: false });
-}
 
 async function openWeatherFromCard(page: Page): Promise<void> {
   await labelled(page, CARD).click();

@@ -1,5 +1,5 @@
 // What a student does and sees, addressed by visible texts, placeholders and labels.
-import type { Locator, Page } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { ACCOUNT_SEEDS, fullName, type AccountSeed } from '../../sandbox/seed/accounts';
 
@@ -97,4 +97,14 @@ export async function seesSignIn(page: Page): Promise<void> {
 export async function openDrawer(page: Page): Promise<void> {
   await labelled(page, 'Abrir menú').first().click();
   await sees(text(page, 'Acerca de'));
+}
+
+/** Every browser dialog (the app's alerts on the web build), answered and recorded. */
+export function recordDialogs(page: Page, accept = true): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    seen.push(dialog.message());
+    void (accept ? dialog.accept() : dialog.dismiss());
+  });
+  return seen;
 }

@@ -1,15 +1,17 @@
-// One Chromium per scenario file; each scenario gets a fresh browser context (empty storage)
-// at a phone viewport, a freshly reset sandbox, and a screenshot of its end state. The
-// browser's clock and the sandbox's show one instant, DEFAULT_INSTANT unless the scenario
-// sets another (`at`), and run on together; nothing in a scenario depends on the real date.
+// One Chromium per scenario file, on the real clock (see browser.ts); each scenario gets a
+// fresh browser context (empty storage) at a phone viewport, a freshly reset sandbox, and a
+// screenshot of its end state. The browser's clock and the sandbox's show one instant,
+// DEFAULT_INSTANT unless the scenario sets another (`at`), and run on together; nothing in a
+// scenario depends on the real date.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { OffsetClock } from '../../sandbox/clock';
 import { waitForSplash } from './app';
+import { launchBrowser, type ScenarioBrowser } from './browser';
 
-import { CHROMIUM_ARGS, PHONE, SCREENSHOT_DIR, chromiumPath, readState } from './env';
+import { PHONE, SCREENSHOT_DIR, readState } from './env';
 import { sandbox } from './sandbox';
 import { SCHOOL_ZONE, schoolTime } from './schoolTime';
 
@@ -45,22 +47,23 @@ function fileName(title: string): string {
 }
 
 export function scenarioHarness(): () => Scenario {
-  let browser: Browser | undefined;
+  let browser: ScenarioBrowser | undefined;
   let current: Scenario | undefined;
 
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await launchBrowser();
   });
 
   afterAll(async () => {
     await browser?.close();
+    browser = undefined;
   });
 
   beforeEach(async () => {
     const clock = new OffsetClock();
     clock.set(DEFAULT_INSTANT);
     await sandbox.reset({ now: clock.now() });
-    const context = await browser!.newContext({
+    const context = await browser!.browser.newContext({
       viewport: PHONE,
       deviceScaleFactor: 1,
       locale: 'es-MX',

@@ -2,9 +2,9 @@ import { assemble } from '../shell/assemble.logic';
 import { FEATURES } from '../shell/features';
 import type { State } from '../shell/state';
 import { SESSION_EXPIRED_TEXT, sessionBegan, sessionExpired, signedOut } from './lifecycle.logic';
-import type { SessionUser } from './types';
+import { aUser } from './testing/user';
 
-const ana: SessionUser = { id: 41, usuario: '422610001', api_token: 't' };
+const ana = aUser({ id: 41, usuario: '422610001', api_token: 't' });
 
 function state(patch: Partial<State> = {}): State {
   return { ...(assemble(FEATURES).initialState(0) as unknown as State), ...patch };

@@ -10,12 +10,11 @@ import { makeTestController } from '../shell/testing/harness';
 import { aTask, doneAt, NOON } from '../assistant/testing/tasks';
 import { SIGN_OUT_HANDOVER_MS } from './logout.ops';
 import { NOW, settle } from './testing/fixture';
-import type { SessionUser } from './types';
+import { aLastingUser } from './testing/user';
 
 afterEach(() => jest.useRealTimers());
 
-const FAR = 4102444800000;
-const studentA: SessionUser = {
+const studentA = aLastingUser({
   id: 1,
   usuario: '422610001',
   nombre_completo: 'Ana López Ruiz',
@@ -23,13 +22,10 @@ const studentA: SessionUser = {
   cve_status: 1,
   inscrito: true,
   api_token: 'tok-a',
-  api_token_expira: FAR,
   refresh_token: 'ref-a',
-  refresh_token_expira: FAR,
   foto_token: 'ft',
-  foto_token_expira: FAR,
-};
-const studentB: SessionUser = { ...studentA, id: 2, usuario: '422610002', api_token: 'tok-b' };
+});
+const studentB = aLastingUser({ ...studentA, id: 2, usuario: '422610002', api_token: 'tok-b' });
 
 const concept = { cve_concepto: 101, descripcion: 'Constancia de estudios', monto_texto: '$85' };
 const slip = {

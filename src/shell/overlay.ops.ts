@@ -46,8 +46,3 @@ export function removeOverlay(c: Controller, key: OverlayKey): void {
   c.fades[key].set(0);
   setFlags(c, key, { mounted: false, visible: false });
 }
-
-/** Whether the overlay is open and not on its way out. */
-export function overlayShown(s: Pick<State, 'overlays'>, key: OverlayKey): boolean {
-  return s.overlays[key].visible;
-}

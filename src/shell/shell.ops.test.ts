@@ -1,34 +1,16 @@
 import type { TapHandler } from '../notify/types';
-import { jsonReply } from '../platform/testing';
-import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
 import { FEATURES } from './features';
 import { makeTestController } from './testing/harness';
+import { settleFades, startedController } from './testing/started';
+import { aLastingUser } from '../session/testing/user';
 
-const student: SessionUser = {
+const student = aLastingUser({
   id: 7,
   usuario: '422610001',
   nombre_completo: 'Ana Ruiz',
   cve_status: 1,
-};
-
-function setup(user: SessionUser | null = null) {
-  const t = makeTestController(FEATURES);
-  t.tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
-  const photoChecks = jest.spyOn(t.c.ops, 'refreshPhotoToken').mockResolvedValue(null);
-  t.c.start();
-  if (user) t.c.patch('session', { user });
-  return { ...t, photoChecks };
-}
-
-/** Runs timers until every fade and next-frame callback has settled. */
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  }
-  await Promise.resolve();
-}
+});
 
 const view = (c: Controller) => c.get().nav;
 
@@ -37,10 +19,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('view switch', () => {
   it('fades out 180 ms, changes the view, fades in 280 ms on the next frame', async () => {
-    const { c, tp } = setup(student);
+    const { c, tp } = startedController(student);
     void c.ops.openGrades();
     expect(view(c).studentView).toBe('home');
-    await settle();
+    await settleFades();
     expect(view(c).studentView).toBe('grades');
     const fade = tp.motion.fades.find((f) => f === c.fades.view)!;
     expect(fade.runs.slice(-2)).toEqual([
@@ -51,7 +33,7 @@ describe('view switch', () => {
   });
 
   it('an interrupted fade-out drops its follow-up: only the last requested view is set', async () => {
-    const { c } = setup(student);
+    const { c } = startedController(student);
     const seen: string[] = [];
     c.store.subscribe(
       (s) => s.nav.studentView,
@@ -60,15 +42,15 @@ describe('view switch', () => {
     void c.ops.openGrades();
     jest.advanceTimersByTime(90);
     c.ops.openSchedule();
-    await settle();
+    await settleFades();
     expect(seen).toEqual(['schedule']);
   });
 
   it('signed-in operations do nothing while signed out', async () => {
-    const { c } = setup(null);
+    const { c } = startedController(null);
     void c.ops.openGrades();
     c.ops.openWeather();
-    await settle();
+    await settleFades();
     expect(view(c).studentView).toBe('home');
     expect(c.get().weather.openCount).toBe(0);
   });
@@ -79,9 +61,9 @@ describe('view switch', () => {
     [{ cve_status: 7 }, 'assistant', false],
     [{ cve_status: 1 }, 'assistant', false],
   ])('the assistant for %o opens %s (notice %s)', async (fields, expected, notice) => {
-    const { c } = setup({ ...student, ...fields });
+    const { c } = startedController({ ...student, ...fields });
     c.ops.openAcademicAssistant();
-    await settle();
+    await settleFades();
     expect(view(c).studentView).toBe(expected);
     expect(c.get().assistantNotice.visible).toBe(notice);
   });
@@ -89,7 +71,7 @@ describe('view switch', () => {
 
 describe('back button', () => {
   it('does nothing but consume while the session transition shows', () => {
-    const { c } = setup(null);
+    const { c } = startedController(null);
     c.patch('transition', { visible: true });
     c.patch('overlays', { ...c.get().overlays, help: { mounted: true, visible: true } });
     expect(c.ops.handleBack()).toBe(true);
@@ -97,9 +79,9 @@ describe('back button', () => {
   });
 
   it('closes the credits before the about dialog, then leaves the app', async () => {
-    const { c } = setup(null);
+    const { c } = startedController(null);
     c.ops.openAbout();
-    await settle();
+    await settleFades();
     for (let i = 0; i < 13; i++) c.ops.handleDeveloperCreditsTap();
     expect(c.get().credits).toEqual({ visible: true, taps: 0 });
 
@@ -108,15 +90,15 @@ describe('back button', () => {
     expect(c.get().overlays.about.visible).toBe(true);
 
     expect(c.ops.handleBack()).toBe(true);
-    await settle();
+    await settleFades();
     expect(c.get().overlays.about).toEqual({ mounted: false, visible: false });
     expect(c.ops.handleBack()).toBe(false);
   });
 
   it('signed out on the news view with an item open: item, then sign-in view, then leave', async () => {
-    const { c } = setup(null);
+    const { c } = startedController(null);
     c.ops.openPublicNews();
-    await settle();
+    await settleFades();
     expect(view(c).topView).toBe('news');
     c.patch('publicNews', { selectedId: 'n1' });
 
@@ -125,23 +107,23 @@ describe('back button', () => {
     expect(view(c).topView).toBe('news');
 
     expect(c.ops.handleBack()).toBe(true);
-    await settle();
+    await settleFades();
     expect(view(c).topView).toBe('login');
     expect(c.ops.handleBack()).toBe(false);
   });
 
   it('signed in, news from the drawer returns to the student view that was open', async () => {
-    const { c } = setup(student);
+    const { c } = startedController(student);
     c.ops.openSchedule();
-    await settle();
+    await settleFades();
     c.ops.openDrawer();
-    await settle();
+    await settleFades();
     c.ops.openPublicNews();
-    await settle();
+    await settleFades();
     expect(view(c)).toEqual({ topView: 'news', studentView: 'schedule' });
     expect(c.get().overlays.drawer.mounted).toBe(false);
     c.ops.handleBack();
-    await settle();
+    await settleFades();
     expect(view(c)).toEqual({ topView: 'login', studentView: 'schedule' });
   });
 
@@ -150,42 +132,42 @@ describe('back button', () => {
     ['grades', 'home'],
     ['weather', 'home'],
   ] as const)('from %s goes to %s', async (from, to) => {
-    const { c } = setup(student);
+    const { c } = startedController(student);
     c.patch('nav', { studentView: from });
     expect(c.ops.handleBack()).toBe(true);
-    await settle();
+    await settleFades();
     expect(view(c).studentView).toBe(to);
   });
 
   it('on home closes the drawer first, then leaves the app', async () => {
-    const { c } = setup(student);
+    const { c } = startedController(student);
     c.ops.openDrawer();
-    await settle();
+    await settleFades();
     expect(c.ops.handleBack()).toBe(true);
-    await settle();
+    await settleFades();
     expect(c.get().overlays.drawer.mounted).toBe(false);
     expect(c.ops.handleBack()).toBe(false);
   });
 
   it('is wired to the platform back button', async () => {
-    const { c, tp } = setup(student);
+    const { c, tp } = startedController(student);
     c.patch('nav', { studentView: 'card' });
     expect(tp.lifecycle.back()).toBe(true);
-    await settle();
+    await settleFades();
     expect(view(c).studentView).toBe('home');
   });
 });
 
 describe('developer credits counter', () => {
   it('twelve presses, reopening the dialog, then one more press does not reveal the team', async () => {
-    const { c } = setup(null);
+    const { c } = startedController(null);
     c.ops.openAbout();
-    await settle();
+    await settleFades();
     for (let i = 0; i < 12; i++) c.ops.handleDeveloperCreditsTap();
     c.ops.closeAbout();
-    await settle();
+    await settleFades();
     c.ops.openAbout();
-    await settle();
+    await settleFades();
     c.ops.handleDeveloperCreditsTap();
     expect(c.get().credits).toEqual({ visible: false, taps: 1 });
   });
@@ -193,36 +175,36 @@ describe('developer credits counter', () => {
 
 describe('overlays', () => {
   it('mounts at once, shows on the next frame and unmounts after the fade-out', async () => {
-    const { c } = setup(null);
+    const { c } = startedController(null);
     c.ops.openHelp();
     expect(c.get().overlays.help).toEqual({ mounted: true, visible: false });
-    await settle();
+    await settleFades();
     expect(c.get().overlays.help).toEqual({ mounted: true, visible: true });
     c.ops.closeHelp();
     expect(c.get().overlays.help).toEqual({ mounted: true, visible: false });
-    await settle();
+    await settleFades();
     expect(c.get().overlays.help.mounted).toBe(false);
   });
 
   it('a close before the next frame keeps the overlay hidden', async () => {
-    const { c } = setup(null);
+    const { c } = startedController(null);
     c.ops.openDrawer();
     c.ops.closeDrawerImmediately();
-    await settle();
+    await settleFades();
     expect(c.get().overlays.drawer).toEqual({ mounted: false, visible: false });
   });
 });
 
 describe('reactions to the current user', () => {
   it('re-subscribes to notification taps when the user changes', () => {
-    const { c, notify } = setup(null);
+    const { c, notify } = startedController(null);
     const before = notify.subscriptions;
     c.patch('session', { user: student });
     expect(notify.subscriptions).toBe(before + 1);
   });
 
   it('checks the photo token every minute and on return to the foreground while signed in', () => {
-    const { c, tp, photoChecks } = setup(null);
+    const { c, tp, photoChecks } = startedController(null);
     jest.advanceTimersByTime(60000);
     tp.lifecycle.foreground();
     expect(photoChecks).toHaveBeenCalledTimes(0);
@@ -233,7 +215,7 @@ describe('reactions to the current user', () => {
   });
 
   it('stops every timer and subscription on dispose', () => {
-    const { c, tp, photoChecks } = setup(student);
+    const { c, tp, photoChecks } = startedController(student);
     c.dispose();
     jest.advanceTimersByTime(120000);
     tp.lifecycle.foreground();
@@ -244,27 +226,27 @@ describe('reactions to the current user', () => {
 
 describe('repairs', () => {
   it('a switch requested between a fade-out and the next fade-in wins', async () => {
-    const { c } = setup(student);
+    const { c } = startedController(student);
     void c.ops.openGrades();
     jest.advanceTimersByTime(181);
     c.ops.openSchedule();
-    await settle();
+    await settleFades();
     expect(view(c).studentView).toBe('schedule');
     expect(c.fades.view.value()).toBe(1);
   });
 
   it('back from the slip while its exit confirmation fades out asks again', async () => {
-    const { c } = setup(student);
+    const { c } = startedController(student);
     c.ops.openPayments();
-    await settle();
+    await settleFades();
     c.patch('payments', { section: 'reference' });
     expect(c.ops.handleBack()).toBe(true);
-    await settle();
+    await settleFades();
     expect(c.get().overlays.paymentExitConfirm.visible).toBe(true);
     c.ops.cancelPaymentReferenceExit();
     jest.advanceTimersByTime(80);
     expect(c.ops.handleBack()).toBe(true);
-    await settle();
+    await settleFades();
     expect(c.get().payments.section).toBe('reference');
     expect(c.get().overlays.paymentExitConfirm).toEqual({ mounted: true, visible: true });
   });
@@ -296,7 +278,7 @@ describe('repairs', () => {
     ['activateRestoredSession', (c: Controller) => c.ops.activateRestoredSession(student)],
     ['expireSession', (c: Controller) => c.ops.expireSession()],
   ])('%s notifies the store once', (_, run) => {
-    const { c } = setup(student);
+    const { c } = startedController(student);
     const seen: unknown[] = [];
     c.store.subscribe((s) => seen.push(s));
     run(c);
@@ -304,9 +286,9 @@ describe('repairs', () => {
   });
 
   it('expiry removes the drawer at once and resets the student slices', async () => {
-    const { c } = setup(student);
+    const { c } = startedController(student);
     c.ops.openDrawer();
-    await settle();
+    await settleFades();
     c.patch('grades', { newCount: 4 });
     c.ops.expireSession();
     expect(c.get().overlays.drawer).toEqual({ mounted: false, visible: false });
@@ -317,7 +299,7 @@ describe('repairs', () => {
 describe('clockTick', () => {
   it('is now when the screen starts, advances every 60000 ms, and stops with the screen', () => {
     jest.setSystemTime(Date.UTC(2025, 2, 3, 15, 0));
-    const { c } = setup();
+    const { c } = startedController();
     expect(c.get().clockTick).toBe(Date.UTC(2025, 2, 3, 15, 0));
     jest.advanceTimersByTime(59_999);
     expect(c.get().clockTick).toBe(Date.UTC(2025, 2, 3, 15, 0));

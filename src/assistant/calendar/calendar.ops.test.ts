@@ -1,9 +1,9 @@
-import type { SessionUser } from '../../session/types';
+import { aUser } from '../../session/testing/user';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { aTask, NOON } from '../testing/tasks';
 
-const student: SessionUser = { id: 10231, usuario: '422610001', api_token: 'tok' };
+const student = aUser({ id: 10231, usuario: '422610001', api_token: 'tok' });
 
 function setup() {
   const t = makeTestController(FEATURES);

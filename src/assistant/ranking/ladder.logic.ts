@@ -80,9 +80,6 @@ export const RANKING_LEVELS: readonly RankingLevel[] = [
   },
 ];
 
-export const NO_RANKING_PICTURE: RankingPicture = 'sin_ranking';
-export const BADGE_EMBLEM_PICTURE: RankingPicture = 'badge-insignia';
-
 const byId = (id: RankingLevelId): RankingLevel => RANKING_LEVELS.find((l) => l.id === id)!;
 
 /** A level's place on the ladder; -1 for none or an id that is not on it. */

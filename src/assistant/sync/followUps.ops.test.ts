@@ -1,7 +1,6 @@
 import { decodeForm } from '../../net/form';
 import { jsonReply } from '../../platform/testing';
 import type { HttpRequest } from '../../platform/types';
-import type { SessionUser } from '../../session/types';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ACADEMIC_BADGES } from '../badges/definitions.logic';
@@ -13,28 +12,11 @@ import {
   celebrateRankingLevel,
 } from '../ranking/celebration.ops';
 import type { AcademicTask } from '../tasks/task.logic';
+import { grades, student } from '../testing/student';
 import { aTask, DAY, dueAt, HOUR, NOON } from '../testing/tasks';
 import { confirmDeleteAcademicTask, loadAcademicTasks } from './sync.ops';
 
-const FAR = 4102444800000;
 const HISTORY = 'file:///data/docs/dazudorav-academic-ranking-422610001.json';
-const student: SessionUser = {
-  id: 10231,
-  usuario: '422610001',
-  api_token: 'tok',
-  api_token_expira: FAR,
-  refresh_token: 'ref',
-  cve_status: 1,
-  inscrito: true,
-};
-const grades = {
-  success: true,
-  alumno: { cve_grupo_actual: '77', grado_actual: '4' },
-  periodos: [
-    { cve_periodo: '29', grado: 3, grado_label: '3° cuatrimestre', cve_grupo: '66', materias: [] },
-    { cve_periodo: '30', grado: 4, grado_label: '4° cuatrimestre', cve_grupo: '77', materias: [] },
-  ],
-};
 
 const fields = (req: HttpRequest) => decodeForm(req.body!);
 const action = (req: HttpRequest) => new Map(fields(req)).get('action');

@@ -1,10 +1,12 @@
 import { decodeForm } from '../../net/form';
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
+import { FAR } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { openAcademicAssistant, toggleAcademicTaskCompleted } from '../assistant.ops';
+import { grades, student } from '../testing/student';
 import { aTask, dueAt, NOON, DAY } from '../testing/tasks';
 import type { AcademicTask } from '../tasks/task.logic';
 import { SYNC_TEXTS } from './change.logic';
@@ -15,34 +17,7 @@ import {
   updateAcademicTask,
 } from './sync.ops';
 
-const FAR = 4102444800000;
 const FILE = 'file:///data/docs/dazudorav-academic-tasks-422610001.json';
-const student: SessionUser = {
-  id: 10231,
-  usuario: '422610001',
-  api_token: 'tok',
-  api_token_expira: FAR,
-  refresh_token: 'ref',
-  cve_status: 1,
-  inscrito: true,
-};
-
-// the current period is 30 (quarter 4), as the task fixtures are
-const grades = {
-  success: true,
-  alumno: { cve_grupo_actual: '77', grado_actual: '4' },
-  periodos: [
-    { cve_periodo: '29', grado: 3, grado_label: '3° cuatrimestre', cve_grupo: '66', materias: [] },
-    {
-      cve_periodo: '30',
-      grado: 4,
-      grado_label: '4° cuatrimestre',
-      cve_grupo: '77',
-      grupo: 'TIDSM 4-A',
-      materias: [{ clave: 'BD101', materia: 'Bases de datos' }],
-    },
-  ],
-};
 
 function setup(user: SessionUser = student) {
   const t = makeTestController(FEATURES);

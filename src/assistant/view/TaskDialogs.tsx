@@ -1,16 +1,16 @@
 // The delete and reopen confirmations: modal windows of their own, fading in;
 // the system's back request closes them unless their change runs. Each sits in a
 // dialog boundary, so one that cannot be drawn leaves the assistant view standing.
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { usePalette } from '../../frame/theme';
 import { DialogBoundary } from '../../shell/boundary/DialogBoundary';
 import { ModalFrame } from '../../shell/boundary/ModalFrame';
 import { useController, useOps } from '../../shell/useController';
 import { DialogButton } from '../../ui/DialogButton';
-import { DialogFrame } from '../../ui/DialogFrame';
-import { Icon, type SymbolName } from '../../ui/icons';
+import type { SymbolName } from '../../ui/icons';
+import { SymbolDialog } from '../../ui/SymbolDialog';
 import type { TaskMark } from '../state';
 
 const DELETE_TEXT = 'Esta tarea se quitará del asistente académico.';
@@ -47,31 +47,34 @@ function TaskDialog({
       onRequestClose={onCancel}
       aria-label={title}
     >
-      <DialogFrame>
-        <View accessibilityRole="alert" style={styles.body}>
-          <View style={[styles.symbol, { backgroundColor: p.dangerSoft }]}>
-            <Icon name={icon} size={32} color={p.danger} />
-          </View>
-          <ThemedText style={styles.title}>{title}</ThemedText>
-          <ThemedText kind="small" muted style={styles.centre}>
-            {text}
-          </ThemedText>
-          <ThemedText numberOfLines={2} style={styles.task}>
-            {taskTitle}
-          </ThemedText>
-        </View>
-        <View style={styles.buttons}>
-          <DialogButton title="Cancelar" onPress={onCancel} disabled={mark.running} />
-          <DialogButton
-            title={confirm}
-            primary
-            danger
-            onPress={onConfirm}
-            disabled={mark.running}
-            busy={mark.running}
-          />
-        </View>
-      </DialogFrame>
+      <SymbolDialog
+        icon={icon}
+        iconSize={32}
+        iconColor={p.danger}
+        tileSize={68}
+        tileColor={p.dangerSoft}
+        buttons={
+          <>
+            <DialogButton title="Cancelar" onPress={onCancel} disabled={mark.running} />
+            <DialogButton
+              title={confirm}
+              primary
+              danger
+              onPress={onConfirm}
+              disabled={mark.running}
+              busy={mark.running}
+            />
+          </>
+        }
+      >
+        <ThemedText style={styles.title}>{title}</ThemedText>
+        <ThemedText kind="small" muted style={styles.centre}>
+          {text}
+        </ThemedText>
+        <ThemedText numberOfLines={2} style={styles.task}>
+          {taskTitle}
+        </ThemedText>
+      </SymbolDialog>
     </Modal>
   );
 }
@@ -123,16 +126,7 @@ export function ReopenTaskDialog() {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: Spacing.two, marginBottom: Spacing.four },
-  symbol: {
-    width: 68,
-    height: 68,
-    borderRadius: 34,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontSize: 20, lineHeight: 26, fontWeight: '700', textAlign: 'center' },
   centre: { textAlign: 'center' },
   task: { textAlign: 'center', fontWeight: '700' },
-  buttons: { flexDirection: 'row', gap: Spacing.two },
 });

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithController } from '../../session/views/testing';
 import { GLYPHS } from '../../ui/glyphs.generated';
@@ -12,18 +11,9 @@ import { RankingView } from '../RankingView';
 import { aTask } from '../testing/tasks';
 import { RankingCard } from './RankingCard';
 import { TaskCard } from './TaskCard';
+import { PhoneSafeArea } from '../../shell/testing/phone';
 
-const draw = (ui: ReactElement) =>
-  renderWithController(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      {ui}
-    </SafeAreaProvider>,
-  );
+const draw = (ui: ReactElement) => renderWithController(<PhoneSafeArea>{ui}</PhoneSafeArea>);
 
 const pictures = () => screen.UNSAFE_getAllByType(RankingPicture).map((p) => p.props.picture);
 

@@ -1,12 +1,7 @@
-// The selected term and the editable flag, read from the controller's state.
+// The selected term, read from the controller's state.
 import type { State } from '../../shell/state';
 import { canCreateAcademicTasks } from '../access.logic';
-import {
-  getAcademicTermOptions,
-  isAcademicViewEditable,
-  selectAcademicTerm,
-  type TermSources,
-} from './termView.logic';
+import { getAcademicTermOptions, selectAcademicTerm, type TermSources } from './termView.logic';
 
 export const termSourcesOf = (s: State): TermSources => ({
   tasks: s.assistant.tasks,
@@ -20,13 +15,5 @@ export function selectedAcademicTerm(s: State): string {
   return selectAcademicTerm(
     getAcademicTermOptions(termSourcesOf(s), canCreate),
     s.assistant.termChoice,
-  );
-}
-
-export function academicViewEditable(s: State): boolean {
-  return isAcademicViewEditable(
-    canCreateAcademicTasks(s.session.user),
-    selectedAcademicTerm(s),
-    s.assistant.sync,
   );
 }

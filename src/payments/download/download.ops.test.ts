@@ -1,16 +1,16 @@
 import { jsonReply, textReply } from '../../platform/testing';
-import type { SessionUser } from '../../session/types';
 import { readSettings } from '../../net/settings';
+import { aUser } from '../../session/testing/user';
 import { FEATURES } from '../../shell/features';
 import { makeTestController, testSettings } from '../../shell/testing/harness';
 import { setNativeDownloader, type NativeDownloader } from './nativeDownloader';
 
-const student: SessionUser = {
+const student = aUser({
   id: 7,
   usuario: '422610001',
   api_token: 'tok',
   api_token_expira: 9_999_999_999_999,
-};
+});
 const DIR = 'file:///data/docs/KORVEN/';
 const pdf = (status = 200, type = 'application/pdf') => textReply('%PDF-1.7 …', status, type);
 

@@ -5,21 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
-import { LoadingCard } from '../../ui/LoadingCard';
 import { daysText } from '../reenrollment/reenrollment.logic';
 import type { GraduationStatus } from '../state';
-import {
-  ActionButton,
-  EmptyCard,
-  InfoBox,
-  Notice,
-  Pill,
-  SectionHeader,
-  StudentBox,
-  styles as parts,
-} from '../ui/parts';
+import { FlowSection } from '../ui/FlowSection';
+import { ActionButton, InfoBox, Notice, Pill, styles as parts } from '../ui/parts';
 import { failedPill, graduationBadge, noticeInformative } from './graduation.logic';
 
 function StatusBody({
@@ -106,29 +96,22 @@ function StatusBody({
 }
 
 export function GraduationSection() {
-  const ops = useOps();
   const { status, loading, generating, message } = useController((s) => s.payments.graduation);
   return (
-    <Card style={styles.card}>
-      <SectionHeader
-        title="Titulación"
-        subtitle="Ficha de pago profesional"
-        onBack={() => ops.backToPaymentMenu()}
-      />
-      <StudentBox />
-      {loading ? (
-        <LoadingCard text="Validando titulación..." />
-      ) : status ? (
-        <StatusBody status={status} message={message} generating={generating} />
-      ) : (
-        <EmptyCard>{message || 'Sin información de titulación.'}</EmptyCard>
-      )}
-    </Card>
+    <FlowSection
+      title="Titulación"
+      subtitle="Ficha de pago profesional"
+      loading={loading}
+      loadingText="Validando titulación..."
+      message={message}
+      emptyText="Sin información de titulación."
+    >
+      {status ? <StatusBody status={status} message={message} generating={generating} /> : null}
+    </FlowSection>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: Spacing.three },
   block: { gap: Spacing.two },
   title: { fontSize: 17, lineHeight: 24 },
   flex: { flex: 1 },

@@ -4,18 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { Card } from '../../ui/Card';
-import { LoadingCard } from '../../ui/LoadingCard';
-import {
-  ActionButton,
-  EmptyCard,
-  InfoBox,
-  Notice,
-  Pill,
-  SectionHeader,
-  StudentBox,
-  styles as parts,
-} from '../ui/parts';
+import { FlowSection } from '../ui/FlowSection';
+import { ActionButton, InfoBox, Notice, Pill, styles as parts } from '../ui/parts';
 import { ConceptCard } from './ConceptCard';
 import { daysText, flowBadge, generateLabel } from './reenrollment.logic';
 
@@ -24,16 +14,15 @@ export function ReenrollmentSection() {
   const flow = useController((s) => s.payments.reenrollment);
   const { status, loading, generating, message } = flow;
   return (
-    <Card style={styles.card}>
-      <SectionHeader
-        title="Reinscripción"
-        subtitle="Validación y ficha referenciada"
-        onBack={() => ops.backToPaymentMenu()}
-      />
-      <StudentBox />
-      {loading ? (
-        <LoadingCard text="Validando reinscripción..." />
-      ) : status ? (
+    <FlowSection
+      title="Reinscripción"
+      subtitle="Validación y ficha referenciada"
+      loading={loading}
+      loadingText="Validando reinscripción..."
+      message={message}
+      emptyText="Sin información de reinscripción."
+    >
+      {status ? (
         <>
           <View style={styles.status}>
             <Pill text={flowBadge(status.flujo)} tone="informative" />
@@ -64,14 +53,11 @@ export function ReenrollmentSection() {
             onPress={() => ops.confirmReenrollmentGeneration()}
           />
         </>
-      ) : (
-        <EmptyCard>{message || 'Sin información de reinscripción.'}</EmptyCard>
-      )}
-    </Card>
+      ) : null}
+    </FlowSection>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: Spacing.three },
   status: { gap: Spacing.two },
 });

@@ -5,30 +5,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { useControllerInstance, useOps } from '../../shell/useController';
+import { useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
+import { IntroCard } from '../shared/IntroCard';
 import { RemoteImage } from '../shared/RemoteImage';
 import { namesImage } from '../shared/remoteImage.logic';
 import { newsDateLine, type NewsItem } from './news.logic';
 
 export function NewsIntroCard() {
-  const p = usePalette();
-  const name = useControllerInstance().settings.institutionName;
   return (
-    <Card style={styles.intro}>
-      <View style={[styles.introIcon, { backgroundColor: p.surfaceAlt }]}>
-        <Icon name="newspaper" size={26} color={p.primary} />
-      </View>
-      <View style={styles.introTexts}>
-        {name ? (
-          <ThemedText kind="smallBold" color={p.primary}>
-            {name}
-          </ThemedText>
-        ) : null}
-        <ThemedText style={styles.introTitle}>Últimas noticias institucionales</ThemedText>
-      </View>
-    </Card>
+    <IntroCard
+      icon="newspaper"
+      iconSize={26}
+      title="Últimas noticias institucionales"
+      titleStyle={styles.introTitle}
+    />
   );
 }
 
@@ -72,15 +64,6 @@ export const NewsListCard = memo(function NewsListCard({ item }: { item: NewsIte
 });
 
 const styles = StyleSheet.create({
-  intro: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three },
-  introIcon: {
-    width: 52,
-    height: 52,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  introTexts: { flex: 1, gap: Spacing.half },
   introTitle: { fontSize: 19, lineHeight: 25, fontWeight: '800' },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.one },
   dateText: { flexShrink: 1 },

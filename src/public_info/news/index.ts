@@ -1,5 +1,5 @@
 // The public news module, open to everyone. It also owns the loading flags of
-// the remote images that every view draws through `renderLoadingRemoteImage`.
+// the remote images that every view draws through `RemoteImage`.
 import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
 import { initialRemoteImageLoading } from '../shared/remoteImages.state';

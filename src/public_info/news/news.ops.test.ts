@@ -1,17 +1,17 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
+import { aLastingUser } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../../shell/features';
-import { makeTestController } from '../../shell/testing/harness';
+import { settleFades, startedController } from '../../shell/testing/started';
 import { NEWS_TEXTS } from './news.logic';
 
 const NEWS_URL = 'https://www.test/api_app/noticias_app.jsp?limit=15';
-const student: SessionUser = {
+const student = aLastingUser({
   id: 7,
   usuario: '422610001',
   nombre_completo: 'Ana Ruiz',
   cve_status: 1,
-};
+});
 
 const img = (n: number | string) => `https://www.test/api_app/noticias/img/${n}.png`;
 const noticia = (n: number) => ({
@@ -25,20 +25,8 @@ const noticia = (n: number) => ({
 });
 
 function setup(user: SessionUser | null = null) {
-  const t = makeTestController(FEATURES);
-  t.tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
-  jest.spyOn(t.c.ops, 'refreshPhotoToken').mockResolvedValue(null);
-  t.c.start();
-  if (user) t.c.patch('session', { user });
+  const t = startedController(user);
   return { ...t, news: () => t.c.get().publicNews, top: () => t.c.get().nav.topView };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  }
-  await Promise.resolve();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -61,7 +49,7 @@ describe('loadPublicNews', () => {
     expect(tp.http.sent('noticias_app.jsp')).toEqual([
       { url: NEWS_URL, method: 'GET', headers: {}, body: undefined, cache: undefined },
     ]);
-    await settle();
+    await settleFades();
     expect(news()).toMatchObject({ loading: false, message: '' });
     expect(news().items.map((n) => [n.key, n.titulo])).toEqual([
       ['1', 'Noticia 1'],
@@ -76,7 +64,7 @@ describe('loadPublicNews', () => {
     list[2].imagen = 'ftp://www.test/3.png'; // another scheme never
     tp.http.on('noticias_app.jsp', () => jsonReply({ success: true, noticias: list }));
     c.ops.openPublicNews();
-    await settle();
+    await settleFades();
     expect(tp.prefetched).toEqual([
       img(1),
       img(4),
@@ -129,7 +117,7 @@ describe('loadPublicNews', () => {
     const { c, tp, news } = setup();
     tp.http.on('noticias_app.jsp', () => jsonReply({ success: true, noticias: [noticia(1)] }));
     c.ops.openPublicNews();
-    await settle();
+    await settleFades();
     expect(news().items).toHaveLength(1);
     if (reply === 'drop') tp.http.failNext((url) => url.includes('noticias_app.jsp'));
     else tp.http.on('noticias_app.jsp', () => reply);
@@ -143,7 +131,7 @@ describe('loadPublicNews', () => {
     c.platform.images.prefetch = () => Promise.reject(new Error('sin caché'));
     tp.http.on('noticias_app.jsp', () => jsonReply({ success: true, noticias: [noticia(1)] }));
     await expect(c.ops.loadPublicNews()).resolves.toBeUndefined();
-    await settle();
+    await settleFades();
     expect(news()).toMatchObject({ loading: false, message: '' });
   });
 
@@ -168,7 +156,7 @@ describe('list and detail', () => {
       jsonReply({ success: true, noticias: [noticia(1), noticia(2), noticia(3)] }),
     );
     t.c.ops.openPublicNews();
-    await settle();
+    await settleFades();
     return t;
   }
 
@@ -220,7 +208,7 @@ describe('list and detail', () => {
     expect(news().selectedId).toBeNull();
     expect(news().scroll.seq).toBe(seq);
     expect(c.ops.handleBack()).toBe(true);
-    await settle();
+    await settleFades();
     expect(top()).toBe('login');
     expect(news()).toMatchObject({ selectedId: null, scrollTopVisible: false });
     expect(news().items).toHaveLength(3); // kept until the next entry reloads
@@ -232,13 +220,13 @@ describe('list and detail', () => {
     t.tp.http.on('noticias_app.jsp', () => jsonReply({ success: true, noticias: [noticia(1)] }));
     t.c.patch('nav', { studentView: 'grades' });
     t.c.ops.openDrawer();
-    await settle();
+    await settleFades();
     t.c.ops.openPublicNews();
-    await settle();
+    await settleFades();
     expect(t.c.get().nav).toEqual({ topView: 'news', studentView: 'grades' });
     expect(t.c.get().overlays.drawer.mounted).toBe(false);
     t.c.ops.closePublicNews();
-    await settle();
+    await settleFades();
     expect(t.c.get().nav).toEqual({ topView: 'login', studentView: 'grades' });
   });
 
@@ -247,9 +235,9 @@ describe('list and detail', () => {
     c.ops.handlePublicNewsScroll(700);
     c.ops.openPublicNewsItem('3');
     c.ops.closePublicNews();
-    await settle();
+    await settleFades();
     c.ops.openPublicNews();
-    await settle();
+    await settleFades();
     expect(news()).toMatchObject({ selectedId: null, savedScroll: 0, scrollTopVisible: false });
     expect(news().scroll.kind).toBe('top');
     expect(tp.http.sent('noticias_app.jsp')).toHaveLength(2);

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { useControllerInstance, useOps } from '../../shell/useController';
+import { useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
+import { IntroCard } from '../shared/IntroCard';
 import { RemoteImage } from '../shared/RemoteImage';
 import { namesImage } from '../shared/remoteImage.logic';
 import {
@@ -17,22 +18,13 @@ import {
 } from './offer.logic';
 
 export function OfferIntroCard() {
-  const p = usePalette();
-  const name = useControllerInstance().settings.institutionName;
   return (
-    <Card style={styles.intro}>
-      <View style={[styles.introIcon, { backgroundColor: p.surfaceAlt }]}>
-        <Icon name="school" size={28} color={p.primary} />
-      </View>
-      <View style={styles.introTexts}>
-        {name ? (
-          <ThemedText kind="smallBold" color={p.primary}>
-            {name}
-          </ThemedText>
-        ) : null}
-        <ThemedText style={styles.introTitle}>{OFFER_TEXTS.intro}</ThemedText>
-      </View>
-    </Card>
+    <IntroCard
+      icon="school"
+      iconSize={28}
+      title={OFFER_TEXTS.intro}
+      titleStyle={styles.introTitle}
+    />
   );
 }
 
@@ -82,15 +74,6 @@ export const DivisionListCard = memo(function DivisionListCard({
 });
 
 const styles = StyleSheet.create({
-  intro: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three },
-  introIcon: {
-    width: 52,
-    height: 52,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  introTexts: { flex: 1, gap: Spacing.half },
   introTitle: { fontSize: 17, lineHeight: 23, fontWeight: '700' },
   card: { padding: 0, overflow: 'hidden' },
   banner: { aspectRatio: 40 / 21 },

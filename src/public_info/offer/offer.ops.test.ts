@@ -3,9 +3,9 @@ import { createElement } from 'react';
 
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
+import { aLastingUser } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../../shell/features';
-import { makeTestController } from '../../shell/testing/harness';
+import { settleFades, startedController } from '../../shell/testing/started';
 import { ControllerContext } from '../../shell/useController';
 import { OFFER_TEXTS } from './offer.logic';
 import { ProgramCard } from './ProgramCard';
@@ -13,12 +13,12 @@ import { ProgramCard } from './ProgramCard';
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 
 const OFFER_URL = 'https://www.test/api_app/oferta_academica_app.jsp';
-const student: SessionUser = {
+const student = aLastingUser({
   id: 7,
   usuario: '422610001',
   nombre_completo: 'Ana Ruiz',
   cve_status: 1,
-};
+});
 const img = (n: number | string) => `https://www.test/api_app/oferta/img/${n}.png`;
 
 const program = (id: number) => ({
@@ -49,20 +49,8 @@ const division = (id: number, programs: number[] = [id * 10 + 1, id * 10 + 2]) =
 });
 
 function setup(user: SessionUser | null = null) {
-  const t = makeTestController(FEATURES);
-  t.tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
-  jest.spyOn(t.c.ops, 'refreshPhotoToken').mockResolvedValue(null);
-  t.c.start();
-  if (user) t.c.patch('session', { user });
+  const t = startedController(user);
   return { ...t, offer: () => t.c.get().academicOffer, top: () => t.c.get().nav.topView };
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-    jest.advanceTimersByTime(400);
-  }
-  await Promise.resolve();
 }
 
 async function opened(user: SessionUser | null = null, divisions = [division(1), division(2)]) {
@@ -71,7 +59,7 @@ async function opened(user: SessionUser | null = null, divisions = [division(1),
     jsonReply({ success: true, message: 'ok', divisiones: divisions }),
   );
   t.c.ops.openAcademicOffer();
-  await settle();
+  await settleFades();
   return t;
 }
 
@@ -95,7 +83,7 @@ describe('loadAcademicOffer', () => {
     expect(tp.http.sent('oferta_academica_app.jsp')).toEqual([
       { url: OFFER_URL, method: 'GET', headers: {}, body: undefined, cache: undefined },
     ]);
-    await settle();
+    await settleFades();
     expect(offer()).toMatchObject({ loading: false, message: '' });
     expect(offer().divisions.map((d) => d.key)).toEqual(['1', '2']);
     expect(tp.prefetched).toEqual([img('banner-1'), img('banner-2')]);
@@ -259,7 +247,7 @@ describe('divisions, programmes and the chart', () => {
       ),
     );
     fireEvent.press(screen.getByLabelText('Descargar Guía de admisión'));
-    await settle();
+    await settleFades();
     expect(tp.http.downloads).toEqual([
       expect.objectContaining({
         url: 'https://www.test/api_app/oferta/documentos/guia.pdf',
@@ -281,7 +269,7 @@ describe('back', () => {
     expect(offer()).toMatchObject({ divisionId: null, programId: null });
     expect(top()).toBe('academic');
     expect(c.ops.handleBack()).toBe(true);
-    await settle();
+    await settleFades();
     expect(top()).toBe('login');
     expect(c.ops.handleBack()).toBe(false);
   });
@@ -293,13 +281,13 @@ describe('back', () => {
     );
     t.c.patch('nav', { studentView: 'grades' });
     t.c.ops.openAcademicOffer();
-    await settle();
+    await settleFades();
     expect(t.c.get().nav).toEqual({ topView: 'academic', studentView: 'grades' });
     t.c.ops.openAcademicDivision('1');
     t.c.ops.backAcademicOffer();
     expect(t.top()).toBe('academic');
     t.c.ops.backAcademicOffer();
-    await settle();
+    await settleFades();
     expect(t.c.get().nav).toEqual({ topView: 'login', studentView: 'grades' });
   });
 
@@ -308,9 +296,9 @@ describe('back', () => {
     c.ops.openAcademicDivision('1');
     c.ops.backAcademicOffer();
     c.ops.backAcademicOffer();
-    await settle();
+    await settleFades();
     c.ops.openAcademicOffer();
-    await settle();
+    await settleFades();
     expect(tp.http.sent('oferta_academica_app.jsp')).toHaveLength(2);
     expect(offer()).toMatchObject({ divisionId: null, loading: false });
   });

@@ -1,5 +1,5 @@
 // `remoteImageLoading`: which remote images are still loading, shared by every image
-// drawn with `renderLoadingRemoteImage`, from image address to loading flag; an address
+// drawn with `RemoteImage`, from image address to loading flag; an address
 // without an entry counts as loading. Entries are never removed, so an image already
 // drawn once shows at once.
 export type RemoteImageLoading = Readonly<Record<string, boolean>>;

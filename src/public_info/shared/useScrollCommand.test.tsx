@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { jsonReply } from '../../platform/testing';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ControllerContext } from '../../shell/useController';
 import { NewsView } from '../news/NewsView';
+import { PhoneSafeArea } from '../../shell/testing/phone';
 
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 
@@ -36,14 +36,9 @@ async function newsOnScreen() {
   for (let i = 0; i < 8; i++) await jest.advanceTimersByTimeAsync(400);
   render(
     <ControllerContext.Provider value={t.c}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 412, height: 915 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <PhoneSafeArea>
         <NewsView />
-      </SafeAreaProvider>
+      </PhoneSafeArea>
     </ControllerContext.Provider>,
   );
   nextFrame();

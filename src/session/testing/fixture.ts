@@ -8,26 +8,9 @@ import { shellModule } from '../../shell/shell.feature';
 import { makeTestController, recordingFeature } from '../../shell/testing/harness';
 import { sessionModule } from '..';
 import { BIOMETRIC_KEY, SESSION_KEY, type SessionUser } from '../types';
+import { DAY, MINUTE, NOW } from './user';
 
-export const NOW = Date.UTC(2026, 2, 10, 15, 0, 0);
-export const MINUTE = 60000;
-export const DAY = 24 * 60 * MINUTE;
-
-export function aUser(overrides: Partial<SessionUser> = {}): SessionUser {
-  return {
-    id: 41,
-    usuario: '422610001',
-    nombre_completo: 'Ana López Ruiz',
-    cve_tipo_persona: 2,
-    api_token: 'tok-1',
-    api_token_expira: NOW + 60 * MINUTE,
-    refresh_token: 'ref-1',
-    refresh_token_expira: NOW + 30 * DAY,
-    foto_token: 'ft-1',
-    foto_token_expira: NOW + 60 * MINUTE,
-    ...overrides,
-  };
-}
+export { aUser, DAY, MINUTE, NOW } from './user';
 
 export function renewalReply(overrides: Record<string, unknown> = {}): HttpResponse {
   return jsonReply({

@@ -2,7 +2,6 @@
 // rest of the screen keeps working, and the failure is logged without its message.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AnyModule } from '../assemble.logic';
 import type { Controller } from '../controller';
@@ -14,6 +13,7 @@ import { ControllerScreen } from '../LoginScreen';
 import { useController, useOps } from '../useController';
 import { DialogBoundary } from './DialogBoundary';
 import { leaveFailedView } from './failure.ops';
+import { PhoneSafeArea } from '../testing/phone';
 
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 
@@ -92,14 +92,9 @@ function renderApp() {
   jest.useFakeTimers();
   const { c, tp } = makeTestController([...slicesOnly(FEATURES), probeModule]);
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <ControllerScreen controller={c} />
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
   const signIn = () => act(() => c.patch('session', { user: { id: 41, usuario: '422610001' } }));
   const go = (studentView: 'home' | 'grades') => act(() => c.patch('nav', { studentView }));

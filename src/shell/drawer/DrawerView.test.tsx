@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithController } from '../../session/views/testing';
 import { recordingFeature } from '../testing/harness';
 import { DrawerView } from './DrawerView';
+import { PhoneSafeArea } from '../testing/phone';
 
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 
@@ -19,14 +19,9 @@ const ENTRIES = [
 function renderDrawer() {
   const calls: string[] = [];
   const t = renderWithController(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <DrawerView />
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
     [
       recordingFeature(
         [

@@ -4,7 +4,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { textReply } from '../../platform/testing';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
@@ -17,6 +16,7 @@ import { CREDITS_TAPS } from '../drawer/drawer.ops';
 import { openOverlay } from '../overlay.ops';
 import { anyReplies, extremeReplies, recordSandboxReplies, replyKey } from '../testing/anyReplies';
 import { makeTestController, testSettings } from '../testing/harness';
+import { PhoneSafeArea } from '../testing/phone';
 
 // The chart's gesture stage is loaded through import(), which Jest cannot run: taken at once,
 // with the worklets on the JavaScript thread.
@@ -194,14 +194,9 @@ async function walk(respond: Respond): Promise<{ failed: string[]; unreached: st
   const { c, tp } = makeTestController(FEATURES, testSettings);
   tp.http.on(() => true, respond);
   const screenView = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <ControllerScreen controller={c} />
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
   const failed: string[] = [];
   const unreached: string[] = [];

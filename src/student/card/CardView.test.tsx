@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithController } from '../../session/views/testing';
 import { recordingFeature } from '../../shell/testing/harness';
 import { readStudentCard } from './card.logic';
 import { CardView } from './CardView';
+import { PhoneSafeArea } from '../../shell/testing/phone';
 
 jest.mock('../../ui/icons', () => ({ Icon: () => null }));
 
@@ -22,14 +22,9 @@ const card = readStudentCard({
 function renderCard() {
   const calls: string[] = [];
   const t = renderWithController(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneSafeArea>
       <CardView />
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
     [recordingFeature(['toggleCardFlip', 'handleCardPhotoError', 'closeCard'], calls)],
   );
   act(() => t.c.patch('session', { user: { id: 41, usuario: '422610001' } }));

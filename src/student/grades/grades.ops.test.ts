@@ -1,19 +1,17 @@
 import { jsonReply, textReply } from '../../platform/testing';
-import type { SessionUser } from '../../session/types';
+import { aUser, NOW, MINUTE } from '../../session/testing/user';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { GRADES_OFFLINE_TEXT } from './load.logic';
 
-const NOW = Date.UTC(2026, 2, 10, 15, 0, 0);
-const MINUTE = 60000;
-const user: SessionUser = {
+const user = aUser({
   id: 41,
   usuario: '2024/ABC-1',
   api_token: 'tok',
   api_token_expira: NOW + 600 * MINUTE,
   foto_token: 'ft',
   foto_token_expira: NOW + 600 * MINUTE,
-};
+});
 const SEEN = 'file:///data/docs/dazudorav-grades-seen-2024_ABC-1.json';
 
 function gradesReply(u1: string, cve_grupo_actual = 'G2') {

@@ -1,13 +1,9 @@
 // The grades last looked at, on the device: "dazudorav-grades-seen-{usuario}.json".
 import type { FilesPort } from '../../platform/types';
-import { readUserFile, userFileUri, writeUserFile } from '../../session/userFiles';
+import { readUserFile, writeUserFile } from '../../session/userFiles';
 import { GRADES_SEEN_PREFIX, readStoredSnapshot, type GradesSnapshot } from './snapshot.logic';
 
 type Files = { files: FilesPort };
-
-export function getGradesSeenFileUri(p: Files, usuario: string): string | null {
-  return userFileUri(p.files, GRADES_SEEN_PREFIX, usuario);
-}
 
 /**
  * The stored snapshot, or null when there is none (no document directory or no

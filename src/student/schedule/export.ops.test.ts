@@ -1,5 +1,5 @@
 import { sessionModule } from '../../session';
-import type { SessionUser } from '../../session/types';
+import { aLastingUser } from '../../session/testing/user';
 import { shellModule } from '../../shell/shell.feature';
 import { makeTestController } from '../../shell/testing/harness';
 import { gradesModule } from '../grades';
@@ -7,14 +7,12 @@ import { readGradesReply } from '../grades/reply.logic';
 import { scheduleModule } from '.';
 import { readScheduleReply } from './reply.logic';
 
-const FAR = 4102444800000;
-const student: SessionUser = {
+const student = aLastingUser({
   id: 10231,
   usuario: '422610001',
   nombre_completo: 'Valeria Hernández Ruiz',
   api_token: 'tok',
-  api_token_expira: FAR,
-};
+});
 
 const week = readScheduleReply({
   success: true,

@@ -2,23 +2,21 @@ import { decodeForm } from '../../net/form';
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import { sessionModule } from '../../session';
+import { aLastingUser, FAR } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
 import { shellModule } from '../../shell/shell.feature';
 import { makeTestController, recordingFeature } from '../../shell/testing/harness';
 import { scheduleModule } from '.';
 import { readScheduleReply } from './reply.logic';
 
-const FAR = 4102444800000;
-const student: SessionUser = {
+const student = aLastingUser({
   id: 10231,
   usuario: '422610001',
   nombre_completo: 'Valeria Hernández Ruiz',
   api_token: 'tok',
-  api_token_expira: FAR,
   refresh_token: 'ref',
   foto_token: 'ft',
-  foto_token_expira: FAR,
-};
+});
 
 const week = {
   success: true,

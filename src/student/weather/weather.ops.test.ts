@@ -1,19 +1,18 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
-import type { SessionUser } from '../../session/types';
+import { aLastingUser } from '../../session/testing/user';
 import { FEATURES } from '../../shell/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { WEATHER_REFRESH_MS } from './weather.ops';
 
-const student: SessionUser = {
+const student = aLastingUser({
   id: 7,
   usuario: '422610001',
   nombre_completo: 'Ana Ruiz',
   cve_status: 1,
   api_token: 'tok',
   refresh_token: 'ref',
-  api_token_expira: 4102444800000,
-};
+});
 
 const GOOD = {
   success: true,

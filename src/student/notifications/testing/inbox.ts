@@ -2,14 +2,14 @@
 // platform with fake timers, a student, notices and the inbox's replies.
 import { jsonReply } from '../../../platform/testing';
 import type { HttpRequest } from '../../../platform/types';
-import type { SessionUser } from '../../../session/types';
+import { aUser } from '../../../session/testing/user';
 import { FEATURES } from '../../../shell/features';
 import { makeTestController } from '../../../shell/testing/harness';
 import type { InboxNotification } from '../state';
 
 export const NOW = Date.UTC(2026, 2, 10, 15, 0, 0);
 
-export const student: SessionUser = {
+export const student = aUser({
   id: 7,
   usuario: '422610001',
   nombre_completo: 'Ana Ruiz',
@@ -19,7 +19,7 @@ export const student: SessionUser = {
   api_token_expira: NOW + 3_600_000,
   refresh_token: 'ref-1',
   refresh_token_expira: NOW + 30 * 86_400_000,
-};
+});
 
 export function notice(id: number, fields: Partial<InboxNotification> = {}): InboxNotification {
   return {

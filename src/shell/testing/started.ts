@@ -1,0 +1,24 @@
+// A started controller of every feature for tests: the health probe answered, the photo-token
+// check stubbed, and the given user signed in; and a settle that lets every fade run out.
+import { jsonReply } from '../../platform/testing';
+import type { SessionUser } from '../../session/types';
+import { FEATURES } from '../features';
+import { makeTestController } from './harness';
+
+export function startedController(user: SessionUser | null = null) {
+  const t = makeTestController(FEATURES);
+  t.tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
+  const photoChecks = jest.spyOn(t.c.ops, 'refreshPhotoToken').mockResolvedValue(null);
+  t.c.start();
+  if (user) t.c.patch('session', { user });
+  return { ...t, photoChecks };
+}
+
+/** Runs fake timers until every fade and next-frame callback has settled. */
+export async function settleFades(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+    jest.advanceTimersByTime(400);
+  }
+  await Promise.resolve();
+}
