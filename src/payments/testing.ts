@@ -2,7 +2,7 @@
 import { decodeForm } from '../net/form';
 import { jsonReply } from '../platform/testing';
 import type { SessionUser } from '../session/types';
-import { FEATURES } from '../shell/features';
+import { FEATURES } from '../app/features';
 import { makeTestController } from '../shell/testing/harness';
 
 export const student: SessionUser = {

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import type { BackRule, EndReason, FeatureModule, OverlayEntry, ViewEntry } from './feature';
 import type { DrawnView } from './nav.logic';
 
-export type AnyModule = FeatureModule<object, object, string, string>;
+export type AnyModule = FeatureModule<object, object, string, string, string, DrawnView>;
 
 export interface DrawnEntry {
   Component: ComponentType;

@@ -1,13 +1,8 @@
 // The contract of a feature module. Each feature folder exports one or more
-// modules from its `index.ts`; `features.ts` lists them, and the shell derives
-// from that list the state, the operations, the sign-out reset, the view map,
-// the overlay stack, the fades and the back chain.
-//
-// Every function written inline in a module declaration annotates its return
-// type (`ops: (c): GradesOps => …`, `handle(c): boolean | undefined`,
-// `start(c, events): Disposer[]`): State and Ops are derived from these
-// declarations, and an unannotated function whose body reads the state would
-// make that derivation circular.
+// modules from its `index.ts` and declares their slices, operations and views
+// into the registry (`registry.ts`); the app's registration list hands the
+// modules to the controller, which assembles from them the sign-out reset, the
+// view map, the overlay stack, the fades and the back chain.
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
 import type { SessionUser } from '../session/types';
@@ -91,9 +86,11 @@ export interface FeatureModule<
   O extends object = object,
   OK extends string = string,
   FK extends string = string,
+  N extends string = string,
+  V extends DrawnView = DrawnView,
 > {
-  /** for error messages */
-  name: string;
+  /** its key in the registry's `OpsRegistry`, and the name error messages give */
+  name: N;
   /** the slices this module owns, each with its initial value */
   state: { [K in keyof S]: (now: number) => S[K] };
   /**
@@ -102,7 +99,7 @@ export interface FeatureModule<
    */
   onSessionEnded?: NoInfer<{ [K in keyof S]?: SliceReset<S[K]> }>;
   ops(c: Controller): O;
-  views?: Partial<Record<DrawnView, ViewEntry>>;
+  views?: { [K in V]?: ViewEntry };
   overlays?: readonly OverlayEntry<OK>[];
   /** animated values other than overlay fades, with their initial value */
   fades?: Record<FK, number>;
@@ -121,9 +118,11 @@ export function defineFeature<
   O extends object,
   OK extends string = never,
   FK extends string = never,
+  N extends string = string,
+  V extends DrawnView = never,
 >(
-  module: FeatureModule<S, O, OK, FK> & { onSessionEnded: NoInfer<SessionEndRules<S>> },
-): FeatureModule<S, O, OK, FK> {
+  module: FeatureModule<S, O, OK, FK, N, V> & { onSessionEnded: NoInfer<SessionEndRules<S>> },
+): FeatureModule<S, O, OK, FK, N, V> {
   return module;
 }
 

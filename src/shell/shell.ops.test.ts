@@ -2,7 +2,7 @@ import type { TapHandler } from '../notify/types';
 import { jsonReply } from '../platform/testing';
 import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
-import { FEATURES } from './features';
+import { FEATURES } from '../app/features';
 import { makeTestController } from './testing/harness';
 
 const student: SessionUser = {

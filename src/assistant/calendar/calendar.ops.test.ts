@@ -1,5 +1,5 @@
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { aTask, NOON } from '../testing/tasks';
 

@@ -2,7 +2,7 @@ import { decodeForm } from '../../net/form';
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { openAcademicAssistant, toggleAcademicTaskCompleted } from '../assistant.ops';
 import { aTask, dueAt, NOON, DAY } from '../testing/tasks';

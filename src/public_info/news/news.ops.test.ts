@@ -1,7 +1,7 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { NEWS_TEXTS } from './news.logic';
 

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ControllerContext } from '../../shell/useController';
 import { OFFER_TEXTS } from './offer.logic';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { jsonReply } from '../../platform/testing';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ControllerContext } from '../../shell/useController';
 import { NewsView } from '../news/NewsView';

@@ -1,6 +1,6 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { GRADES_OFFLINE_TEXT } from './load.logic';
 
