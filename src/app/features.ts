@@ -19,10 +19,14 @@ import { notificationsModule } from '../student/notifications';
 import { scheduleModule } from '../student/schedule';
 import { weatherModule } from '../student/weather';
 import { createController, type Controller } from '../shell/controller';
+import { installLaterParts } from '../shell/deferred';
+import { loadLaterPart } from './later';
 import type { Registered } from './registered';
 import { drawerModule } from '../shell/drawer';
 import { routesModule } from '../shell/routes';
 import { shellModule } from '../shell/shell.feature';
+
+installLaterParts(loadLaterPart);
 
 export const FEATURES = [
   sessionModule,
