@@ -14,6 +14,9 @@ step() {
 }
 
 step tsc --noEmit
+step tsx scripts/import-circles.ts
+step tsx scripts/later.ts
+step git diff --exit-code -- src/later.ts src/app/laterParts.ts
 step eslint .
 step prettier --check .
 step jest

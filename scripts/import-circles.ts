@@ -12,7 +12,7 @@ const src = join(root, 'src');
 const EXTENSIONS = ['.ts', '.tsx'];
 const SUFFIXES = ['', '.native', '.web', '.android', '.ios'];
 
-function sourceFiles(dir: string): string[] {
+export function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
@@ -62,13 +62,13 @@ function specifiers(file: string): string[] {
   return found;
 }
 
-export function importGraph(files: string[]): Map<string, string[]> {
+export function importGraph(files: string[], root = src): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets = specifiers(file)
       .filter((name) => name.startsWith('.'))
       .flatMap((name) => candidates(resolve(dirname(file), name)))
-      .filter((target) => target.startsWith(src + '/') && target !== file);
+      .filter((target) => target.startsWith(root + '/') && target !== file);
     graph.set(file, [...new Set(targets)]);
   }
   return graph;

@@ -7,7 +7,6 @@
 //   npm run later
 import fs from 'node:fs';
 import path from 'node:path';
-import prettier from 'prettier';
 import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -119,6 +118,7 @@ export function partsSource(parts: Part[]): string {
 }
 
 async function write(file: string, text: string) {
+  const prettier = await import('prettier');
   const options = (await prettier.resolveConfig(file)) ?? {};
   fs.writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
 }
