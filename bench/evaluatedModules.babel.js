@@ -2,7 +2,7 @@
 // evaluated, its path in `globalThis.__evaluatedModules`.
 const path = require('node:path');
 
-const SRC = path.join(__dirname, '..', 'src') + path.sep;
+const SRC = path.resolve('src') + path.sep; // Jest runs from the repository
 
 module.exports = function evaluatedModules({ types: t, template }) {
   const note = template.statement(

@@ -119,14 +119,15 @@ describe('deferred feature modules in the one bundle', () => {
   it('takes a module the first time one of its operations is called, and only the modules up to it', () => {
     const d = inBundle();
     const taken: string[] = [];
-    const module = (name: string, ops: Record<string, () => string>) =>
+    const ran: string[] = [];
+    const module = (name: string, op: string) =>
       d.deferredFeature(() => {
         taken.push(name);
-        return { ops: () => ops };
+        return { ops: () => ({ [op]: () => void ran.push(op) }) };
       });
-    const grades = module('grades', { openGrades: () => 'grades' });
-    const news = module('news', { openNews: () => 'news' });
-    const offer = module('offer', { openOffer: () => 'offer' });
+    const grades = module('grades', 'openGrades');
+    const news = module('news', 'openNews');
+    const offer = module('offer', 'openOffer');
     const { c, install, events } = fakeController(d);
     for (const m of [grades, news, offer]) {
       install(m.ops(c));
@@ -134,10 +135,12 @@ describe('deferred feature modules in the one bundle', () => {
     }
     expect(taken).toEqual([]);
 
-    const ops = c.ops as unknown as Record<string, () => string>;
-    expect(ops.openNews()).toBe('news'); // at once, not a promise
+    const ops = c.ops as unknown as Record<string, () => void>;
+    ops.openNews();
+    expect(ran).toEqual(['openNews']); // at once, not after a promise
     expect(taken).toEqual(['grades', 'news']);
-    expect(ops.openGrades()).toBe('grades');
+    ops.openGrades();
+    expect(ran).toEqual(['openNews', 'openGrades']);
     expect(taken).toEqual(['grades', 'news']);
   });
 
