@@ -79,7 +79,25 @@ export function findParts(): Part[] {
       throw new Error(`deferred part "${part.name}" is declared by ${earlier} and ${part.module}`);
     seen.set(part.name, part.module);
   }
-  return parts.sort((a, b) => a.module.localeCompare(b.module));
+  return inCommittedOrder(parts);
+}
+
+/**
+ * The parts in the order `src/later.ts` lists them, new ones after them by path:
+ * the order of the chunk's modules changes how well it compresses, so a part
+ * added or removed leaves the others where they were.
+ */
+function inCommittedOrder(parts: Part[]): Part[] {
+  const listed = fs.existsSync(LATER_FILE)
+    ? [...fs.readFileSync(LATER_FILE, 'utf8').matchAll(/^export \* as (\w+) from/gm)].map(
+        (m) => m[1],
+      )
+    : [];
+  const place = (p: Part) => {
+    const i = listed.indexOf(p.name);
+    return i === -1 ? listed.length : i;
+  };
+  return parts.sort((a, b) => place(a) - place(b) || a.module.localeCompare(b.module));
 }
 
 const GENERATED =

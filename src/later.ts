@@ -9,13 +9,13 @@
 // parts back into the first load.
 export * as assistant from './assistant/operations';
 export * as payments from './payments/operations';
-export * as news from './public_info/news/operations';
-export * as offer from './public_info/offer/operations';
-export * as sessionDialogs from './session/views/dialogs';
-export * as drawer from './shell/drawer/overlays';
 export * as card from './student/card/operations';
 export * as grades from './student/grades/operations';
-export * as home from './student/home/HomeView';
 export * as notifications from './student/notifications/operations';
 export * as schedule from './student/schedule/operations';
 export * as weather from './student/weather/operations';
+export * as home from './student/home/HomeView';
+export * as news from './public_info/news/operations';
+export * as offer from './public_info/offer/operations';
+export * as drawer from './shell/drawer/overlays';
+export * as sessionDialogs from './session/views/dialogs';

@@ -48,8 +48,8 @@ export const FEATURES = [
 
 // Fails to compile, naming what is missing or wrong, when a feature declared into
 // the registry is not listed above or a listed module disagrees with what it declared.
-const registered: Registered<typeof FEATURES> = {};
-void registered;
+type Checked<T extends Registered<typeof FEATURES>> = T;
+export type RegistrationChecked = Checked<Record<never, never>>;
 
 export function createAppController(): Controller {
   const settings = appSettings();

@@ -19,5 +19,5 @@ export const loadLaterPart: LaterLoader =
       (name) => (require('./laterParts') as Parts).LATER_PARTS[name]();
 
 // Fails to compile when the web chunk lacks a declared part (`npm run later` was not run).
-const inChunk: { [K in Exclude<keyof LaterParts, keyof Chunk>]: K } = {};
-void inChunk;
+type Complete<T extends Record<Exclude<keyof LaterParts, keyof Chunk>, true>> = T;
+export type ChunkComplete = Complete<Record<never, never>>;

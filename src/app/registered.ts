@@ -47,5 +47,5 @@ type Problems<L extends readonly unknown[]> =
   | `fade ${Exclude<FadesOf<L[number]>, keyof FadeKeys>} is not declared in FadeKeys`
   | `${Disagreeing<L[number]>} differs from the registry`;
 
-/** `{}` when the list agrees with the registry; otherwise an object the check cannot meet. */
+/** `{}` when the list agrees with the registry; otherwise a type an empty object does not satisfy. */
 export type Registered<L extends readonly unknown[]> = { [P in Problems<L>]: P };

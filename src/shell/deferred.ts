@@ -23,7 +23,9 @@ export type LaterLoader = <K extends keyof LaterParts>(
   name: K,
 ) => LaterParts[K] | Promise<LaterParts[K]>;
 
-let loadPart: LaterLoader | null = null;
+let loadPart: LaterLoader = () => {
+  throw new Error('deferred parts not installed');
+};
 
 /** Installs the app's loader of deferred parts; done once, by the app, before any part is needed. */
 export function installLaterParts(loader: LaterLoader): void {
@@ -34,15 +36,12 @@ export function installLaterParts(loader: LaterLoader): void {
 export function fromLater<K extends keyof LaterParts>(
   name: K,
 ): () => LaterParts[K] | Promise<LaterParts[K]> {
-  return () => {
-    if (!loadPart) throw new Error(`deferred part "${name}" needed before the app installed them`);
-    return loadPart(name);
-  };
+  return () => loadPart(name);
 }
 
 /** A deferred part, as a promise (for lazily drawn views). */
 export const laterPart = <K extends keyof LaterParts>(name: K): Promise<LaterParts[K]> =>
-  new Promise<LaterParts[K]>((resolve) => resolve(fromLater(name)()));
+  Promise.resolve(fromLater(name)());
 
 /** What the deferred module exports. */
 export interface FeatureImpl<O extends object> {
