@@ -43,7 +43,12 @@ describe('import circles', () => {
   });
 
   it('finds none in a tree that imports downwards only', () => {
-    const dir = tree({ 'a.ts': "import './b';", 'b.ts': "import './c';", 'c.ts': '' });
+    const dir = tree({
+      'a.ts': "import './b';",
+      'b.ts': "import './c';",
+      'c.ts': 'export declare const c: number;',
+      'c.web.ts': "import type { c } from './c';",
+    });
     expect(circlesIn(dir)).toEqual([]);
   });
 });
