@@ -1,8 +1,8 @@
 // Unit and controller tests. The sandbox and the build and e2e scripts have projects of their own:
 // they run in plain Node.
 module.exports = {
-  // The first test of a file assembles a controller, which takes every feature's
-  // deferred module: on a cold transform cache that alone can pass five seconds.
+  // The first test of a file assembles a controller and takes the deferred modules it
+  // needs: on a cold transform cache that alone can pass five seconds.
   testTimeout: 30000,
   projects: [
     {

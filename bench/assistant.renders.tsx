@@ -21,7 +21,7 @@ import type { AcademicTask } from '../src/assistant/tasks/task.logic';
 import { NOON } from '../src/assistant/testing/tasks';
 import { AssistantView } from '../src/assistant/view/AssistantView';
 import type { Controller } from '../src/shell/controller';
-import { FEATURES } from '../src/shell/features';
+import { FEATURES } from '../src/app/features';
 import { makeTestController, type TestController } from '../src/shell/testing/harness';
 import { ControllerContext } from '../src/shell/useController';
 import { serveAssistant, student, termTasks } from './assistantFixture';

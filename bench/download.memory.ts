@@ -16,7 +16,7 @@ import { readSettings } from '../src/net/settings';
 import { createFilesPort } from '../src/platform/files';
 import { createHttpPort } from '../src/platform/http';
 import { createController } from '../src/shell/controller';
-import { FEATURES } from '../src/shell/features';
+import { FEATURES } from '../src/app/features';
 import { createFakeNotify, testSettings } from '../src/shell/testing/harness';
 import { createTestPlatform } from '../src/platform/testing';
 import { probe, setDocumentDirectory } from './nodeFileSystem';

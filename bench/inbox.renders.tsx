@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FEATURES } from '../src/shell/features';
+import { FEATURES } from '../src/app/features';
 import { makeTestController, slicesOnly } from '../src/shell/testing/harness';
 import { ControllerContext } from '../src/shell/useController';
 import { inboxSettled, markedRead } from '../src/student/notifications/notifications.logic';

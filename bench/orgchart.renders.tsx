@@ -14,7 +14,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { OrgChartDialog } from '../src/public_info/offer/OrgChartDialog';
 import { ORG_CHART_PAN, ORG_CHART_PINCH } from '../src/public_info/offer/OrgChartStage';
 import { readOfferReply } from '../src/public_info/offer/offer.logic';
-import { FEATURES } from '../src/shell/features';
+import { FEATURES } from '../src/app/features';
 import { makeTestController, slicesOnly } from '../src/shell/testing/harness';
 import { ControllerContext } from '../src/shell/useController';
 

@@ -17,6 +17,9 @@ step tsc --noEmit
 # Each platform's own files behind the shared declarations: Android's, then the browser's.
 step tsc --noEmit -p tsconfig.native.json
 step tsc --noEmit -p tsconfig.web.json
+step tsx scripts/import-circles.ts
+step tsx scripts/later.ts
+step git diff --exit-code -- src/later.ts src/app/laterParts.ts
 step eslint .
 step prettier --check .
 step jest

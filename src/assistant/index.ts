@@ -15,6 +15,8 @@ import {
   type AssistantState,
   type TaskFormState,
 } from './state';
+import type { AssistantOps } from './assistant.ops';
+import type { TaskFormOps } from './form/form.ops';
 
 export type { AssistantOps } from './assistant.ops';
 export type { TaskFormOps } from './form/form.ops';
@@ -90,3 +92,22 @@ export const assistantModule = defineFeature({
     viewBack('ranking', (c): void => c.ops.closeAcademicRanking()),
   ],
 });
+
+declare module '../shell/registry' {
+  interface Slices {
+    assistant: AssistantState;
+    taskForm: TaskFormState;
+    assistantNotice: { visible: boolean };
+  }
+  interface OpsRegistry {
+    assistant: AssistantOps & TaskFormOps;
+  }
+  interface StudentViews {
+    assistant: true;
+    ranking: true;
+  }
+  interface OverlayKeys {
+    assistantNotice: true;
+    rankingCelebration: true;
+  }
+}

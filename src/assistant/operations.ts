@@ -19,3 +19,10 @@ export function start(c: Controller, events: SessionEvents): Disposer[] {
   // at session start, together with the other silent loads
   return [events.onSessionBegan(() => void loadAcademicTasks(c))];
 }
+
+// This file is the deferred part `assistant` (listed in src/later.ts by `npm run later`).
+declare module '../shell/registry' {
+  interface LaterParts {
+    assistant: typeof import('./operations');
+  }
+}

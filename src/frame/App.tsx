@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerOfflineShell } from '../platform/offlineShell';
 import { loadDeferredFeatures } from '../shell/deferred';
 import { preloadLazyViews } from '../shell/feature';
-import LoginScreen from '../shell/LoginScreen';
+import LoginScreen from '../app/LoginScreen';
 import { AnimatedSplashOverlay } from './AnimatedSplashOverlay';
 import { usePalette } from './theme';
 

@@ -60,3 +60,12 @@ export const netFeature = defineFeature({
   ops: (c): HealthOps => healthOps(c),
   start: (c): (() => void)[] => [startHealthChecks(c)],
 });
+
+declare module '../shell/registry' {
+  interface Slices {
+    server: { online: boolean };
+  }
+  interface OpsRegistry {
+    net: HealthOps;
+  }
+}

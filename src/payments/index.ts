@@ -103,3 +103,22 @@ export const paymentsModule = defineFeature({
   ],
   start: impl.start,
 });
+
+declare module '../shell/registry' {
+  interface Slices {
+    payments: PaymentsState;
+  }
+  interface OpsRegistry {
+    payments: PaymentsOps;
+  }
+  interface StudentViews {
+    payments: true;
+  }
+  interface OverlayKeys {
+    paymentExitConfirm: true;
+    postgradNotice: true;
+  }
+  interface FadeKeys {
+    paymentSection: true;
+  }
+}

@@ -81,3 +81,10 @@ export function start(c: Controller): Disposer[] {
   setNativeDownloader(c, lookupNativeDownloader());
   return [];
 }
+
+// This file is the deferred part `payments` (listed in src/later.ts by `npm run later`).
+declare module '../shell/registry' {
+  interface LaterParts {
+    payments: typeof import('./operations');
+  }
+}

@@ -1,19 +1,15 @@
 // A file store over a key-value text storage: each file one entry named by its URI,
 // each folder an entry of its own, so per-user files survive a reload in the browser.
 import type { FilesPort } from './types';
-import type { TextStorage } from './webSecureStore';
+import type { ListableStorage } from './webStorage';
+
+export type { ListableStorage };
 
 export const WEB_DOCUMENT_DIRECTORY = 'web-docs://korven/';
 const FILE_PREFIX = 'korven-file:';
 const DIR_PREFIX = 'korven-dir:';
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : uri + '/');
-
-/** Storage that also lists its names (localStorage does, through `key(i)`). */
-export interface ListableStorage extends TextStorage {
-  readonly length: number;
-  key(index: number): string | null;
-}
 
 export function createMemoryStorage(): ListableStorage {
   const data = new Map<string, string>();

@@ -4,7 +4,9 @@
 // session survives a reload but not the closed window. Without the cryptography or the
 // vault, values are kept in memory for the page's life only.
 import type { SecureStorePort } from './types';
-import type { ListableStorage } from './webFiles';
+import type { ListableStorage, TextStorage } from './webStorage';
+
+export type { TextStorage };
 
 export const SECURE_PREFIX = 'korven-secure:';
 
@@ -13,12 +15,6 @@ export interface KeyVault {
   load(): Promise<CryptoKey | null>;
   /** Stores `candidate` unless a key is already stored; yields the stored key. */
   keep(candidate: CryptoKey): Promise<CryptoKey>;
-}
-
-export interface TextStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
 }
 
 export interface WebSecureEnv {

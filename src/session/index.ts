@@ -15,6 +15,7 @@ import { restoreOps } from './restore.ops';
 import { sessionSlices } from './state';
 import { LoginView } from './views/LoginView';
 import { SessionTransition } from './views/SessionTransition';
+import type { SessionSlices } from './state';
 
 export const CONFIRM_IN_MS = 220;
 export const CONFIRM_OUT_MS = 160;
@@ -116,3 +117,27 @@ export const sessionModule = defineFeature({
     ];
   },
 });
+
+declare module '../shell/registry' {
+  interface Slices {
+    session: SessionSlices['session'];
+    login: SessionSlices['login'];
+    passwordChange: SessionSlices['passwordChange'];
+    transition: SessionSlices['transition'];
+    biometricLogin: SessionSlices['biometricLogin'];
+    enrollment: SessionSlices['enrollment'];
+    photo: SessionSlices['photo'];
+  }
+  interface OpsRegistry {
+    session: SessionOps;
+  }
+  interface OverlayKeys {
+    passwordChange: true;
+    logoutConfirm: true;
+    biometricEnrollment: true;
+    sessionTransition: true;
+  }
+  interface FadeKeys {
+    transition: true;
+  }
+}

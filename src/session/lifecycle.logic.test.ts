@@ -1,5 +1,5 @@
 import { assemble } from '../shell/assemble.logic';
-import { FEATURES } from '../shell/features';
+import { FEATURES } from '../app/features';
 import type { State } from '../shell/state';
 import { SESSION_EXPIRED_TEXT, sessionBegan, sessionExpired, signedOut } from './lifecycle.logic';
 import { aUser } from './testing/user';

@@ -4,7 +4,7 @@
 import { decodeForm } from '../net/form';
 import { jsonReply } from '../platform/testing';
 import type { HttpRequest, HttpResponse } from '../platform/types';
-import { FEATURES } from '../shell/features';
+import { FEATURES } from '../app/features';
 import type { State } from '../shell/state';
 import { makeTestController } from '../shell/testing/harness';
 import { aTask, doneAt, NOON } from '../assistant/testing/tasks';

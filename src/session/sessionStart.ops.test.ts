@@ -3,7 +3,7 @@
 // on 401 and by the expiry words, on each of the three ways a session begins.
 import { jsonReply } from '../platform/testing';
 import type { HttpRequest } from '../platform/types';
-import { FEATURES } from '../shell/features';
+import { FEATURES } from '../app/features';
 import { makeTestController } from '../shell/testing/harness';
 import { SESSION_EXPIRED_TEXT } from './renewal.ops';
 import {

@@ -2,36 +2,18 @@
 // state, the reset applied when a session ends, the view map, the overlay
 // stack, the fades and the back chain. Clashing names fail here, when the
 // controller is created.
-import type { ComponentType } from 'react';
-
-import type { BackRule, EndReason, FeatureModule, OverlayEntry, ViewEntry } from './feature';
+import type {
+  AnyModule,
+  Assembly,
+  BackRule,
+  DrawnEntry,
+  EndReason,
+  OverlayEntry,
+  ViewEntry,
+} from './contract';
 import type { DrawnView } from './nav.logic';
 
-export type AnyModule = FeatureModule<object, object, string, string>;
-
-export interface DrawnEntry {
-  Component: ComponentType;
-  faded: boolean;
-  overlays: boolean;
-}
-
-export interface Assembly {
-  initialState(now: number): Record<string, unknown>;
-  /** the state once a session has ended: each module's slices reset as it declared */
-  resetSlices(
-    state: Record<string, unknown>,
-    reason: EndReason,
-    now: number,
-  ): Record<string, unknown>;
-  views: Map<DrawnView, DrawnEntry>;
-  /** back to front */
-  overlays: OverlayEntry[];
-  back: BackRule[];
-  /** every fade with its initial value */
-  fades: Record<string, number>;
-  /** timings of the overlays that follow the overlay pattern */
-  timings: Record<string, { inMs: number; outMs: number }>;
-}
+export type { AnyModule, Assembly, DrawnEntry } from './contract';
 
 /** Keys reserved by the shell for the overlay flags. */
 const RESERVED_SLICES = new Set(['overlays']);

@@ -4,77 +4,26 @@
 import { createStore } from 'zustand/vanilla';
 
 import type { Settings } from '../net/settings';
-import { createSessionHooks, type SessionHooks } from '../net/hooks';
+import { createSessionHooks } from '../net/hooks';
 import type { NotifyModule } from '../notify/types';
 import type { FadeValue, Platform } from '../platform/types';
+import { assemble } from './assemble.logic';
 import type { SessionUser } from '../session/types';
-import { assemble, type AnyModule, type Assembly } from './assemble.logic';
+import type {
+  ActivationKind,
+  AnyModule,
+  Controller,
+  Disposer,
+  EndReason,
+  Fades,
+  Store,
+} from './contract';
 import { withDeferredOps } from './deferred';
-import { withSelectorSubscribe, type SelectorStore } from './selectorSubscribe';
-import type { ActivationKind, Disposer, EndReason, SessionEvents } from './feature';
-import type { FadeKey, Ops, State } from './state';
-import { createTimers, type Timers } from './timers';
+import { withSelectorSubscribe } from './selectorSubscribe';
+import type { Ops, State } from './state';
+import { createTimers } from './timers';
 
-type Store = SelectorStore<State>;
-
-/** Animated values the controller sequences; views bind their `node`s. */
-export type Fades = Record<FadeKey, FadeValue>;
-
-export interface SessionClock {
-  /** changes whenever a session begins or ends; late replies compare it */
-  epoch: number;
-  /** the epoch whose session has been ended while its user may still show (sign-out hand-over) */
-  endedEpoch: number;
-  /** the renewal in flight, shared by concurrent callers of the same session */
-  inFlightRenewal: { epoch: number; promise: Promise<SessionUser | null> } | null;
-  /** when the last renewal request was sent; the schedule waits a little after it */
-  lastRenewalAt: number;
-}
-
-export interface Controller {
-  store: Store;
-  get(): State;
-  /** Shallow-merges `partial` into one slice. */
-  patch<K extends keyof State>(slice: K, partial: Partial<State[K]>): void;
-  set(partial: Partial<State> | ((s: State) => Partial<State>)): void;
-  /**
-   * Runs `fn` with every write it makes (and those of the listeners it wakes)
-   * collected into one store update, so subscribers see one notification and
-   * never a half-applied state.
-   */
-  batch(fn: () => void): void;
-  platform: Platform;
-  settings: Settings;
-  /** the request layer's expiry and refresh slots */
-  hooks: SessionHooks;
-  /** timers and subscriptions that live as long as the controller */
-  timers: Timers;
-  session: SessionClock;
-  fades: Fades;
-  /** what the registered modules declare, assembled */
-  assembly: Assembly;
-  /** generation of each overlay and of the view switch, so a stale next-frame step does nothing */
-  generations: Record<string, number>;
-  /**
-   * A module's private working state for this controller (a queue, a guard),
-   * made on first use by `init` under `key` and gone with the controller.
-   */
-  local<T>(key: string, init: () => T): T;
-  /** the notification service frame (push registration, taps, reminders, download notice) */
-  notify: NotifyModule;
-  ops: Ops;
-  /** Adds a module's operations (a deferred module's when it arrives); a name taken twice throws. */
-  installOps(ops: Partial<Ops>, owner?: string): void;
-  events: SessionEvents;
-  /** Announces the session events inside one store write. */
-  emitSessionBegan(user: SessionUser, via: ActivationKind): void;
-  emitSessionEnded(reason: EndReason): void;
-  emitSessionTick(): void;
-  /** true once dispose() ran; results that arrive afterwards are dropped */
-  disposed: boolean;
-  start(): void;
-  dispose(): void;
-}
+export type { Controller, Fades, SessionClock } from './contract';
 
 function listenerSet<A extends unknown[]>() {
   const listeners = new Set<(...args: A) => void>();

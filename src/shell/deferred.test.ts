@@ -1,5 +1,5 @@
-// The web build's side of deferred feature modules (the tests otherwise run the
-// Android side, where the module is taken at once).
+// Deferred feature modules on the web build (fetched) and in the one bundle of the
+// Android build (taken at once, the first time they are needed).
 import type { SessionUser } from '../session/types';
 import type { Controller } from './controller';
 import type { ActivationKind, SessionEvents } from './feature';
@@ -110,5 +110,58 @@ describe('deferred feature modules on the web', () => {
     await expect(ops.ping()).rejects.toThrow('offline');
     await expect(ops.ping()).resolves.toBe('pong');
     expect(tries).toBe(2);
+  });
+});
+
+describe('deferred feature modules in the one bundle', () => {
+  const inBundle = (): Deferred => deferredRegistry(true);
+
+  it('takes a module the first time one of its operations is called, and only the modules up to it', () => {
+    const d = inBundle();
+    const taken: string[] = [];
+    const ran: string[] = [];
+    const module = (name: string, op: string) =>
+      d.deferredFeature(() => {
+        taken.push(name);
+        return { ops: () => ({ [op]: () => void ran.push(op) }) };
+      });
+    const grades = module('grades', 'openGrades');
+    const news = module('news', 'openNews');
+    const offer = module('offer', 'openOffer');
+    const { c, install, events } = fakeController(d);
+    for (const m of [grades, news, offer]) {
+      install(m.ops(c));
+      m.start(c, events);
+    }
+    expect(taken).toEqual([]);
+
+    const ops = c.ops as unknown as Record<string, () => void>;
+    ops.openNews();
+    expect(ran).toEqual(['openNews']); // at once, not after a promise
+    expect(taken).toEqual(['grades', 'news']);
+    ops.openGrades();
+    expect(ran).toEqual(['openNews', 'openGrades']);
+    expect(taken).toEqual(['grades', 'news']);
+  });
+
+  it('a session that begins takes the module at once, and its start hears that session once', () => {
+    const d = inBundle();
+    const heard: string[] = [];
+    let taken = 0;
+    const impl = d.deferredFeature(() => {
+      taken++;
+      return {
+        ops: () => ({}),
+        start: (_c: Controller, events: SessionEvents) => [
+          events.onSessionBegan((u, via) => heard.push(`${u.usuario} ${via}`)),
+        ],
+      };
+    });
+    const { c, events, beginSession } = fakeController(d);
+    impl.start(c, events);
+    expect(taken).toBe(0);
+    beginSession(ANA, 'password');
+    expect(taken).toBe(1);
+    expect(heard).toEqual(['422610001 password']);
   });
 });

@@ -1,36 +1,46 @@
 // Code the web build's first page does not carry: feature modules' operations,
-// start-up work and views, and the lazily drawn views, all exported by `later.ts`.
-// On the web that module is one chunk fetched after the first view, when a session
-// begins, or when one of its operations or views is first needed; on Android, and in
-// the tests, it is part of the one bundle and taken when the controller is assembled.
+// start-up work and views, and the lazily drawn views. Each such file declares itself
+// a deferred part (`LaterParts` in registry.ts); `npm run later` lists them in
+// `src/later.ts`, the web build's one deferred chunk, and in `src/app/laterParts.ts`,
+// and the app installs the loader (`app/later.ts`). On the web the chunk is fetched
+// after the first view, when a session begins, or when one of its parts is first
+// needed; on Android, and in the tests, a part is required from the one bundle the
+// first time its feature needs it.
 //
 //   const impl = deferredFeature(fromLater('payments'));
 //   defineFeature({ …, ops: impl.ops, start: impl.start,
 //     views: { payments: lazyView(() => impl.module().then((m) => m.PaymentsView)) } });
 //
 //   views: { news: lazyView(() => laterPart('news').then((m) => m.NewsView)) }
-//
-// `fromLater` is written so that the bundler drops the `require` from the web build
-// and the `import()` from the Android one.
 import { Platform } from 'react-native';
 
 import type { SessionUser } from '../session/types';
-import type { Controller } from './controller';
-import type { ActivationKind, Disposer, SessionEvents } from './feature';
-import type * as LaterModule from '../later';
+import type { ActivationKind, Controller, Disposer, SessionEvents } from './contract';
+import type { LaterParts } from './registry';
 
-type Later = typeof LaterModule;
+/** Takes a deferred part: at once from the one bundle, or a promise on the web. */
+export type LaterLoader = <K extends keyof LaterParts>(
+  name: K,
+) => LaterParts[K] | Promise<LaterParts[K]>;
 
-/** A part of the deferred module: at once outside the web build, fetched on the web. */
-export function fromLater<K extends keyof Later>(name: K): () => Later[K] | Promise<Later[K]> {
-  return Platform.OS === 'web'
-    ? () => import('../later').then((m) => m[name])
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- one bundle on Android
-      () => (require('../later') as Later)[name];
+let loadPart: LaterLoader = () => {
+  throw new Error('deferred parts not installed');
+};
+
+/** Installs the app's loader of deferred parts; done once, by the app, before any part is needed. */
+export function installLaterParts(loader: LaterLoader): void {
+  loadPart = loader;
 }
 
-/** A part of the deferred module, as a promise (for lazily drawn views). */
-export const laterPart = <K extends keyof Later>(name: K): Promise<Later[K]> =>
+/** A deferred part, taken through the installed loader when it is first needed. */
+export function fromLater<K extends keyof LaterParts>(
+  name: K,
+): () => LaterParts[K] | Promise<LaterParts[K]> {
+  return () => loadPart(name);
+}
+
+/** A deferred part, as a promise (for lazily drawn views). */
+export const laterPart = <K extends keyof LaterParts>(name: K): Promise<LaterParts[K]> =>
   Promise.resolve(fromLater(name)());
 
 /** What the deferred module exports. */
@@ -73,10 +83,12 @@ function lateEvents(c: Controller, events: SessionEvents, lastVia: () => Activat
 }
 
 /**
- * The deferred modules of one build: `eager` outside the web build, where each
- * module is taken when the controller is assembled.
+ * The deferred modules of one build. Outside the web build (`inBundle`) a module
+ * is in the one bundle and its loader returns it at once: it is taken the first
+ * time it is needed (an operation of it is called, a view of it is drawn, a
+ * session begins), and an operation called before then runs at once.
  */
-export function deferredRegistry(eager: boolean) {
+export function deferredRegistry(inBundle: boolean) {
   const entries: Entry[] = [];
 
   function makeEntry(load: () => AnyImpl | Promise<AnyImpl>): Entry {
@@ -111,10 +123,7 @@ export function deferredRegistry(eager: boolean) {
     load: () => M | Promise<M>,
   ) {
     const entry = makeEntry(load as () => AnyImpl | Promise<AnyImpl>);
-    const loaded = () => {
-      if (eager && !entry.loaded) void entry.load();
-      return entry.loaded as M | null;
-    };
+    const loaded = () => entry.loaded as M | null;
     return {
       /** the module itself, for the views it carries (one chunk with the operations) */
       module: (): Promise<M> => entry.load() as Promise<M>,
@@ -122,7 +131,7 @@ export function deferredRegistry(eager: boolean) {
       ops(c: Controller): ReturnType<M['ops']> {
         const impl = loaded();
         if (impl) return impl.ops(c) as ReturnType<M['ops']>;
-        // on the web: the operations join the controller's when the module arrives
+        // the operations join the controller's when the module arrives
         entry.waiting.add((arrived) => c.installOps(arrived.ops(c)));
         return {} as ReturnType<M['ops']>;
       },
@@ -158,7 +167,7 @@ export function deferredRegistry(eager: boolean) {
     };
   }
 
-  /** true when every deferred module has arrived (always, outside the web build) */
+  /** true when every deferred module has arrived */
   function deferredFeaturesReady(): boolean {
     return entries.every((e) => e.loaded !== null);
   }
@@ -169,14 +178,22 @@ export function deferredRegistry(eager: boolean) {
   }
 
   /**
-   * The controller's operation table as the web build hands it out: an operation
-   * whose module has not arrived yet fetches the modules, then runs.
+   * The controller's operation table as it is handed out: an operation whose module
+   * has not arrived yet takes it first. In the one bundle the modules are taken one
+   * by one, in registration order, until one brings the operation, which then runs
+   * at once; on the web the one chunk is fetched, then the operation runs.
    */
   function withDeferredOps<T extends object>(table: T): T {
-    if (eager) return table;
     return new Proxy(table, {
       get(target, name, receiver) {
         if (typeof name !== 'string' || name in target || deferredFeaturesReady()) {
+          return Reflect.get(target, name, receiver);
+        }
+        if (inBundle) {
+          for (const entry of entries) {
+            if (name in target) break;
+            if (!entry.loaded) void entry.load();
+          }
           return Reflect.get(target, name, receiver);
         }
         return (...args: unknown[]) =>

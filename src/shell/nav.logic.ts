@@ -1,17 +1,10 @@
 // The two view enumerations and the choice of the one view drawn for the state.
+import type { StudentViews } from './registry';
 
 export type TopView = 'login' | 'news' | 'academic';
 
-export type StudentView =
-  | 'home'
-  | 'notifications'
-  | 'weather'
-  | 'schedule'
-  | 'grades'
-  | 'payments'
-  | 'assistant'
-  | 'ranking'
-  | 'card';
+/** The student views, each declared by the feature that draws it. */
+export type StudentView = keyof StudentViews & string;
 
 export type DrawnView = 'academic' | 'news' | 'signIn' | StudentView;
 

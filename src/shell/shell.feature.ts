@@ -85,3 +85,16 @@ export const shellModule = defineFeature({
   ],
   start: (c): (() => void)[] => startShell(c),
 });
+
+declare module './registry' {
+  interface Slices {
+    nav: NavState;
+    clockTick: number;
+  }
+  interface OpsRegistry {
+    shell: ShellOps;
+  }
+  interface FadeKeys {
+    view: true;
+  }
+}

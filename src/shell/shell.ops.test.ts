@@ -1,6 +1,6 @@
 import type { TapHandler } from '../notify/types';
 import type { Controller } from './controller';
-import { FEATURES } from './features';
+import { FEATURES } from '../app/features';
 import { makeTestController } from './testing/harness';
 import { settleFades, startedController } from './testing/started';
 import { aLastingUser } from '../session/testing/user';

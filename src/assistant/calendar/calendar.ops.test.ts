@@ -1,5 +1,5 @@
 import { aUser } from '../../session/testing/user';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { aTask, NOON } from '../testing/tasks';
 

@@ -1,7 +1,7 @@
 import { decodeForm } from '../../net/form';
 import { jsonReply } from '../../platform/testing';
 import type { HttpRequest } from '../../platform/types';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ACADEMIC_BADGES } from '../badges/definitions.logic';
 import { toggleAcademicTaskCompleted } from '../assistant.ops';

@@ -3,7 +3,7 @@ import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
 import { FAR } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { openAcademicAssistant, toggleAcademicTaskCompleted } from '../assistant.ops';
 import { grades, student } from '../testing/student';

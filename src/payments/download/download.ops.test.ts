@@ -1,7 +1,7 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import { readSettings } from '../../net/settings';
 import { aUser } from '../../session/testing/user';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController, testSettings } from '../../shell/testing/harness';
 import { setNativeDownloader, type NativeDownloader } from './nativeDownloader';
 

@@ -4,6 +4,7 @@ import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
 import { initialRemoteImageLoading } from '../shared/remoteImages.state';
 import { initialNews } from './state';
+import type { NewsState } from './newsState.logic';
 
 export type { NewsState } from './newsState.logic';
 
@@ -40,3 +41,13 @@ export const newsModule = defineFeature({
     },
   ],
 });
+
+declare module '../../shell/registry' {
+  interface Slices {
+    publicNews: NewsState;
+    remoteImageLoading: Readonly<Record<string, boolean>>;
+  }
+  interface OpsRegistry {
+    news: NewsOps;
+  }
+}

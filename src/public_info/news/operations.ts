@@ -29,3 +29,10 @@ export function ops(c: Controller): NewsOps {
     backPublicNews: () => backPublicNews(c),
   };
 }
+
+// This file is the deferred part `news` (listed in src/later.ts by `npm run later`).
+declare module '../../shell/registry' {
+  interface LaterParts {
+    news: typeof import('./operations');
+  }
+}

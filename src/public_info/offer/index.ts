@@ -4,6 +4,7 @@ import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
 import { lazyOverlay } from '../../shell/lazyOverlay';
 import { initialOffer } from './state';
+import type { AcademicOfferState } from './offerState.logic';
 
 export type { AcademicOfferState } from './offerState.logic';
 
@@ -57,3 +58,15 @@ export const offerModule = defineFeature({
     },
   ],
 });
+
+declare module '../../shell/registry' {
+  interface Slices {
+    academicOffer: AcademicOfferState;
+  }
+  interface OpsRegistry {
+    offer: OfferOps;
+  }
+  interface OverlayKeys {
+    academicOrgChart: true;
+  }
+}

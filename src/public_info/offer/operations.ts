@@ -30,3 +30,10 @@ export function ops(c: Controller): OfferOps {
     closeAcademicOrgModal: () => closeAcademicOrgModal(c),
   };
 }
+
+// This file is the deferred part `offer` (listed in src/later.ts by `npm run later`).
+declare module '../../shell/registry' {
+  interface LaterParts {
+    offer: typeof import('./operations');
+  }
+}

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import type { ReactElement } from 'react';
 
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ControllerContext } from '../../shell/useController';
 import { readNewsReply } from '../news/news.logic';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { jsonReply } from '../../platform/testing';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ControllerContext } from '../../shell/useController';
 import { NewsView } from '../news/NewsView';

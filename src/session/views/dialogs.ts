@@ -2,3 +2,10 @@
 export { BiometricEnrollmentDialog } from './BiometricEnrollmentDialog';
 export { LogoutConfirm } from './LogoutConfirm';
 export { PasswordChangeDialog } from './PasswordChangeDialog';
+
+// This file is the deferred part `sessionDialogs` (listed in src/later.ts by `npm run later`).
+declare module '../../shell/registry' {
+  interface LaterParts {
+    sessionDialogs: typeof import('./dialogs');
+  }
+}

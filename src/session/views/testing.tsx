@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import type { AnyModule } from '../../shell/assemble.logic';
 import type { Controller } from '../../shell/controller';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController, slicesOnly } from '../../shell/testing/harness';
 import { ControllerContext } from '../../shell/useController';
 

@@ -5,11 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import type { AnyModule } from '../assemble.logic';
 import type { Controller } from '../controller';
-import { FEATURES } from '../features';
+import { FEATURES } from '../../app/features';
 import { lazyOverlay } from '../lazyOverlay';
 import { openOverlay, type OverlayKey } from '../overlay.ops';
 import { makeTestController, slicesOnly } from '../testing/harness';
-import { ControllerScreen } from '../LoginScreen';
+import { ControllerScreen } from '../../app/LoginScreen';
 import { useController, useOps } from '../useController';
 import { DialogBoundary } from './DialogBoundary';
 import { leaveFailedView } from './failure.ops';

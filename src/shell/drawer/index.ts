@@ -86,3 +86,18 @@ export const drawerModule = defineFeature({
     }),
   ],
 });
+
+declare module '../registry' {
+  interface Slices {
+    credits: { visible: boolean; taps: number };
+  }
+  interface OpsRegistry {
+    drawer: DrawerOps;
+  }
+  interface OverlayKeys {
+    drawer: true;
+    credits: true;
+    help: true;
+    about: true;
+  }
+}

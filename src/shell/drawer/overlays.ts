@@ -3,3 +3,10 @@ export { AboutModal } from './AboutModal';
 export { CreditsModal } from './CreditsModal';
 export { DrawerView } from './DrawerView';
 export { HelpModal } from './HelpModal';
+
+// This file is the deferred part `drawer` (listed in src/later.ts by `npm run later`).
+declare module '../registry' {
+  interface LaterParts {
+    drawer: typeof import('./overlays');
+  }
+}

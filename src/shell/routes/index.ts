@@ -40,3 +40,12 @@ export const routesModule = defineFeature({
   // Every kind of sign-in (hand-over, restore, biometric) begins a session here.
   start: (c, events): (() => void)[] => [events.onSessionBegan(() => openPendingRoute(c))],
 });
+
+declare module '../registry' {
+  interface Slices {
+    routes: RoutesState;
+  }
+  interface OpsRegistry {
+    routes: RoutesOps;
+  }
+}

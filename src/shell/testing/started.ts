@@ -2,7 +2,7 @@
 // check stubbed, and the given user signed in; and a settle that lets every fade run out.
 import { jsonReply } from '../../platform/testing';
 import type { SessionUser } from '../../session/types';
-import { FEATURES } from '../features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from './harness';
 
 export function startedController(user: SessionUser | null = null) {

@@ -4,6 +4,7 @@ import { deferredFeature, fromLater } from '../../shell/deferred';
 import { defineFeature, viewBack, lazyView } from '../../shell/feature';
 import { initialCardState } from './state';
 import type { PhotoTry } from './card.ops';
+import type { CardState } from './card.logic';
 
 export type { CardReply, CardState, StudentCard } from './card.logic';
 export type { PhotoCandidate } from './photo.logic';
@@ -31,3 +32,15 @@ export const cardModule = defineFeature({
   views: { card: lazyView(() => impl.module().then((m) => m.CardView)) },
   back: [viewBack('card', (c): void => c.ops.closeCard())],
 });
+
+declare module '../../shell/registry' {
+  interface Slices {
+    card: CardState;
+  }
+  interface OpsRegistry {
+    card: CardOps;
+  }
+  interface StudentViews {
+    card: true;
+  }
+}

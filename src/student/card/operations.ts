@@ -25,3 +25,10 @@ export function ops(c: Controller): CardOps {
     handleStudentPhotoError: (tried) => handleStudentPhotoError(c, tried),
   };
 }
+
+// This file is the deferred part `card` (listed in src/later.ts by `npm run later`).
+declare module '../../shell/registry' {
+  interface LaterParts {
+    card: typeof import('./operations');
+  }
+}

@@ -1,6 +1,6 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import { aUser, NOW, MINUTE } from '../../session/testing/user';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { GRADES_OFFLINE_TEXT } from './load.logic';
 

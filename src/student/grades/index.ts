@@ -3,6 +3,7 @@
 import { deferredFeature, fromLater } from '../../shell/deferred';
 import { defineFeature, viewBack, lazyView } from '../../shell/feature';
 import { initialGrades, type GradesState } from './state';
+import type { GradesOps } from './grades.ops';
 
 export type { GradesReply, GradePeriod, GradeSubject } from './reply.logic';
 export type { GradesOps } from './grades.ops';
@@ -19,3 +20,15 @@ export const gradesModule = defineFeature({
   back: [viewBack('grades', (c): void => c.ops.closeGrades())],
   start: impl.start,
 });
+
+declare module '../../shell/registry' {
+  interface Slices {
+    grades: GradesState;
+  }
+  interface OpsRegistry {
+    grades: GradesOps;
+  }
+  interface StudentViews {
+    grades: true;
+  }
+}

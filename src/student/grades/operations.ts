@@ -43,3 +43,10 @@ export function start(c: Controller, events: SessionEvents): Disposer[] {
     ),
   ];
 }
+
+// This file is the deferred part `grades` (listed in src/later.ts by `npm run later`).
+declare module '../../shell/registry' {
+  interface LaterParts {
+    grades: typeof import('./operations');
+  }
+}

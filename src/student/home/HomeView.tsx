@@ -49,3 +49,10 @@ const styles = StyleSheet.create({
   // the mascot stands on the profile card's top edge
   mascot: { marginTop: -Spacing.two, marginBottom: -14, zIndex: 1 },
 });
+
+// This file is the deferred part `home` (listed in src/later.ts by `npm run later`).
+declare module '../../shell/registry' {
+  interface LaterParts {
+    home: typeof import('./HomeView');
+  }
+}

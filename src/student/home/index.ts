@@ -19,3 +19,12 @@ export const homeModule = defineFeature({
   }),
   views: { home: lazyView(() => laterPart('home').then((m) => m.HomeView)) },
 });
+
+declare module '../../shell/registry' {
+  interface OpsRegistry {
+    home: HomeOps;
+  }
+  interface StudentViews {
+    home: true;
+  }
+}

@@ -40,3 +40,18 @@ export const notificationsModule = defineFeature({
   back: [viewBack('notifications', (c): void => c.ops.closeNotifications())],
   start: impl.start,
 });
+
+declare module '../../shell/registry' {
+  interface Slices {
+    notifications: NotificationsState;
+  }
+  interface OpsRegistry {
+    notifications: NotificationsOps;
+  }
+  interface StudentViews {
+    notifications: true;
+  }
+  interface FadeKeys {
+    noticeReveal: true;
+  }
+}

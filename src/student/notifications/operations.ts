@@ -29,3 +29,10 @@ export function ops(c: Controller): NotificationsOps {
 export function start(c: Controller, events: SessionEvents): Disposer[] {
   return [events.onSessionBegan((): void => void cargarNotificacionesApp(c, { silent: true }))];
 }
+
+// This file is the deferred part `notifications` (listed in src/later.ts by `npm run later`).
+declare module '../../shell/registry' {
+  interface LaterParts {
+    notifications: typeof import('./operations');
+  }
+}

@@ -5,6 +5,7 @@ import { deferredFeature, fromLater } from '../../shell/deferred';
 import { defineFeature, viewBack, lazyView } from '../../shell/feature';
 import type { ScheduleState } from './schedule.logic';
 import { initialScheduleState } from './state';
+import type { ScheduleOps } from './schedule.ops';
 
 export type { InternshipInfo, ScheduleEntry, ScheduleReply } from './reply.logic';
 export type { ScheduleState } from './schedule.logic';
@@ -22,3 +23,15 @@ export const scheduleModule = defineFeature({
   back: [viewBack('schedule', (c): void => c.ops.closeSchedule())],
   start: impl.start,
 });
+
+declare module '../../shell/registry' {
+  interface Slices {
+    schedule: ScheduleState;
+  }
+  interface OpsRegistry {
+    schedule: ScheduleOps;
+  }
+  interface StudentViews {
+    schedule: true;
+  }
+}

@@ -31,3 +31,15 @@ export const weatherModule = defineFeature({
   back: [viewBack('weather', (c): void => c.ops.closeWeather())],
   start: impl.start,
 });
+
+declare module '../../shell/registry' {
+  interface Slices {
+    weather: WeatherState;
+  }
+  interface OpsRegistry {
+    weather: WeatherOps;
+  }
+  interface StudentViews {
+    weather: true;
+  }
+}

@@ -18,3 +18,10 @@ export function ops(c: Controller): WeatherOps {
 export function start(c: Controller, events: SessionEvents): Disposer[] {
   return startWeatherRefresh(c, events);
 }
+
+// This file is the deferred part `weather` (listed in src/later.ts by `npm run later`).
+declare module '../../shell/registry' {
+  interface LaterParts {
+    weather: typeof import('./operations');
+  }
+}

@@ -1,7 +1,7 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import { aLastingUser } from '../../session/testing/user';
-import { FEATURES } from '../../shell/features';
+import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { WEATHER_REFRESH_MS } from './weather.ops';
 

@@ -3,7 +3,7 @@
 import { jsonReply } from '../../../platform/testing';
 import type { HttpRequest } from '../../../platform/types';
 import { aUser } from '../../../session/testing/user';
-import { FEATURES } from '../../../shell/features';
+import { FEATURES } from '../../../app/features';
 import { makeTestController } from '../../../shell/testing/harness';
 import type { InboxNotification } from '../state';
 

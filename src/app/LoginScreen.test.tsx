@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { CONFIGURATION_ERROR_TEXT } from '../net/settings';
 import LoginScreen from './LoginScreen';
-import { PhoneSafeArea } from './testing/phone';
+import { PhoneSafeArea } from '../shell/testing/phone';
 
 // A release build whose configuration still points at the sandbox.
 jest.mock('expo-constants', () => ({

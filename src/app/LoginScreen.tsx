@@ -6,13 +6,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigurationError } from '../net/settings';
-import { Boundary } from './boundary/Boundary';
-import { FailedScreen } from './boundary/FailedScreen';
-import type { Controller } from './controller';
+import { Boundary } from '../shell/boundary/Boundary';
+import { FailedScreen } from '../shell/boundary/FailedScreen';
+import type { Controller } from '../shell/controller';
 import { createAppController } from './features';
-import { ControllerContext } from './useController';
-import { ConfigurationErrorView } from './views/ConfigurationErrorView';
-import { SelectedView } from './views/SelectedView';
+import { ControllerContext } from '../shell/useController';
+import { ConfigurationErrorView } from '../shell/views/ConfigurationErrorView';
+import { SelectedView } from '../shell/views/SelectedView';
 
 function Screen() {
   return (

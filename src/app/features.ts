@@ -1,7 +1,7 @@
-// The registration list: every feature module of the app, in the order their
-// start-up work runs (renewal schedule and session restore first, then the
-// health probe, then the shell's clock and taps). State and operations are
-// derived from this list.
+// The composition root: the registration list of every feature module of the
+// app, in the order their start-up work runs (renewal schedule and session
+// restore first, then the health probe, then the shell's clock and taps), and
+// the app's controller. Nothing in the features or the shell imports it.
 import { assistantModule } from '../assistant';
 import { netFeature } from '../net/health.ops';
 import { allowedAddress } from '../net/allowList.logic';
@@ -18,10 +18,15 @@ import { homeModule } from '../student/home';
 import { notificationsModule } from '../student/notifications';
 import { scheduleModule } from '../student/schedule';
 import { weatherModule } from '../student/weather';
-import { createController, type Controller } from './controller';
-import { drawerModule } from './drawer';
-import { routesModule } from './routes';
-import { shellModule } from './shell.feature';
+import { createController, type Controller } from '../shell/controller';
+import { installLaterParts } from '../shell/deferred';
+import { loadLaterPart } from './later';
+import type { Registered } from './registered';
+import { drawerModule } from '../shell/drawer';
+import { routesModule } from '../shell/routes';
+import { shellModule } from '../shell/shell.feature';
+
+installLaterParts(loadLaterPart);
 
 export const FEATURES = [
   sessionModule,
@@ -40,6 +45,11 @@ export const FEATURES = [
   newsModule,
   offerModule,
 ] as const;
+
+// Fails to compile, naming what is missing or wrong, when a feature declared into
+// the registry is not listed above or a listed module disagrees with what it declared.
+type Checked<T extends Registered<typeof FEATURES>> = T;
+export type RegistrationChecked = Checked<Record<never, never>>;
 
 export function createAppController(): Controller {
   const settings = appSettings();

@@ -1,0 +1,51 @@
+// The type-level check of the registration list against the registry: every
+// module, slice, student view, overlay and fade declared into the registry is
+// brought by a listed module, a listed module brings nothing the registry does
+// not declare, and its slices and operations have the declared types.
+import type { DrawnView, StudentView } from '../shell/nav.logic';
+import type { FadeKeys, OpsRegistry, OverlayKeys, Slices } from '../shell/registry';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+type NameOf<M> = M extends { name: infer N extends string } ? N : never;
+type SlicesOf<M> = M extends { state: infer S } ? keyof S & string : never;
+type ViewsOf<M> = M extends { views?: infer V } ? keyof NonNullable<V> & DrawnView : never;
+type OverlaysOf<M> = M extends { overlays?: readonly (infer E)[] }
+  ? E extends { key: infer K extends string }
+    ? K
+    : never
+  : never;
+type FadesOf<M> = M extends { fades?: infer F } ? keyof NonNullable<F> & string : never;
+
+/** The listed modules whose slices or operations differ from their declaration. */
+type Disagreeing<M> = M extends {
+  name: infer N extends keyof OpsRegistry;
+  state: infer S;
+  ops(c: never): infer O;
+}
+  ? | (Same<O, OpsRegistry[N]> extends true ? never : `operations of ${N}`)
+    | {
+        [K in keyof S & string]: K extends keyof Slices
+          ? S[K] extends (now: number) => infer T
+            ? Same<T, Slices[K]> extends true
+              ? never
+              : `slice ${K}`
+            : `slice ${K}`
+          : never;
+      }[keyof S & string]
+  : never;
+
+type Problems<L extends readonly unknown[]> =
+  | `module ${Exclude<keyof OpsRegistry & string, NameOf<L[number]>>} is not listed`
+  | `module ${Exclude<NameOf<L[number]>, keyof OpsRegistry>} is not declared in OpsRegistry`
+  | `slice ${Exclude<keyof Slices & string, SlicesOf<L[number]>>} is not listed`
+  | `slice ${Exclude<SlicesOf<L[number]>, keyof Slices>} is not declared in Slices`
+  | `view ${Exclude<StudentView, ViewsOf<L[number]>>} is drawn by no listed module`
+  | `overlay ${Exclude<keyof OverlayKeys & string, OverlaysOf<L[number]>>} is not listed`
+  | `overlay ${Exclude<OverlaysOf<L[number]>, keyof OverlayKeys>} is not declared in OverlayKeys`
+  | `fade ${Exclude<keyof FadeKeys & string, FadesOf<L[number]>>} is not listed`
+  | `fade ${Exclude<FadesOf<L[number]>, keyof FadeKeys>} is not declared in FadeKeys`
+  | `${Disagreeing<L[number]>} differs from the registry`;
+
+/** `{}` when the list agrees with the registry; otherwise a type an empty object does not satisfy. */
+export type Registered<L extends readonly unknown[]> = { [P in Problems<L>]: P };
