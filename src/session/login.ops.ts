@@ -1,6 +1,7 @@
 // The sign-in form, and the hand-over of a freshly signed-in user.
 import { messageOf } from '../net/reply';
 import type { Controller } from '../shell/controller';
+import { fadeIn, fadeOutThen, nextGeneration, type FadeSpec } from '../shell/fadeSequence';
 import type { State } from '../shell/state';
 import { activateSession } from './activate.ops';
 import { isSessionLive } from './epoch';
@@ -14,17 +15,26 @@ export const SIGN_IN_HANDOVER_MS = 1950;
 export const TRANSITION_IN_MS = 260;
 export const TRANSITION_OUT_MS = 220;
 
+const transitionFade = (c: Controller): FadeSpec => ({
+  key: 'transition',
+  fade: c.fades.transition,
+  outMs: TRANSITION_OUT_MS,
+  inMs: TRANSITION_IN_MS,
+});
+
 /** Fades the transition overlay out, then hides it unless another transition took over. */
 export function hideTransition(c: Controller): void {
-  void c.fades.transition.animateTo(0, TRANSITION_OUT_MS, 'in').then((finished) => {
-    if (finished && !c.disposed) c.patch('transition', { visible: false });
-  });
+  const spec = transitionFade(c);
+  fadeOutThen(c, spec, nextGeneration(c, spec.key), () =>
+    c.patch('transition', { visible: false }),
+  );
 }
 
 export function showTransition(c: Controller, patch: Partial<State['transition']>): void {
+  const spec = transitionFade(c);
+  const gen = nextGeneration(c, spec.key);
   c.patch('transition', { ...patch, visible: true });
-  c.fades.transition.set(0);
-  void c.fades.transition.animateTo(1, TRANSITION_IN_MS, 'out');
+  fadeIn(c, spec, gen, 'now');
 }
 
 export function startAuthenticatedSession(

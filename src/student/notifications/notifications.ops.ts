@@ -7,6 +7,13 @@ import { formRequest, jsonRequest } from '../../net/form';
 import { loadSlice, type Outcome } from '../../net/loader';
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
+import {
+  cutFade,
+  fadeIn,
+  fadeOutThen,
+  nextGeneration,
+  type FadeSpec,
+} from '../../shell/fadeSequence';
 import { getAppRoute } from '../../shell/routes/routes.logic';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
 import {
@@ -101,11 +108,16 @@ export async function marcarNotificacionesCalificacionesLeidas(c: Controller): P
   await cargarNotificacionesApp(c, { silent: true });
 }
 
+const revealFade = (c: Controller): FadeSpec => ({
+  key: 'noticeReveal',
+  fade: c.fades.noticeReveal,
+  outMs: REVEAL_OUT_MS,
+  inMs: REVEAL_IN_MS,
+});
+
 /** Folds up the unfolded notice at once. */
 function foldAll(c: Controller): void {
-  c.generations.noticeReveal = (c.generations.noticeReveal ?? 0) + 1;
-  c.fades.noticeReveal.stop();
-  c.fades.noticeReveal.set(0);
+  cutFade(c, revealFade(c), 0);
   c.patch('notifications', { expandedId: null });
 }
 
@@ -123,24 +135,15 @@ export async function openNotifications(c: Controller, id?: number): Promise<voi
 
 /** Unfolds a notice's image, or folds it when it is the unfolded one. */
 function toggleImage(c: Controller, id: number): void {
-  const reveal = c.fades.noticeReveal;
-  const gen = (c.generations.noticeReveal = (c.generations.noticeReveal ?? 0) + 1);
+  const spec = revealFade(c);
   if (c.get().notifications.expandedId === id) {
-    void reveal.animateTo(0, REVEAL_OUT_MS, 'in').then((finished) => {
-      if (finished && c.generations.noticeReveal === gen) {
-        c.patch('notifications', { expandedId: null });
-      }
-    });
+    const gen = nextGeneration(c, spec.key);
+    fadeOutThen(c, spec, gen, () => c.patch('notifications', { expandedId: null }));
     return;
   }
-  reveal.stop();
-  reveal.set(0);
+  const gen = cutFade(c, spec, 0);
   c.patch('notifications', { expandedId: id });
-  c.platform.motion.nextFrame(() => {
-    if (!c.disposed && c.generations.noticeReveal === gen) {
-      void reveal.animateTo(1, REVEAL_IN_MS, 'out');
-    }
-  });
+  fadeIn(c, spec, gen, 'next-frame');
 }
 
 /** A tap on a notice card. */
