@@ -4,8 +4,24 @@ import type { Controller } from '../shell/controller';
 import { switchStudentView } from '../shell/viewFade.ops';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from './access.logic';
 import { addAcademicTaskToCalendar } from './calendar/calendar.ops';
-import type { AssistantState, DateFilter, StatusFilter } from './state';
-import { ALL_SUBJECTS } from './state';
+import {
+  dateChipPressed,
+  deleteAsked,
+  deleteMarkCleared,
+  filtersToggled,
+  formClosed,
+  formToggled,
+  historyOnlyEntered,
+  messageShown,
+  metricPressed,
+  reopenAsked,
+  reopenMarkCleared,
+  reopenRunning,
+  statusChipPressed,
+  subjectChipPressed,
+  termChipPressed,
+} from './assistant.logic';
+import type { DateFilter, StatusFilter } from './state';
 import { completionChange, pinChange, SYNC_TEXTS, wasReopened } from './sync/change.logic';
 import {
   changeRefusal,
@@ -15,8 +31,7 @@ import {
   updateAcademicTask,
 } from './sync/sync.ops';
 import { isReadOnlyAcademicTask } from './tasks/task.logic';
-import { CURRENT_TERM } from './tasks/term.logic';
-import { metricFilters, pressFilterChip } from './view/filters.logic';
+import { changeAssistant, inOneWrite } from './write.ops';
 
 export interface AssistantOps {
   /** opens the view; the grades (when none are held) and the list load behind it */
@@ -49,7 +64,6 @@ export interface AssistantOps {
   addAcademicTaskToCalendar(id: string): Promise<void>;
 }
 
-const patch = (c: Controller, partial: Partial<AssistantState>) => c.patch('assistant', partial);
 const showNotice = (c: Controller) => c.patch('assistantNotice', { visible: true });
 
 /** After the switch has started: the grades when none are held, then the list. */
@@ -58,36 +72,41 @@ async function loadForView(c: Controller): Promise<void> {
   await loadAcademicTasks(c);
 }
 
-export async function openAcademicAssistant(c: Controller): Promise<void> {
+/** Opens the view; the drawer, the slices and the start of the loads in one write. */
+export function openAcademicAssistant(c: Controller): Promise<void> {
   const user = c.get().session.user;
-  if (!user) return;
-  c.ops.closeDrawerImmediately();
-  if (!canViewAcademicAssistant(user)) {
-    patch(c, { formOpen: false });
-    showNotice(c);
-    return;
-  }
-  if (!canCreateAcademicTasks(user)) patch(c, { formOpen: false, termChoice: CURRENT_TERM });
-  switchStudentView(c, 'assistant');
-  await loadForView(c);
+  if (!user) return Promise.resolve();
+  return inOneWrite(c, () => {
+    c.ops.closeDrawerImmediately();
+    if (!canViewAcademicAssistant(user)) {
+      changeAssistant(c, formClosed);
+      showNotice(c);
+      return;
+    }
+    if (!canCreateAcademicTasks(user)) changeAssistant(c, historyOnlyEntered);
+    switchStudentView(c, 'assistant');
+    return loadForView(c);
+  });
 }
 
-export async function openAcademicRanking(c: Controller): Promise<void> {
+export function openAcademicRanking(c: Controller): Promise<void> {
   const user = c.get().session.user;
-  if (!user) return;
-  patch(c, { formOpen: false });
-  if (!canViewAcademicAssistant(user)) {
-    showNotice(c);
-    return;
-  }
-  switchStudentView(c, 'ranking');
-  await loadForView(c);
+  if (!user) return Promise.resolve();
+  return inOneWrite(c, () => {
+    changeAssistant(c, formClosed);
+    if (!canViewAcademicAssistant(user)) {
+      showNotice(c);
+      return;
+    }
+    switchStudentView(c, 'ranking');
+    return loadForView(c);
+  });
 }
 
 export function toggleAcademicTaskCompleted(c: Controller, id: string, reopen: boolean) {
   const task = c.get().assistant.tasks.find((t) => t.id === id);
   if (reopen && task && wasReopened(task)) {
-    patch(c, { message: SYNC_TEXTS.reopenOnce });
+    changeAssistant(c, messageShown, SYNC_TEXTS.reopenOnce);
     return Promise.resolve();
   }
   return updateAcademicTask(c, id, completionChange(reopen, new Date().toISOString()));
@@ -98,68 +117,46 @@ export function assistantOps(c: Controller): AssistantOps {
   return {
     openAcademicAssistant: () => void openAcademicAssistant(c),
     closeAcademicAssistant() {
-      patch(c, { formOpen: false });
+      changeAssistant(c, formClosed);
       switchStudentView(c, 'home');
     },
     openAcademicRanking: () => void openAcademicRanking(c),
     closeAcademicRanking: () => switchStudentView(c, 'assistant'),
     closeAssistantNotice: () => c.patch('assistantNotice', { visible: false }),
     loadAcademicTasks: () => loadAcademicTasks(c),
-    toggleAcademicTaskForm() {
-      if (a().formOpen) patch(c, { formOpen: false });
-      else patch(c, { formOpen: true, termChoice: CURRENT_TERM, message: '' });
-    },
-    toggleAcademicFilters: () => patch(c, { filtersShown: !a().filtersShown }),
-    pressAcademicMetric(card) {
-      const f = metricFilters(card);
-      patch(c, { subjectFilter: f.subject, statusFilter: f.status, dateFilter: f.date });
-    },
-    pressAcademicTermChip(key) {
-      const next = a().termChoice === key ? CURRENT_TERM : key;
-      if (next === CURRENT_TERM) patch(c, { termChoice: next });
-      else patch(c, { termChoice: next, formOpen: false, message: '' });
-    },
-    pressAcademicStatusChip: (status) =>
-      patch(c, { statusFilter: pressFilterChip(a().statusFilter, status, 'all') }),
-    pressAcademicDateChip: (date) =>
-      patch(c, { dateFilter: pressFilterChip(a().dateFilter, date, 'all') }),
-    pressAcademicSubjectChip: (subject) =>
-      patch(c, { subjectFilter: pressFilterChip(a().subjectFilter, subject, ALL_SUBJECTS) }),
+    toggleAcademicTaskForm: () => changeAssistant(c, formToggled),
+    toggleAcademicFilters: () => changeAssistant(c, filtersToggled),
+    pressAcademicMetric: (card) => changeAssistant(c, metricPressed, card),
+    pressAcademicTermChip: (key) => changeAssistant(c, termChipPressed, key),
+    pressAcademicStatusChip: (status) => changeAssistant(c, statusChipPressed, status),
+    pressAcademicDateChip: (date) => changeAssistant(c, dateChipPressed, date),
+    pressAcademicSubjectChip: (subject) => changeAssistant(c, subjectChipPressed, subject),
     toggleAcademicTaskPinned: (id) => updateAcademicTask(c, id, pinChange),
     toggleAcademicTaskCompleted: (id, reopen = false) => toggleAcademicTaskCompleted(c, id, reopen),
-    requestReopenAcademicTask(id) {
-      const task = a().tasks.find((t) => t.id === id);
-      if (task && wasReopened(task)) {
-        patch(c, { message: SYNC_TEXTS.reopenOnce });
-        return;
-      }
-      patch(c, { message: '', reopenMark: { id, running: false } });
-    },
+    requestReopenAcademicTask: (id) => changeAssistant(c, reopenAsked, id),
     async confirmReopenAcademicTask() {
       const mark = a().reopenMark;
       if (mark.id === null || mark.running) return;
-      patch(c, { reopenMark: { id: mark.id, running: true } });
+      changeAssistant(c, reopenRunning, mark.id);
       const epoch = c.session.epoch;
       try {
         await toggleAcademicTaskCompleted(c, mark.id, true);
       } finally {
         // a session ended meanwhile has reset the dialog; the next one's is not ours to close
-        if (c.session.epoch === epoch) patch(c, { reopenMark: { id: null, running: false } });
+        if (c.session.epoch === epoch) changeAssistant(c, reopenMarkCleared);
       }
     },
     cancelReopenAcademicTask() {
-      if (!a().reopenMark.running) patch(c, { reopenMark: { id: null, running: false } });
+      if (!a().reopenMark.running) changeAssistant(c, reopenMarkCleared);
     },
     requestDeleteAcademicTask(id) {
       const task = a().tasks.find((t) => t.id === id);
       if (!task || isReadOnlyAcademicTask(task)) return;
-      const refusal = changeRefusal(c, 'delete');
-      if (refusal) patch(c, { message: refusal });
-      else patch(c, { message: '', deleteMark: { id, running: false } });
+      changeAssistant(c, deleteAsked, id, changeRefusal(c, 'delete'));
     },
     confirmDeleteAcademicTask: () => confirmDeleteAcademicTask(c),
     cancelDeleteAcademicTask() {
-      if (!a().deleteMark.running) patch(c, { deleteMark: { id: null, running: false } });
+      if (!a().deleteMark.running) changeAssistant(c, deleteMarkCleared);
     },
     addAcademicTaskToCalendar: (id) => addAcademicTaskToCalendar(c, id),
   };

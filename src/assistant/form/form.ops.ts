@@ -3,18 +3,28 @@
 import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from '../access.logic';
 import { openAcademicAssistant } from '../assistant.ops';
-import { initialTaskForm, type TaskFormState } from '../state';
+import { formClosed, formScrollAsked, historyOnlyEntered, messageShown } from '../assistant.logic';
 import { addAcademicTask, gradesForAssistant } from '../sync/sync.ops';
 import type { AcademicTaskPriority } from '../tasks/task.logic';
-import { CURRENT_TERM, getCurrentGradePeriod, isInternshipSchedule } from '../tasks/term.logic';
-import { shiftCalendarMonth, withHour, withMinute } from './calendar.logic';
+import { getCurrentGradePeriod, isInternshipSchedule } from '../tasks/term.logic';
+import { changeAssistant, changeTaskForm, inOneWrite } from '../write.ops';
+import { buildNewAcademicTask, FORM_TEXTS } from './form.logic';
 import {
-  buildNewAcademicTask,
-  clampTitle,
-  FORM_TEXTS,
-  localDateKey,
-  readDueDay,
-} from './form.logic';
+  calendarShifted,
+  calendarToggled,
+  dayPicked,
+  formOpenedFor,
+  formReset,
+  hourPicked,
+  minutePicked,
+  pinToggled,
+  priorityChosen,
+  remindersToggled,
+  subjectChosen,
+  taskSaved,
+  timePanelToggled,
+  titleTyped,
+} from './inputs.logic';
 import { getAcademicTaskSubjectOptions } from './subjects.logic';
 
 export interface TaskFormOps {
@@ -40,12 +50,10 @@ export interface TaskFormOps {
 export const FORM_SCROLL_DELAYS = [420, 760] as const;
 
 const form = (c: Controller) => c.get().taskForm;
-const setForm = (c: Controller, partial: Partial<TaskFormState>) => c.patch('taskForm', partial);
-const message = (c: Controller, text: string) => c.patch('assistant', { message: text });
+const message = (c: Controller, text: string) => changeAssistant(c, messageShown, text);
 
 function resetForm(c: Controller): void {
-  c.patch('taskForm', initialTaskForm(Date.now()));
-  message(c, '');
+  c.set((s) => formReset(s, Date.now()));
 }
 
 export async function saveAcademicTask(c: Controller): Promise<void> {
@@ -69,67 +77,54 @@ export async function saveAcademicTask(c: Controller): Promise<void> {
     message(c, built.message);
     return;
   }
-  const { saved, note } = await addAcademicTask(c, built.task);
-  if (!saved) return;
-  resetForm(c);
-  c.patch('assistant', { formOpen: false, ...(note ? { message: note } : {}) });
+  // the reset joins the save's last write
+  await addAcademicTask(c, built.task, (note) => c.set((s) => taskSaved(s, note, Date.now())));
 }
 
 export async function openAcademicTaskForSubject(c: Controller, subject: string): Promise<void> {
   const user = c.get().session.user;
   if (!user) return;
   if (!canViewAcademicAssistant(user)) {
-    c.ops.closeDrawerImmediately();
-    c.patch('assistant', { formOpen: false });
-    c.patch('assistantNotice', { visible: true });
+    c.batch(() => {
+      c.ops.closeDrawerImmediately();
+      changeAssistant(c, formClosed);
+      c.patch('assistantNotice', { visible: true });
+    });
     return;
   }
   if (!canCreateAcademicTasks(user)) {
-    c.ops.closeDrawerImmediately();
-    c.patch('assistant', { formOpen: false, termChoice: CURRENT_TERM });
-    await openAcademicAssistant(c);
+    await inOneWrite(c, () => {
+      c.ops.closeDrawerImmediately();
+      changeAssistant(c, historyOnlyEntered);
+      return openAcademicAssistant(c);
+    });
     message(c, FORM_TEXTS.historyOnlyAdd);
     return;
   }
-  if (subject.trim() !== '') setForm(c, { subject: subject.trim() });
-  c.patch('assistant', { termChoice: CURRENT_TERM, message: '', formOpen: true });
-  await openAcademicAssistant(c);
+  await inOneWrite(c, () => {
+    c.set((s) => formOpenedFor(s, subject));
+    return openAcademicAssistant(c);
+  });
   for (const ms of FORM_SCROLL_DELAYS) c.timers.timeout(() => scrollToForm(c), ms);
 }
 
 function scrollToForm(c: Controller): void {
-  c.patch('assistant', { formScroll: c.get().assistant.formScroll + 1 });
+  changeAssistant(c, formScrollAsked);
 }
 
 export function taskFormOps(c: Controller): TaskFormOps {
   return {
-    setAcademicTaskTitle: (text) => setForm(c, { title: clampTitle(text) }),
-    setAcademicTaskSubject: (label) => setForm(c, { subject: label }),
-    toggleAcademicTaskCalendar() {
-      const f = form(c);
-      const day = readDueDay(f.dueDate);
-      setForm(c, {
-        calendarShown: !f.calendarShown,
-        timePanelShown: false,
-        ...(day !== null ? { calendarMonth: day } : {}),
-      });
-    },
-    toggleAcademicTaskTimePanel() {
-      setForm(c, { timePanelShown: !form(c).timePanelShown, calendarShown: false });
-    },
-    shiftAcademicTaskCalendar: (by) =>
-      setForm(c, { calendarMonth: shiftCalendarMonth(form(c).calendarMonth, by) }),
-    pickAcademicTaskDay(date) {
-      const day = readDueDay(date);
-      if (day !== null && localDateKey(day) === date)
-        setForm(c, { dueDate: date, calendarShown: false });
-    },
-    pickAcademicTaskHour: (hour) => setForm(c, { dueTime: withHour(form(c).dueTime, hour) }),
-    pickAcademicTaskMinute: (minute) =>
-      setForm(c, { dueTime: withMinute(form(c).dueTime, minute), timePanelShown: false }),
-    setAcademicTaskPriority: (priority) => setForm(c, { priority }),
-    toggleAcademicTaskPin: () => setForm(c, { pinned: !form(c).pinned }),
-    toggleAcademicTaskReminders: () => setForm(c, { reminders: !form(c).reminders }),
+    setAcademicTaskTitle: (text) => changeTaskForm(c, titleTyped, text),
+    setAcademicTaskSubject: (label) => changeTaskForm(c, subjectChosen, label),
+    toggleAcademicTaskCalendar: () => changeTaskForm(c, calendarToggled),
+    toggleAcademicTaskTimePanel: () => changeTaskForm(c, timePanelToggled),
+    shiftAcademicTaskCalendar: (by) => changeTaskForm(c, calendarShifted, by),
+    pickAcademicTaskDay: (date) => changeTaskForm(c, dayPicked, date),
+    pickAcademicTaskHour: (hour) => changeTaskForm(c, hourPicked, hour),
+    pickAcademicTaskMinute: (minute) => changeTaskForm(c, minutePicked, minute),
+    setAcademicTaskPriority: (priority) => changeTaskForm(c, priorityChosen, priority),
+    toggleAcademicTaskPin: () => changeTaskForm(c, pinToggled),
+    toggleAcademicTaskReminders: () => changeTaskForm(c, remindersToggled),
     saveAcademicTask: () => saveAcademicTask(c),
     resetAcademicTaskForm: () => resetForm(c),
     openAcademicTaskForSubject: (subject) => openAcademicTaskForSubject(c, subject),

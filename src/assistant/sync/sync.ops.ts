@@ -6,7 +6,7 @@ import { isSessionLive } from '../../session/epoch';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks } from '../access.logic';
-import type { AssistantState } from '../state';
+import { deleteMarkCleared, messageShown } from '../assistant.logic';
 import { fetchRemoteAcademicTasks, syncRemoteAcademicTasks } from '../tasks/remote.request';
 import { getAcademicTaskSyncErrorMessage } from '../tasks/syncError.logic';
 import { isReadOnlyAcademicTask, type AcademicTask } from '../tasks/task.logic';
@@ -19,7 +19,21 @@ import { CURRENT_TERM } from '../tasks/term.logic';
 import { sortAcademicTasks } from '../tasks/time.logic';
 import { selectedAcademicTerm } from '../view/selectors';
 import { keepUnchangedTasks, SYNC_TEXTS } from './change.logic';
+import { changeAssistant } from '../write.ops';
 import { runTaskFollowUps, type FollowUp } from './followUps.ops';
+import {
+  deleteRunning,
+  deleteStopped,
+  deviceListLoaded,
+  listReplaced,
+  loadSettled,
+  loadStarted,
+  renewalNeeded,
+  serverListLoaded,
+  taskDeleted,
+  unchanged,
+  type AssistantChange,
+} from './sync.logic';
 
 /** The current user and a guard that holds while that session lasts. */
 function sessionScope(
@@ -30,8 +44,6 @@ function sessionScope(
   const epoch = c.session.epoch;
   return { user: { ...user, usuario: user.usuario }, live: () => isSessionLive(c, epoch) };
 }
-
-const patch = (c: Controller, partial: Partial<AssistantState>) => c.patch('assistant', partial);
 
 function tokenUsable(user: SessionUser, now: number): boolean {
   const expiry = Number(user.api_token_expira);
@@ -45,9 +57,14 @@ export async function gradesForAssistant(c: Controller): Promise<unknown> {
   return (await c.ops.loadGradesData({ silent: true })) ?? c.get().grades.data;
 }
 
-async function followUp(c: Controller, live: () => boolean, change: FollowUp): Promise<void> {
+/** The follow-up steps; resolves with the reminder status they leave for the flow's last write. */
+async function followUp(
+  c: Controller,
+  live: () => boolean,
+  change: FollowUp,
+): Promise<AssistantChange> {
   await gradesForAssistant(c);
-  if (live()) await runTaskFollowUps(c, change);
+  return live() ? runTaskFollowUps(c, change) : unchanged;
 }
 
 /** Loads the server's list, falling back to the device copy; never rejects. */
@@ -55,11 +72,13 @@ export async function loadAcademicTasks(c: Controller): Promise<void> {
   const scope = sessionScope(c);
   if (!scope) return;
   const { user, live } = scope;
-  patch(c, { loading: true, message: '' });
   if (!tokenUsable(user, Date.now())) {
-    patch(c, { sync: 'none', message: SYNC_TEXTS.renewSession, loading: false });
+    changeAssistant(c, renewalNeeded);
     return;
   }
+  changeAssistant(c, loadStarted);
+  // the load's last write: the reminder status of its follow-ups, the message of a failure
+  let last: AssistantChange = unchanged;
   try {
     const reply = await fetchRemoteAcademicTasks(c, user);
     if (!live()) return;
@@ -67,29 +86,20 @@ export async function loadAcademicTasks(c: Controller): Promise<void> {
     if (!live()) return;
     const tasks = sortAcademicTasks(keepUnchangedTasks(c.get().assistant.tasks, list));
     if (reply) {
-      patch(c, {
-        tasks,
-        sync: 'remote',
-        lastSyncAt: Date.now(),
-        ...(reply.badges ? { storedBadges: reply.badges } : {}),
-      });
+      changeAssistant(c, serverListLoaded, tasks, Date.now(), reply.badges);
       // the device copy is the server's list as it came; the next load repairs a
       // file that could not be written
       await writeReceivedAcademicTasks(c.platform, user.usuario, reply.received).catch(
         () => undefined,
       );
     } else {
-      patch(c, {
-        tasks,
-        sync: 'local',
-        message: tasks.length > 0 ? SYNC_TEXTS.offlineWithCopy : SYNC_TEXTS.offlineNoCopy,
-      });
+      changeAssistant(c, deviceListLoaded, tasks);
     }
-    await followUp(c, live, { kind: 'load', tasks, reply });
+    last = await followUp(c, live, { kind: 'load', tasks, reply });
   } catch {
-    if (live()) patch(c, { message: SYNC_TEXTS.storedUnreadable });
+    last = (s) => messageShown(s, SYNC_TEXTS.storedUnreadable);
   } finally {
-    if (live()) patch(c, { loading: false });
+    if (live()) changeAssistant(c, (s) => loadSettled(last(s)));
   }
 }
 
@@ -102,7 +112,7 @@ async function sendList(
 ): Promise<boolean> {
   const sent = await syncRemoteAcademicTasks(c, user, tasks);
   if (!live()) return false;
-  if (!sent.ok) patch(c, { message: getAcademicTaskSyncErrorMessage(sent.failure) });
+  if (!sent.ok) changeAssistant(c, messageShown, getAcademicTaskSyncErrorMessage(sent.failure));
   return sent.ok;
 }
 
@@ -112,7 +122,7 @@ async function storeList(c: Controller, user: { usuario: string }, tasks: readon
     await writeAcademicTasks(c.platform, user.usuario, tasks);
     return true;
   } catch (error) {
-    patch(c, { message: getAcademicTaskSyncErrorMessage(error) });
+    changeAssistant(c, messageShown, getAcademicTaskSyncErrorMessage(error));
     return false;
   }
 }
@@ -140,11 +150,13 @@ function serialised<T>(c: Controller, run: () => Promise<T>): Promise<T> {
  * it: the caller then resets the form, also when the device copy could not be
  * written (`note` says so), since the task is saved and a second press would
  * add it twice. On a refused save nothing changes on the device and the
- * message says why.
+ * message says why. `whenSaved` runs inside the save's last write, so the
+ * caller's reset joins the follow-ups' reminder status in one store update.
  */
 export function addAcademicTask(
   c: Controller,
   task: AcademicTask,
+  whenSaved?: (note: string) => void,
 ): Promise<{ saved: boolean; note: string }> {
   return serialised(c, async () => {
     const scope = sessionScope(c);
@@ -152,11 +164,18 @@ export function addAcademicTask(
     const { user, live } = scope;
     const tasks = sortAcademicTasks([task, ...c.get().assistant.tasks]);
     if (!(await sendList(c, user, live, tasks))) return { saved: false, note: '' };
-    patch(c, { tasks });
+    changeAssistant(c, listReplaced, tasks);
     const stored = await storeList(c, user, tasks);
     const note = stored ? '' : c.get().assistant.message;
-    await followUp(c, live, { kind: 'save', tasks });
-    return { saved: live(), note };
+    const last = await followUp(c, live, { kind: 'save', tasks });
+    const saved = live();
+    if (saved) {
+      c.batch(() => {
+        changeAssistant(c, last);
+        whenSaved?.(note);
+      });
+    }
+    return { saved, note };
   });
 }
 
@@ -184,7 +203,7 @@ export function updateAcademicTask(
     const { user, live } = scope;
     const refusal = changeRefusal(c, 'modify');
     if (refusal) {
-      patch(c, { message: refusal });
+      changeAssistant(c, messageShown, refusal);
       return;
     }
     const current = c.get().assistant.tasks;
@@ -195,9 +214,10 @@ export function updateAcademicTask(
     const fresh = await fetchRemoteAcademicTasks(c, user);
     if (!live()) return;
     const tasks = sortAcademicTasks(keepUnchangedTasks(current, fresh ? fresh.data : next));
-    patch(c, { tasks });
+    changeAssistant(c, listReplaced, tasks);
     await storeList(c, user, tasks);
-    await followUp(c, live, { kind: 'update', tasks });
+    const last = await followUp(c, live, { kind: 'update', tasks });
+    if (live()) changeAssistant(c, last);
   });
 }
 
@@ -206,27 +226,28 @@ export function confirmDeleteAcademicTask(c: Controller): Promise<void> {
   const mark = c.get().assistant.deleteMark;
   if (!c.get().session.user || mark.id === null || mark.running) return Promise.resolve();
   const id = mark.id;
-  patch(c, { deleteMark: { id, running: true }, message: '' });
+  changeAssistant(c, deleteRunning, id);
   return serialised(c, async () => {
     const scope = sessionScope(c);
     if (!scope) return;
     const { user, live } = scope;
+    let last: AssistantChange = unchanged;
     try {
       const current = c.get().assistant.tasks;
       const target = current.find((t) => t.id === id);
       if (!target || isReadOnlyAcademicTask(target)) {
-        patch(c, { deleteMark: { id: null, running: false } });
+        changeAssistant(c, deleteMarkCleared);
         return;
       }
       const next = current.filter((t) => t !== target);
       if (!(await sendList(c, user, live, next))) return;
       const tasks = sortAcademicTasks(next);
-      patch(c, { tasks, deleteMark: { id: null, running: false } });
+      changeAssistant(c, taskDeleted, tasks);
       await storeList(c, user, tasks);
-      await followUp(c, live, { kind: 'delete', tasks });
+      last = await followUp(c, live, { kind: 'delete', tasks });
     } finally {
-      const now = c.get().assistant.deleteMark;
-      if (live() && now.id === id && now.running) patch(c, { deleteMark: { id, running: false } });
+      // the dialog of a deletion that did not go through stays open, idle
+      if (live()) changeAssistant(c, (s) => deleteStopped(last(s), id));
     }
   });
 }
