@@ -23,6 +23,7 @@ import {
 } from './assistant.logic';
 import type { DateFilter, StatusFilter } from './state';
 import { completionChange, pinChange, SYNC_TEXTS, wasReopened } from './sync/change.logic';
+import { unchanged, type AssistantChange } from './sync/sync.logic';
 import {
   changeRefusal,
   confirmDeleteAcademicTask,
@@ -103,13 +104,19 @@ export function openAcademicRanking(c: Controller): Promise<void> {
   });
 }
 
-export function toggleAcademicTaskCompleted(c: Controller, id: string, reopen: boolean) {
+/** Completes, un-completes or reopens a task; `settle` joins the last write, as in `updateAcademicTask`. */
+export function toggleAcademicTaskCompleted(
+  c: Controller,
+  id: string,
+  reopen: boolean,
+  settle: AssistantChange = unchanged,
+): Promise<void> {
   const task = c.get().assistant.tasks.find((t) => t.id === id);
   if (reopen && task && wasReopened(task)) {
-    changeAssistant(c, messageShown, SYNC_TEXTS.reopenOnce);
+    changeAssistant(c, (s) => settle(messageShown(s, SYNC_TEXTS.reopenOnce)));
     return Promise.resolve();
   }
-  return updateAcademicTask(c, id, completionChange(reopen, new Date().toISOString()));
+  return updateAcademicTask(c, id, completionChange(reopen, new Date().toISOString()), settle);
 }
 
 export function assistantOps(c: Controller): AssistantOps {
@@ -138,13 +145,9 @@ export function assistantOps(c: Controller): AssistantOps {
       const mark = a().reopenMark;
       if (mark.id === null || mark.running) return;
       changeAssistant(c, reopenRunning, mark.id);
-      const epoch = c.session.epoch;
-      try {
-        await toggleAcademicTaskCompleted(c, mark.id, true);
-      } finally {
-        // a session ended meanwhile has reset the dialog; the next one's is not ours to close
-        if (c.session.epoch === epoch) changeAssistant(c, reopenMarkCleared);
-      }
+      // The dialog closes with the change's last write. A session ended meanwhile
+      // has reset it; the next one's is not ours to close.
+      await toggleAcademicTaskCompleted(c, mark.id, true, reopenMarkCleared);
     },
     cancelReopenAcademicTask() {
       if (!a().reopenMark.running) changeAssistant(c, reopenMarkCleared);

@@ -103,17 +103,22 @@ export async function loadAcademicTasks(c: Controller): Promise<void> {
   }
 }
 
-/** Sends the whole list; on failure writes the failure's text and gives false. */
+/**
+ * Sends the whole list: true when the server took it, else the change that
+ * shows the failure's text, for the flow's last write (none once the session
+ * ended).
+ */
 async function sendList(
   c: Controller,
   user: SessionUser,
   live: () => boolean,
   tasks: readonly AcademicTask[],
-): Promise<boolean> {
+): Promise<true | AssistantChange> {
   const sent = await syncRemoteAcademicTasks(c, user, tasks);
-  if (!live()) return false;
-  if (!sent.ok) changeAssistant(c, messageShown, getAcademicTaskSyncErrorMessage(sent.failure));
-  return sent.ok;
+  if (!live()) return unchanged;
+  if (sent.ok) return true;
+  const text = getAcademicTaskSyncErrorMessage(sent.failure);
+  return (s) => messageShown(s, text);
 }
 
 /** Writes the device copy; a failure shows as the message, the list stays as the server has it. */
@@ -163,7 +168,11 @@ export function addAcademicTask(
     if (!scope) return { saved: false, note: '' };
     const { user, live } = scope;
     const tasks = sortAcademicTasks([task, ...c.get().assistant.tasks]);
-    if (!(await sendList(c, user, live, tasks))) return { saved: false, note: '' };
+    const sent = await sendList(c, user, live, tasks);
+    if (sent !== true) {
+      changeAssistant(c, sent);
+      return { saved: false, note: '' };
+    }
     changeAssistant(c, listReplaced, tasks);
     const stored = await storeList(c, user, tasks);
     const note = stored ? '' : c.get().assistant.message;
@@ -191,33 +200,47 @@ export function changeRefusal(c: Controller, kind: 'modify' | 'delete'): string 
   return null;
 }
 
-/** Changes one task (complete, reopen, pin): the server's fresh list is shown afterwards. */
+/**
+ * Changes one task (complete, reopen, pin): the server's fresh list is shown
+ * afterwards. `settle` joins the change's last write however it ends, unless the
+ * session it began in has ended.
+ */
 export function updateAcademicTask(
   c: Controller,
   id: string,
   change: (task: AcademicTask) => AcademicTask,
+  settle: AssistantChange = unchanged,
 ): Promise<void> {
+  const epoch = c.session.epoch;
   return serialised(c, async () => {
-    const scope = sessionScope(c);
-    if (!scope) return;
-    const { user, live } = scope;
-    const refusal = changeRefusal(c, 'modify');
-    if (refusal) {
-      changeAssistant(c, messageShown, refusal);
-      return;
+    let last: AssistantChange = unchanged;
+    try {
+      const scope = sessionScope(c);
+      if (!scope) return;
+      const { user, live } = scope;
+      const refusal = changeRefusal(c, 'modify');
+      if (refusal) {
+        last = (s) => messageShown(s, refusal);
+        return;
+      }
+      const current = c.get().assistant.tasks;
+      const target = current.find((t) => t.id === id);
+      if (!target || isReadOnlyAcademicTask(target)) return;
+      const next = current.map((t) => (t.id === id ? change(t) : t));
+      const sent = await sendList(c, user, live, next);
+      if (sent !== true) {
+        last = sent;
+        return;
+      }
+      const fresh = await fetchRemoteAcademicTasks(c, user);
+      if (!live()) return;
+      const tasks = sortAcademicTasks(keepUnchangedTasks(current, fresh ? fresh.data : next));
+      changeAssistant(c, listReplaced, tasks);
+      await storeList(c, user, tasks);
+      last = await followUp(c, live, { kind: 'update', tasks });
+    } finally {
+      if (!c.disposed && c.session.epoch === epoch) changeAssistant(c, (s) => settle(last(s)));
     }
-    const current = c.get().assistant.tasks;
-    const target = current.find((t) => t.id === id);
-    if (!target || isReadOnlyAcademicTask(target)) return;
-    const next = current.map((t) => (t.id === id ? change(t) : t));
-    if (!(await sendList(c, user, live, next))) return;
-    const fresh = await fetchRemoteAcademicTasks(c, user);
-    if (!live()) return;
-    const tasks = sortAcademicTasks(keepUnchangedTasks(current, fresh ? fresh.data : next));
-    changeAssistant(c, listReplaced, tasks);
-    await storeList(c, user, tasks);
-    const last = await followUp(c, live, { kind: 'update', tasks });
-    if (live()) changeAssistant(c, last);
   });
 }
 
@@ -240,7 +263,11 @@ export function confirmDeleteAcademicTask(c: Controller): Promise<void> {
         return;
       }
       const next = current.filter((t) => t !== target);
-      if (!(await sendList(c, user, live, next))) return;
+      const sent = await sendList(c, user, live, next);
+      if (sent !== true) {
+        last = sent;
+        return;
+      }
       const tasks = sortAcademicTasks(next);
       changeAssistant(c, taskDeleted, tasks);
       await storeList(c, user, tasks);
