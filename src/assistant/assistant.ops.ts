@@ -5,25 +5,21 @@ import { switchStudentView } from '../shell/viewFade.ops';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from './access.logic';
 import { addAcademicTaskToCalendar } from './calendar/calendar.ops';
 import {
-  dateChipPressed,
+  type AssistantChange,
   deleteAsked,
   deleteMarkCleared,
-  filtersToggled,
   formClosed,
   formToggled,
   historyOnlyEntered,
   messageShown,
-  metricPressed,
   reopenAsked,
   reopenMarkCleared,
   reopenRunning,
-  statusChipPressed,
-  subjectChipPressed,
   termChipPressed,
-} from './assistant.logic';
-import type { DateFilter, StatusFilter } from './state';
+  unchanged,
+} from './changes.logic';
+import { ALL_SUBJECTS, type AssistantState, type DateFilter, type StatusFilter } from './state';
 import { completionChange, pinChange, SYNC_TEXTS, wasReopened } from './sync/change.logic';
-import { unchanged, type AssistantChange } from './sync/sync.logic';
 import {
   changeRefusal,
   confirmDeleteAcademicTask,
@@ -32,6 +28,7 @@ import {
   updateAcademicTask,
 } from './sync/sync.ops';
 import { isReadOnlyAcademicTask } from './tasks/task.logic';
+import { metricFilters, pressFilterChip } from './view/filters.logic';
 import { changeAssistant, inOneWrite } from './write.ops';
 
 export interface AssistantOps {
@@ -121,6 +118,8 @@ export function toggleAcademicTaskCompleted(
 
 export function assistantOps(c: Controller): AssistantOps {
   const a = () => c.get().assistant;
+  // a filter sets its fields by the rules of view/filters.logic.ts
+  const patch = (fields: Partial<AssistantState>) => c.patch('assistant', fields);
   return {
     openAcademicAssistant: () => void openAcademicAssistant(c),
     closeAcademicAssistant() {
@@ -132,12 +131,18 @@ export function assistantOps(c: Controller): AssistantOps {
     closeAssistantNotice: () => c.patch('assistantNotice', { visible: false }),
     loadAcademicTasks: () => loadAcademicTasks(c),
     toggleAcademicTaskForm: () => changeAssistant(c, formToggled),
-    toggleAcademicFilters: () => changeAssistant(c, filtersToggled),
-    pressAcademicMetric: (card) => changeAssistant(c, metricPressed, card),
+    toggleAcademicFilters: () => patch({ filtersShown: !a().filtersShown }),
+    pressAcademicMetric(card) {
+      const f = metricFilters(card);
+      patch({ subjectFilter: f.subject, statusFilter: f.status, dateFilter: f.date });
+    },
     pressAcademicTermChip: (key) => changeAssistant(c, termChipPressed, key),
-    pressAcademicStatusChip: (status) => changeAssistant(c, statusChipPressed, status),
-    pressAcademicDateChip: (date) => changeAssistant(c, dateChipPressed, date),
-    pressAcademicSubjectChip: (subject) => changeAssistant(c, subjectChipPressed, subject),
+    pressAcademicStatusChip: (status) =>
+      patch({ statusFilter: pressFilterChip(a().statusFilter, status, 'all') }),
+    pressAcademicDateChip: (date) =>
+      patch({ dateFilter: pressFilterChip(a().dateFilter, date, 'all') }),
+    pressAcademicSubjectChip: (subject) =>
+      patch({ subjectFilter: pressFilterChip(a().subjectFilter, subject, ALL_SUBJECTS) }),
     toggleAcademicTaskPinned: (id) => updateAcademicTask(c, id, pinChange),
     toggleAcademicTaskCompleted: (id, reopen = false) => toggleAcademicTaskCompleted(c, id, reopen),
     requestReopenAcademicTask: (id) => changeAssistant(c, reopenAsked, id),

@@ -1,8 +1,13 @@
-import { reopenAsked, termChipPressed } from './assistant.logic';
-import { calendarToggled, dayPicked, formOpenedFor } from './form/inputs.logic';
+import {
+  calendarToggled,
+  dayPicked,
+  deleteStopped,
+  formOpenedFor,
+  reopenAsked,
+  termChipPressed,
+} from './changes.logic';
 import { initialAssistant, initialTaskForm, type AssistantState } from './state';
 import { SYNC_TEXTS } from './sync/change.logic';
-import { deleteStopped } from './sync/sync.logic';
 import { aTask, NOON } from './testing/tasks';
 
 const assistant = (fields: Partial<AssistantState> = {}) => ({ ...initialAssistant(), ...fields });

@@ -2,26 +2,40 @@
 import type { Controller } from '../shell/controller';
 import type { AssistantState, TaskFormState } from './state';
 
-/** Writes `change(slice, ...args)` into the assistant slice; nothing when it changes nothing. */
-export function changeAssistant<A extends unknown[]>(
-  c: Controller,
-  change: (s: AssistantState, ...args: A) => AssistantState,
-  ...args: A
-): void {
-  const before = c.get().assistant;
-  const after = change(before, ...args);
-  if (after !== before) c.set({ assistant: after });
+interface Slices {
+  assistant: AssistantState;
+  taskForm: TaskFormState;
 }
 
-/** Writes `change(form, ...args)` into the task form's slice; nothing when it changes nothing. */
-export function changeTaskForm<A extends unknown[]>(
+type Change<K extends keyof Slices, A extends unknown[]> = (s: Slices[K], ...args: A) => Slices[K];
+
+function change<K extends keyof Slices, A extends unknown[]>(
   c: Controller,
-  change: (s: TaskFormState, ...args: A) => TaskFormState,
+  key: K,
+  fn: Change<K, A>,
+  args: A,
+): void {
+  const before = c.get()[key] as Slices[K];
+  const after = fn(before, ...args);
+  if (after !== before) c.set({ [key]: after });
+}
+
+/** Writes `fn(slice, ...args)` into the assistant slice; nothing when it changes nothing. */
+export function changeAssistant<A extends unknown[]>(
+  c: Controller,
+  fn: Change<'assistant', A>,
   ...args: A
 ): void {
-  const before = c.get().taskForm;
-  const after = change(before, ...args);
-  if (after !== before) c.set({ taskForm: after });
+  change(c, 'assistant', fn, args);
+}
+
+/** Writes `fn(form, ...args)` into the task form's slice; nothing when it changes nothing. */
+export function changeTaskForm<A extends unknown[]>(
+  c: Controller,
+  fn: Change<'taskForm', A>,
+  ...args: A
+): void {
+  change(c, 'taskForm', fn, args);
 }
 
 /**

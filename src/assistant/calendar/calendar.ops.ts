@@ -2,7 +2,7 @@
 import { shareCalendarFile } from '../../calendar/share.ops';
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
-import { messageShown } from '../assistant.logic';
+import { messageShown } from '../changes.logic';
 import { changeAssistant } from '../write.ops';
 import { TASK_EVENT_FAILED, taskCalendar } from './taskCalendar.logic';
 

@@ -3,28 +3,25 @@
 import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from '../access.logic';
 import { openAcademicAssistant } from '../assistant.ops';
-import { formClosed, formScrollAsked, historyOnlyEntered, messageShown } from '../assistant.logic';
+import {
+  calendarToggled,
+  dayPicked,
+  formClosed,
+  formOpenedFor,
+  formReset,
+  historyOnlyEntered,
+  messageShown,
+  minutePicked,
+  taskSaved,
+  timePanelToggled,
+} from '../changes.logic';
+import type { TaskFormState } from '../state';
 import { addAcademicTask, gradesForAssistant } from '../sync/sync.ops';
 import type { AcademicTaskPriority } from '../tasks/task.logic';
 import { getCurrentGradePeriod, isInternshipSchedule } from '../tasks/term.logic';
 import { changeAssistant, changeTaskForm, inOneWrite } from '../write.ops';
-import { buildNewAcademicTask, FORM_TEXTS } from './form.logic';
-import {
-  calendarShifted,
-  calendarToggled,
-  dayPicked,
-  formOpenedFor,
-  formReset,
-  hourPicked,
-  minutePicked,
-  pinToggled,
-  priorityChosen,
-  remindersToggled,
-  subjectChosen,
-  taskSaved,
-  timePanelToggled,
-  titleTyped,
-} from './inputs.logic';
+import { shiftCalendarMonth, withHour } from './calendar.logic';
+import { buildNewAcademicTask, clampTitle, FORM_TEXTS } from './form.logic';
 import { getAcademicTaskSubjectOptions } from './subjects.logic';
 
 export interface TaskFormOps {
@@ -47,7 +44,7 @@ export interface TaskFormOps {
 }
 
 /** The two delayed scrolls after the form was opened for a subject, in ms. */
-export const FORM_SCROLL_DELAYS = [420, 760] as const;
+const FORM_SCROLL_DELAYS = [420, 760] as const;
 
 const form = (c: Controller) => c.get().taskForm;
 const message = (c: Controller, text: string) => changeAssistant(c, messageShown, text);
@@ -109,22 +106,25 @@ export async function openAcademicTaskForSubject(c: Controller, subject: string)
 }
 
 function scrollToForm(c: Controller): void {
-  changeAssistant(c, formScrollAsked);
+  c.patch('assistant', { formScroll: c.get().assistant.formScroll + 1 });
 }
 
 export function taskFormOps(c: Controller): TaskFormOps {
+  // an input that sets one field, by the rules of form.logic.ts and calendar.logic.ts
+  const set = (fields: Partial<TaskFormState>) => c.patch('taskForm', fields);
   return {
-    setAcademicTaskTitle: (text) => changeTaskForm(c, titleTyped, text),
-    setAcademicTaskSubject: (label) => changeTaskForm(c, subjectChosen, label),
+    setAcademicTaskTitle: (text) => set({ title: clampTitle(text) }),
+    setAcademicTaskSubject: (label) => set({ subject: label }),
     toggleAcademicTaskCalendar: () => changeTaskForm(c, calendarToggled),
     toggleAcademicTaskTimePanel: () => changeTaskForm(c, timePanelToggled),
-    shiftAcademicTaskCalendar: (by) => changeTaskForm(c, calendarShifted, by),
+    shiftAcademicTaskCalendar: (by) =>
+      set({ calendarMonth: shiftCalendarMonth(form(c).calendarMonth, by) }),
     pickAcademicTaskDay: (date) => changeTaskForm(c, dayPicked, date),
-    pickAcademicTaskHour: (hour) => changeTaskForm(c, hourPicked, hour),
+    pickAcademicTaskHour: (hour) => set({ dueTime: withHour(form(c).dueTime, hour) }),
     pickAcademicTaskMinute: (minute) => changeTaskForm(c, minutePicked, minute),
-    setAcademicTaskPriority: (priority) => changeTaskForm(c, priorityChosen, priority),
-    toggleAcademicTaskPin: () => changeTaskForm(c, pinToggled),
-    toggleAcademicTaskReminders: () => changeTaskForm(c, remindersToggled),
+    setAcademicTaskPriority: (priority) => set({ priority }),
+    toggleAcademicTaskPin: () => set({ pinned: !form(c).pinned }),
+    toggleAcademicTaskReminders: () => set({ reminders: !form(c).reminders }),
     saveAcademicTask: () => saveAcademicTask(c),
     resetAcademicTaskForm: () => resetForm(c),
     openAcademicTaskForSubject: (subject) => openAcademicTaskForSubject(c, subject),

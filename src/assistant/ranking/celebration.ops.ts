@@ -10,15 +10,8 @@ import {
   CELEBRATION_SHOWN_MS,
 } from './celebration.timing';
 import type { RankingLevelId } from './ladder.logic';
-import { celebrationCleared, celebrationStarted } from './ranking.logic';
+import { celebrationCleared, celebrationStarted } from '../changes.logic';
 import { changeAssistant } from '../write.ops';
-
-export {
-  CELEBRATION_IN_MS,
-  CELEBRATION_KEY,
-  CELEBRATION_OUT_MS,
-  CELEBRATION_SHOWN_MS,
-} from './celebration.timing';
 
 /** The pending step of the running celebration, cancelled by a new one. */
 const cycle = (c: Controller) => c.local('assistant.celebration', () => ({ cancel: () => {} }));

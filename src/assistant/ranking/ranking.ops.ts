@@ -7,7 +7,6 @@ import type { AcademicBadge } from '../badges/badges.logic';
 import { currentTermBadges } from '../badges/permanent.logic';
 import type { AcademicTask } from '../tasks/task.logic';
 import { getAcademicTaskTermKeyFromPeriod, getCurrentGradePeriod } from '../tasks/term.logic';
-import { changeAssistant } from '../write.ops';
 import { celebrateRankingLevel } from './celebration.ops';
 import {
   changeRankingCheck,
@@ -16,7 +15,6 @@ import {
   type RankingCheck,
 } from './history.logic';
 import { getAcademicRankingLevel, type RankingLevel } from './ladder.logic';
-import { levelRemembered } from './ranking.logic';
 import { readAcademicRankingHistory, writeAcademicRankingHistory } from './ranking.store';
 
 const currentTermKey = (c: Controller) =>
@@ -25,7 +23,7 @@ const currentTermKey = (c: Controller) =>
 /** The level remembered from now on and the celebration of a rise, in one write. */
 function applyCheck(c: Controller, check: RankingCheck): void {
   c.batch(() => {
-    changeAssistant(c, levelRemembered, check.remembered);
+    c.patch('assistant', { rememberedLevel: check.remembered });
     if (check.celebrate) celebrateRankingLevel(c, check.celebrate.id);
   });
 }
@@ -56,34 +54,31 @@ export async function checkLoadedAcademicRanking(
   ).catch(() => {});
 }
 
-/** The level a change leaves, for the history step that follows it. */
-export interface ChangeRanking {
-  level: RankingLevel | null;
-  termKey: string;
-}
-
 /**
  * The check of a change, with the new task list: the level of the current-term
  * tasks and their permanent badges, celebrated when it stands above the level
- * remembered in this session (the history file is not consulted). Writes at once,
- * so that it joins the write of the step it follows; `recordChangeRanking` then
- * writes the level into the history.
+ * remembered in this session (the history file is not consulted), then written
+ * into the history; a history that cannot be read is left as it is. `first`
+ * (the step the check follows) writes in the same store update, before the
+ * check reads the stored badges. Never rejects.
  */
-export function checkAcademicRankingCelebration(
+export async function checkAcademicRankingCelebration(
   c: Controller,
   tasks: readonly AcademicTask[],
-): ChangeRanking {
-  const s = c.get();
-  const now = Date.now();
-  const held = { grades: s.grades.data, schedule: s.schedule.data };
-  const term = currentTermBadges(held, tasks, s.assistant.storedBadges, now);
-  const level = getAcademicRankingLevel(term.badges, term.tasks, now);
-  applyCheck(c, changeRankingCheck(level, s.assistant.rememberedLevel));
-  return { level, termKey: getAcademicTaskTermKeyFromPeriod(term.period) };
-}
-
-/** Writes the level of a change into the history; a history that cannot be read is left as it is. Never rejects. */
-export async function recordChangeRanking(c: Controller, ranking: ChangeRanking): Promise<void> {
+  first?: () => void,
+): Promise<void> {
+  let level: RankingLevel | null = null;
+  let termKey = '';
+  c.batch(() => {
+    first?.();
+    const s = c.get();
+    const now = Date.now();
+    const held = { grades: s.grades.data, schedule: s.schedule.data };
+    const term = currentTermBadges(held, tasks, s.assistant.storedBadges, now);
+    level = getAcademicRankingLevel(term.badges, term.tasks, now);
+    termKey = getAcademicTaskTermKeyFromPeriod(term.period);
+    applyCheck(c, changeRankingCheck(level, s.assistant.rememberedLevel));
+  });
   const usuario = c.get().session.user?.usuario;
   if (!usuario) return;
   const epoch = c.session.epoch;
@@ -93,7 +88,7 @@ export async function recordChangeRanking(c: Controller, ranking: ChangeRanking)
       await writeAcademicRankingHistory(
         c.platform,
         usuario,
-        withRankingEntry(history, ranking.termKey, ranking.level),
+        withRankingEntry(history, termKey, level),
       );
     }
   } catch {

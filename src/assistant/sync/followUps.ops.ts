@@ -8,14 +8,11 @@ import { currentBadgeRun, syncCurrentAcademicBadges } from '../badges/badges.ops
 import {
   checkAcademicRankingCelebration,
   checkLoadedAcademicRanking,
-  recordChangeRanking,
-  type ChangeRanking,
 } from '../ranking/ranking.ops';
 import { syncRemoteAcademicBadges, type AcademicTasksReply } from '../tasks/remote.request';
 import type { AcademicTask } from '../tasks/task.logic';
-import { changeAssistant } from '../write.ops';
 import { syncAcademicTaskLocalReminders } from './reminders.ops';
-import { badgesStored, unchanged, type AssistantChange } from './sync.logic';
+import { unchanged, type AssistantChange } from '../changes.logic';
 
 export type TaskListChange = 'load' | 'save' | 'update' | 'delete';
 
@@ -49,12 +46,11 @@ async function afterLoad(c: Controller, change: FollowUp): Promise<void> {
 async function afterChange(c: Controller, change: FollowUp, live: () => boolean): Promise<void> {
   const stored = await syncCurrentAcademicBadges(c, change.tasks);
   if (!live()) return;
-  let ranking = null as ChangeRanking | null;
-  c.batch(() => {
-    if (stored) changeAssistant(c, badgesStored, stored);
-    if (change.kind !== 'delete') ranking = checkAcademicRankingCelebration(c, change.tasks);
-  });
-  if (ranking) await recordChangeRanking(c, ranking);
+  const keep = () => {
+    if (stored) c.patch('assistant', { storedBadges: stored });
+  };
+  if (change.kind === 'delete') keep();
+  else await checkAcademicRankingCelebration(c, change.tasks, keep);
 }
 
 /**

@@ -6,7 +6,7 @@ import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import type { AcademicTask } from '../tasks/task.logic';
 import { getCurrentAcademicBadgeTasks } from '../tasks/term.logic';
-import { remindersRun, unchanged, type AssistantChange } from './sync.logic';
+import { type AssistantChange, remindersRun, unchanged } from '../changes.logic';
 
 /**
  * Replaces the reminders of the given session (else the current one) with those

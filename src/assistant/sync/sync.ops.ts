@@ -6,7 +6,20 @@ import { isSessionLive } from '../../session/epoch';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks } from '../access.logic';
-import { deleteMarkCleared, messageShown } from '../assistant.logic';
+import {
+  type AssistantChange,
+  deleteMarkCleared,
+  deleteRunning,
+  deleteStopped,
+  deviceListLoaded,
+  loadSettled,
+  loadStarted,
+  messageShown,
+  renewalNeeded,
+  serverListLoaded,
+  taskDeleted,
+  unchanged,
+} from '../changes.logic';
 import { fetchRemoteAcademicTasks, syncRemoteAcademicTasks } from '../tasks/remote.request';
 import { getAcademicTaskSyncErrorMessage } from '../tasks/syncError.logic';
 import { isReadOnlyAcademicTask, type AcademicTask } from '../tasks/task.logic';
@@ -21,19 +34,6 @@ import { selectedAcademicTerm } from '../view/selectors';
 import { keepUnchangedTasks, SYNC_TEXTS } from './change.logic';
 import { changeAssistant } from '../write.ops';
 import { runTaskFollowUps, type FollowUp } from './followUps.ops';
-import {
-  deleteRunning,
-  deleteStopped,
-  deviceListLoaded,
-  listReplaced,
-  loadSettled,
-  loadStarted,
-  renewalNeeded,
-  serverListLoaded,
-  taskDeleted,
-  unchanged,
-  type AssistantChange,
-} from './sync.logic';
 
 /** The current user and a guard that holds while that session lasts. */
 function sessionScope(
@@ -173,7 +173,7 @@ export function addAcademicTask(
       changeAssistant(c, sent);
       return { saved: false, note: '' };
     }
-    changeAssistant(c, listReplaced, tasks);
+    c.patch('assistant', { tasks });
     const stored = await storeList(c, user, tasks);
     const note = stored ? '' : c.get().assistant.message;
     const last = await followUp(c, live, { kind: 'save', tasks });
@@ -235,7 +235,7 @@ export function updateAcademicTask(
       const fresh = await fetchRemoteAcademicTasks(c, user);
       if (!live()) return;
       const tasks = sortAcademicTasks(keepUnchangedTasks(current, fresh ? fresh.data : next));
-      changeAssistant(c, listReplaced, tasks);
+      c.patch('assistant', { tasks });
       await storeList(c, user, tasks);
       last = await followUp(c, live, { kind: 'update', tasks });
     } finally {
