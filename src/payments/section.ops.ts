@@ -14,12 +14,11 @@ export function patchPayments(c: Controller, change: (s: PaymentsState) => Payme
   c.set((s) => ({ payments: change(s.payments) }));
 }
 
-const sectionFade = (c: Controller): FadeSpec => ({
+const SECTION_FADE: FadeSpec = {
   key: 'paymentSection',
-  fade: c.fades.paymentSection,
   outMs: SECTION_FADE_OUT_MS,
   inMs: SECTION_FADE_IN_MS,
-});
+};
 
 /**
  * Fades the body out; only when that fade ran to its end sets the section,
@@ -31,7 +30,7 @@ export function animatePaymentSectionTo(
   section: PaymentSection,
   followUp?: () => void,
 ): void {
-  fadeSwap(c, sectionFade(c), () => {
+  fadeSwap(c, SECTION_FADE, () => {
     c.patch('payments', { section });
     followUp?.();
   });
@@ -39,7 +38,7 @@ export function animatePaymentSectionTo(
 
 /** The reset of every entry, without switching the view. */
 export function resetPayments(c: Controller): void {
-  cutFade(c, sectionFade(c), 1);
+  cutFade(c, SECTION_FADE, 1);
   patchPayments(c, enterPayments);
   // A slip dropped by a new entry takes its question with it.
   if (c.get().overlays.paymentExitConfirm.mounted) removeOverlay(c, 'paymentExitConfirm');

@@ -15,26 +15,23 @@ export const SIGN_IN_HANDOVER_MS = 1950;
 export const TRANSITION_IN_MS = 260;
 export const TRANSITION_OUT_MS = 220;
 
-const transitionFade = (c: Controller): FadeSpec => ({
+const TRANSITION_FADE: FadeSpec = {
   key: 'transition',
-  fade: c.fades.transition,
   outMs: TRANSITION_OUT_MS,
   inMs: TRANSITION_IN_MS,
-});
+};
 
 /** Fades the transition overlay out, then hides it unless another transition took over. */
 export function hideTransition(c: Controller): void {
-  const spec = transitionFade(c);
-  fadeOutThen(c, spec, nextGeneration(c, spec.key), () =>
+  fadeOutThen(c, TRANSITION_FADE, nextGeneration(c, TRANSITION_FADE.key), () =>
     c.patch('transition', { visible: false }),
   );
 }
 
 export function showTransition(c: Controller, patch: Partial<State['transition']>): void {
-  const spec = transitionFade(c);
-  const gen = nextGeneration(c, spec.key);
+  const gen = nextGeneration(c, TRANSITION_FADE.key);
   c.patch('transition', { ...patch, visible: true });
-  fadeIn(c, spec, gen, 'now');
+  fadeIn(c, TRANSITION_FADE, gen, 'now');
 }
 
 export function startAuthenticatedSession(

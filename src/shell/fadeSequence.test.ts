@@ -10,8 +10,14 @@ import {
 
 function host() {
   const motion = new FakeMotion();
-  const h = { disposed: false, generations: {} as Record<string, number>, platform: { motion } };
-  const spec: FadeSpec = { key: 'k', fade: motion.createFade(1), outMs: 100, inMs: 200 };
+  const fade = motion.createFade(1);
+  const h = {
+    disposed: false,
+    fades: { k: fade },
+    generations: {} as Record<string, number>,
+    platform: { motion },
+  };
+  const spec: FadeSpec = { key: 'k', outMs: 100, inMs: 200 };
   const changes: string[] = [];
   return { h, spec, changes, runs: () => motion.fades[0].runs };
 }
@@ -36,7 +42,7 @@ describe('fadeSwap', () => {
       { to: 1, ms: 200, easing: 'out' },
     ]);
     await settle();
-    expect(spec.fade.value()).toBe(1);
+    expect(h.fades.k.value()).toBe(1);
   });
 
   it.each([

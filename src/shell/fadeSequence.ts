@@ -5,17 +5,17 @@
 // and does nothing, so the last change asked for is the one that stays.
 import type { FadeValue, MotionPort } from '../platform/types';
 
-/** What a sequence needs of its controller: no store, only the clock of frames. */
+/** What a sequence needs of its controller: no store, only its fades and the clock of frames. */
 export interface FadeHost {
   readonly disposed: boolean;
+  readonly fades: Readonly<Record<string, FadeValue>>;
   generations: Record<string, number>;
   platform: { motion: Pick<MotionPort, 'nextFrame'> };
 }
 
 export interface FadeSpec {
-  /** the generation's name in `FadeHost.generations` */
+  /** the fade's key, also its generation's name in `FadeHost.generations` */
   key: string;
-  fade: FadeValue;
   outMs: number;
   inMs: number;
 }
@@ -33,7 +33,7 @@ export function isCurrent(host: FadeHost, key: string, gen: number): boolean {
 
 /** Fades out; only when the fade ran to its end and `gen` is still current runs `then`. */
 export function fadeOutThen(host: FadeHost, spec: FadeSpec, gen: number, then: () => void): void {
-  void spec.fade.animateTo(0, spec.outMs, 'in').then((finished) => {
+  void host.fades[spec.key].animateTo(0, spec.outMs, 'in').then((finished) => {
     if (finished && isCurrent(host, spec.key, gen)) then();
   });
 }
@@ -46,8 +46,9 @@ export function fadeIn(
   when: 'now' | 'next-frame',
 ): void {
   const run = () => {
-    spec.fade.set(0);
-    void spec.fade.animateTo(1, spec.inMs, 'out');
+    const fade = host.fades[spec.key];
+    fade.set(0);
+    void fade.animateTo(1, spec.inMs, 'out');
   };
   if (when === 'now') run();
   else host.platform.motion.nextFrame(() => isCurrent(host, spec.key, gen) && run());
@@ -70,7 +71,7 @@ export function fadeSwap(host: FadeHost, spec: FadeSpec, change: () => void): nu
 /** Stops the fade at `to` at once and drops every pending step of the running sequence. */
 export function cutFade(host: FadeHost, spec: FadeSpec, to: number): number {
   const gen = nextGeneration(host, spec.key);
-  spec.fade.stop();
-  spec.fade.set(to);
+  host.fades[spec.key].stop();
+  host.fades[spec.key].set(to);
   return gen;
 }

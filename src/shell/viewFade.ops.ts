@@ -9,16 +9,11 @@ import type { StudentView } from './nav.logic';
 export const VIEW_FADE_OUT_MS = 180;
 export const VIEW_FADE_IN_MS = 280;
 
-const viewFade = (c: Controller): FadeSpec => ({
-  key: 'view',
-  fade: c.fades.view,
-  outMs: VIEW_FADE_OUT_MS,
-  inMs: VIEW_FADE_IN_MS,
-});
+const VIEW_FADE: FadeSpec = { key: 'view', outMs: VIEW_FADE_OUT_MS, inMs: VIEW_FADE_IN_MS };
 
 /** Fade out, run `change`, fade in on the next frame, unless a newer switch began. */
 export function fadeSwap(c: Controller, change: () => void): void {
-  swapWithFade(c, viewFade(c), change);
+  swapWithFade(c, VIEW_FADE, change);
 }
 
 export function switchStudentView(c: Controller, view: StudentView): void {

@@ -108,16 +108,11 @@ export async function marcarNotificacionesCalificacionesLeidas(c: Controller): P
   await cargarNotificacionesApp(c, { silent: true });
 }
 
-const revealFade = (c: Controller): FadeSpec => ({
-  key: 'noticeReveal',
-  fade: c.fades.noticeReveal,
-  outMs: REVEAL_OUT_MS,
-  inMs: REVEAL_IN_MS,
-});
+const REVEAL_FADE: FadeSpec = { key: 'noticeReveal', outMs: REVEAL_OUT_MS, inMs: REVEAL_IN_MS };
 
 /** Folds up the unfolded notice at once. */
 function foldAll(c: Controller): void {
-  cutFade(c, revealFade(c), 0);
+  cutFade(c, REVEAL_FADE, 0);
   c.patch('notifications', { expandedId: null });
 }
 
@@ -135,15 +130,14 @@ export async function openNotifications(c: Controller, id?: number): Promise<voi
 
 /** Unfolds a notice's image, or folds it when it is the unfolded one. */
 function toggleImage(c: Controller, id: number): void {
-  const spec = revealFade(c);
   if (c.get().notifications.expandedId === id) {
-    const gen = nextGeneration(c, spec.key);
-    fadeOutThen(c, spec, gen, () => c.patch('notifications', { expandedId: null }));
+    const gen = nextGeneration(c, REVEAL_FADE.key);
+    fadeOutThen(c, REVEAL_FADE, gen, () => c.patch('notifications', { expandedId: null }));
     return;
   }
-  const gen = cutFade(c, spec, 0);
+  const gen = cutFade(c, REVEAL_FADE, 0);
   c.patch('notifications', { expandedId: id });
-  fadeIn(c, spec, gen, 'next-frame');
+  fadeIn(c, REVEAL_FADE, gen, 'next-frame');
 }
 
 /** A tap on a notice card. */
