@@ -7,17 +7,15 @@ import { switchStudentView } from '../shell/viewFade.ops';
 import { backToMenu, enterPayments } from './payments.logic';
 import type { PaymentSection, PaymentsState } from './state';
 
-export const SECTION_FADE_OUT_MS = 150;
-export const SECTION_FADE_IN_MS = 260;
-
 export function patchPayments(c: Controller, change: (s: PaymentsState) => PaymentsState): void {
   c.set((s) => ({ payments: change(s.payments) }));
 }
 
+/** The section body: out over 150 ms, in over 260 ms. */
 const SECTION_FADE: FadeSpec = {
   key: 'paymentSection',
-  outMs: SECTION_FADE_OUT_MS,
-  inMs: SECTION_FADE_IN_MS,
+  outMs: 150,
+  inMs: 260,
 };
 
 /**

@@ -12,13 +12,12 @@ import { persistSession } from './store';
 import type { SessionUser } from './types';
 
 export const SIGN_IN_HANDOVER_MS = 1950;
-export const TRANSITION_IN_MS = 260;
-export const TRANSITION_OUT_MS = 220;
 
+/** The session transition: out over 220 ms, in over 260 ms. */
 const TRANSITION_FADE: FadeSpec = {
   key: 'transition',
-  outMs: TRANSITION_OUT_MS,
-  inMs: TRANSITION_IN_MS,
+  outMs: 220,
+  inMs: 260,
 };
 
 /** Fades the transition overlay out, then hides it unless another transition took over. */

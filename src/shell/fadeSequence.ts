@@ -27,7 +27,7 @@ export function nextGeneration(host: FadeHost, key: string): number {
 }
 
 /** Whether `gen` is still the newest sequence on the key of a live controller. */
-export function isCurrent(host: FadeHost, key: string, gen: number): boolean {
+function isCurrent(host: FadeHost, key: string, gen: number): boolean {
   return !host.disposed && host.generations[key] === gen;
 }
 
@@ -57,15 +57,13 @@ export function fadeIn(
 /**
  * Fade out, run `change`, fade in on the next frame, unless a newer sequence on
  * the key began meanwhile: then neither the change nor the fade-in runs.
- * Returns the sequence's generation.
  */
-export function fadeSwap(host: FadeHost, spec: FadeSpec, change: () => void): number {
+export function fadeSwap(host: FadeHost, spec: FadeSpec, change: () => void): void {
   const gen = nextGeneration(host, spec.key);
   fadeOutThen(host, spec, gen, () => {
     change();
     fadeIn(host, spec, gen, 'next-frame');
   });
-  return gen;
 }
 
 /** Stops the fade at `to` at once and drops every pending step of the running sequence. */

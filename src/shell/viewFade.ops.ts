@@ -6,10 +6,7 @@ import type { Controller } from './controller';
 import { fadeSwap as swapWithFade, type FadeSpec } from './fadeSequence';
 import type { StudentView } from './nav.logic';
 
-export const VIEW_FADE_OUT_MS = 180;
-export const VIEW_FADE_IN_MS = 280;
-
-const VIEW_FADE: FadeSpec = { key: 'view', outMs: VIEW_FADE_OUT_MS, inMs: VIEW_FADE_IN_MS };
+const VIEW_FADE: FadeSpec = { key: 'view', outMs: 180, inMs: 280 };
 
 /** Fade out, run `change`, fade in on the next frame, unless a newer switch began. */
 export function fadeSwap(c: Controller, change: () => void): void {

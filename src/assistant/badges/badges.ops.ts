@@ -29,7 +29,7 @@ export interface BadgeRun extends CurrentTermBadges {
 export function currentBadgeRun(
   c: Controller,
   tasks: readonly AcademicTask[],
-  stored?: readonly StoredAcademicBadge[],
+  stored?: readonly StoredAcademicBadge[] | null,
 ): BadgeRun | null {
   const s = c.get();
   const user = s.session.user;

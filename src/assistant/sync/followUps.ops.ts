@@ -30,7 +30,7 @@ export interface FollowUp {
  * list, and the load's ranking check runs with them.
  */
 async function afterLoad(c: Controller, change: FollowUp): Promise<void> {
-  const run = currentBadgeRun(c, change.tasks, change.reply?.badges ?? undefined);
+  const run = currentBadgeRun(c, change.tasks, change.reply?.badges);
   if (!run) return;
   const { user, live, period, tasks, badges } = run;
   // a refused sync is ignored: the ranking still goes by what was merged

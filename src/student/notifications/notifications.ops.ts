@@ -27,9 +27,6 @@ import {
   type InboxReply,
 } from './notifications.logic';
 
-export const REVEAL_IN_MS = 220;
-export const REVEAL_OUT_MS = 120;
-
 /** Loads the list and the unread count; the reply when it succeeded, else null. */
 export async function cargarNotificacionesApp(
   c: Controller,
@@ -108,7 +105,8 @@ export async function marcarNotificacionesCalificacionesLeidas(c: Controller): P
   await cargarNotificacionesApp(c, { silent: true });
 }
 
-const REVEAL_FADE: FadeSpec = { key: 'noticeReveal', outMs: REVEAL_OUT_MS, inMs: REVEAL_IN_MS };
+/** A notice image: folds over 120 ms, unfolds over 220 ms. */
+const REVEAL_FADE: FadeSpec = { key: 'noticeReveal', outMs: 120, inMs: 220 };
 
 /** Folds up the unfolded notice at once. */
 function foldAll(c: Controller): void {
