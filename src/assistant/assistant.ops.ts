@@ -4,8 +4,21 @@ import type { Controller } from '../shell/controller';
 import { switchStudentView } from '../shell/viewFade.ops';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from './access.logic';
 import { addAcademicTaskToCalendar } from './calendar/calendar.ops';
-import type { AssistantState, DateFilter, StatusFilter } from './state';
-import { ALL_SUBJECTS } from './state';
+import {
+  type AssistantChange,
+  deleteAsked,
+  deleteMarkCleared,
+  formClosed,
+  formToggled,
+  historyOnlyEntered,
+  messageShown,
+  reopenAsked,
+  reopenMarkCleared,
+  reopenRunning,
+  termChipPressed,
+  unchanged,
+} from './changes.logic';
+import { ALL_SUBJECTS, type AssistantState, type DateFilter, type StatusFilter } from './state';
 import { completionChange, pinChange, SYNC_TEXTS, wasReopened } from './sync/change.logic';
 import {
   changeRefusal,
@@ -15,8 +28,8 @@ import {
   updateAcademicTask,
 } from './sync/sync.ops';
 import { isReadOnlyAcademicTask } from './tasks/task.logic';
-import { CURRENT_TERM } from './tasks/term.logic';
 import { metricFilters, pressFilterChip } from './view/filters.logic';
+import { changeAssistant, inOneWrite } from './write.ops';
 
 export interface AssistantOps {
   /** opens the view; the grades (when none are held) and the list load behind it */
@@ -49,7 +62,6 @@ export interface AssistantOps {
   addAcademicTaskToCalendar(id: string): Promise<void>;
 }
 
-const patch = (c: Controller, partial: Partial<AssistantState>) => c.patch('assistant', partial);
 const showNotice = (c: Controller) => c.patch('assistantNotice', { visible: true });
 
 /** After the switch has started: the grades when none are held, then the list. */
@@ -58,108 +70,101 @@ async function loadForView(c: Controller): Promise<void> {
   await loadAcademicTasks(c);
 }
 
-export async function openAcademicAssistant(c: Controller): Promise<void> {
+/** Opens the view; the drawer, the slices and the start of the loads in one write. */
+export function openAcademicAssistant(c: Controller): Promise<void> {
   const user = c.get().session.user;
-  if (!user) return;
-  c.ops.closeDrawerImmediately();
-  if (!canViewAcademicAssistant(user)) {
-    patch(c, { formOpen: false });
-    showNotice(c);
-    return;
-  }
-  if (!canCreateAcademicTasks(user)) patch(c, { formOpen: false, termChoice: CURRENT_TERM });
-  switchStudentView(c, 'assistant');
-  await loadForView(c);
+  if (!user) return Promise.resolve();
+  return inOneWrite(c, () => {
+    c.ops.closeDrawerImmediately();
+    if (!canViewAcademicAssistant(user)) {
+      changeAssistant(c, formClosed);
+      showNotice(c);
+      return;
+    }
+    if (!canCreateAcademicTasks(user)) changeAssistant(c, historyOnlyEntered);
+    switchStudentView(c, 'assistant');
+    return loadForView(c);
+  });
 }
 
-export async function openAcademicRanking(c: Controller): Promise<void> {
+export function openAcademicRanking(c: Controller): Promise<void> {
   const user = c.get().session.user;
-  if (!user) return;
-  patch(c, { formOpen: false });
-  if (!canViewAcademicAssistant(user)) {
-    showNotice(c);
-    return;
-  }
-  switchStudentView(c, 'ranking');
-  await loadForView(c);
+  if (!user) return Promise.resolve();
+  return inOneWrite(c, () => {
+    changeAssistant(c, formClosed);
+    if (!canViewAcademicAssistant(user)) {
+      showNotice(c);
+      return;
+    }
+    switchStudentView(c, 'ranking');
+    return loadForView(c);
+  });
 }
 
-export function toggleAcademicTaskCompleted(c: Controller, id: string, reopen: boolean) {
+/** Completes, un-completes or reopens a task; `settle` joins the last write, as in `updateAcademicTask`. */
+export function toggleAcademicTaskCompleted(
+  c: Controller,
+  id: string,
+  reopen: boolean,
+  settle: AssistantChange = unchanged,
+): Promise<void> {
   const task = c.get().assistant.tasks.find((t) => t.id === id);
   if (reopen && task && wasReopened(task)) {
-    patch(c, { message: SYNC_TEXTS.reopenOnce });
+    changeAssistant(c, (s) => settle(messageShown(s, SYNC_TEXTS.reopenOnce)));
     return Promise.resolve();
   }
-  return updateAcademicTask(c, id, completionChange(reopen, new Date().toISOString()));
+  return updateAcademicTask(c, id, completionChange(reopen, new Date().toISOString()), settle);
 }
 
 export function assistantOps(c: Controller): AssistantOps {
   const a = () => c.get().assistant;
+  // a filter sets its fields by the rules of view/filters.logic.ts
+  const patch = (fields: Partial<AssistantState>) => c.patch('assistant', fields);
   return {
     openAcademicAssistant: () => void openAcademicAssistant(c),
     closeAcademicAssistant() {
-      patch(c, { formOpen: false });
+      changeAssistant(c, formClosed);
       switchStudentView(c, 'home');
     },
     openAcademicRanking: () => void openAcademicRanking(c),
     closeAcademicRanking: () => switchStudentView(c, 'assistant'),
     closeAssistantNotice: () => c.patch('assistantNotice', { visible: false }),
     loadAcademicTasks: () => loadAcademicTasks(c),
-    toggleAcademicTaskForm() {
-      if (a().formOpen) patch(c, { formOpen: false });
-      else patch(c, { formOpen: true, termChoice: CURRENT_TERM, message: '' });
-    },
-    toggleAcademicFilters: () => patch(c, { filtersShown: !a().filtersShown }),
+    toggleAcademicTaskForm: () => changeAssistant(c, formToggled),
+    toggleAcademicFilters: () => patch({ filtersShown: !a().filtersShown }),
     pressAcademicMetric(card) {
       const f = metricFilters(card);
-      patch(c, { subjectFilter: f.subject, statusFilter: f.status, dateFilter: f.date });
+      patch({ subjectFilter: f.subject, statusFilter: f.status, dateFilter: f.date });
     },
-    pressAcademicTermChip(key) {
-      const next = a().termChoice === key ? CURRENT_TERM : key;
-      if (next === CURRENT_TERM) patch(c, { termChoice: next });
-      else patch(c, { termChoice: next, formOpen: false, message: '' });
-    },
+    pressAcademicTermChip: (key) => changeAssistant(c, termChipPressed, key),
     pressAcademicStatusChip: (status) =>
-      patch(c, { statusFilter: pressFilterChip(a().statusFilter, status, 'all') }),
+      patch({ statusFilter: pressFilterChip(a().statusFilter, status, 'all') }),
     pressAcademicDateChip: (date) =>
-      patch(c, { dateFilter: pressFilterChip(a().dateFilter, date, 'all') }),
+      patch({ dateFilter: pressFilterChip(a().dateFilter, date, 'all') }),
     pressAcademicSubjectChip: (subject) =>
-      patch(c, { subjectFilter: pressFilterChip(a().subjectFilter, subject, ALL_SUBJECTS) }),
+      patch({ subjectFilter: pressFilterChip(a().subjectFilter, subject, ALL_SUBJECTS) }),
     toggleAcademicTaskPinned: (id) => updateAcademicTask(c, id, pinChange),
     toggleAcademicTaskCompleted: (id, reopen = false) => toggleAcademicTaskCompleted(c, id, reopen),
-    requestReopenAcademicTask(id) {
-      const task = a().tasks.find((t) => t.id === id);
-      if (task && wasReopened(task)) {
-        patch(c, { message: SYNC_TEXTS.reopenOnce });
-        return;
-      }
-      patch(c, { message: '', reopenMark: { id, running: false } });
-    },
+    requestReopenAcademicTask: (id) => changeAssistant(c, reopenAsked, id),
     async confirmReopenAcademicTask() {
       const mark = a().reopenMark;
       if (mark.id === null || mark.running) return;
-      patch(c, { reopenMark: { id: mark.id, running: true } });
-      const epoch = c.session.epoch;
-      try {
-        await toggleAcademicTaskCompleted(c, mark.id, true);
-      } finally {
-        // a session ended meanwhile has reset the dialog; the next one's is not ours to close
-        if (c.session.epoch === epoch) patch(c, { reopenMark: { id: null, running: false } });
-      }
+      changeAssistant(c, reopenRunning, mark.id);
+      // The dialog closes with the change's last write. A session ended meanwhile
+      // has reset it; the next one's is not ours to close.
+      await toggleAcademicTaskCompleted(c, mark.id, true, reopenMarkCleared);
     },
     cancelReopenAcademicTask() {
-      if (!a().reopenMark.running) patch(c, { reopenMark: { id: null, running: false } });
+      if (!a().reopenMark.running) changeAssistant(c, reopenMarkCleared);
     },
     requestDeleteAcademicTask(id) {
       const task = a().tasks.find((t) => t.id === id);
       if (!task || isReadOnlyAcademicTask(task)) return;
-      const refusal = changeRefusal(c, 'delete');
-      if (refusal) patch(c, { message: refusal });
-      else patch(c, { message: '', deleteMark: { id, running: false } });
+      changeAssistant(c, deleteAsked, id, changeRefusal(c, 'delete'));
     },
     confirmDeleteAcademicTask: () => confirmDeleteAcademicTask(c),
     cancelDeleteAcademicTask() {
-      if (!a().deleteMark.running) patch(c, { deleteMark: { id: null, running: false } });
+      if (!a().deleteMark.running) changeAssistant(c, deleteMarkCleared);
     },
     addAcademicTaskToCalendar: (id) => addAcademicTaskToCalendar(c, id),
   };

@@ -1,22 +1,22 @@
 // Entering the payments view, switching its sub-views with the section fade,
 // and every way back.
 import type { Controller } from '../shell/controller';
+import { cutFade, fadeSwap, type FadeSpec } from '../shell/fadeSequence';
 import { closeOverlay, openOverlay, removeOverlay } from '../shell/overlay.ops';
 import { switchStudentView } from '../shell/viewFade.ops';
 import { backToMenu, enterPayments } from './payments.logic';
 import type { PaymentSection, PaymentsState } from './state';
 
-export const SECTION_FADE_OUT_MS = 150;
-export const SECTION_FADE_IN_MS = 260;
-
 export function patchPayments(c: Controller, change: (s: PaymentsState) => PaymentsState): void {
   c.set((s) => ({ payments: change(s.payments) }));
 }
 
-function nextSectionSwitch(c: Controller): number {
-  c.generations.paymentSection = (c.generations.paymentSection ?? 0) + 1;
-  return c.generations.paymentSection;
-}
+/** The section body: out over 150 ms, in over 260 ms. */
+const SECTION_FADE: FadeSpec = {
+  key: 'paymentSection',
+  outMs: 150,
+  inMs: 260,
+};
 
 /**
  * Fades the body out; only when that fade ran to its end sets the section,
@@ -28,25 +28,16 @@ export function animatePaymentSectionTo(
   section: PaymentSection,
   followUp?: () => void,
 ): void {
-  const mine = nextSectionSwitch(c);
-  const fade = c.fades.paymentSection;
-  void fade.animateTo(0, SECTION_FADE_OUT_MS, 'in').then((finished) => {
-    if (!finished || c.disposed || c.generations.paymentSection !== mine) return;
+  fadeSwap(c, SECTION_FADE, () => {
     c.patch('payments', { section });
-    fade.set(0);
     followUp?.();
-    c.platform.motion.nextFrame(() => {
-      if (c.disposed || c.generations.paymentSection !== mine) return;
-      void fade.animateTo(1, SECTION_FADE_IN_MS, 'out');
-    });
   });
 }
 
 /** The reset of every entry, without switching the view. */
 export function resetPayments(c: Controller): void {
-  nextSectionSwitch(c);
+  cutFade(c, SECTION_FADE, 1);
   patchPayments(c, enterPayments);
-  c.fades.paymentSection.set(1);
   // A slip dropped by a new entry takes its question with it.
   if (c.get().overlays.paymentExitConfirm.mounted) removeOverlay(c, 'paymentExitConfirm');
 }

@@ -1,5 +1,6 @@
 // The sign-in form, and the hand-over of a freshly signed-in user.
 import type { Controller } from '../shell/controller';
+import { fadeIn, fadeOutThen, nextGeneration, type FadeSpec } from '../shell/fadeSequence';
 import type { State } from '../shell/state';
 import { activateSession } from './activate.ops';
 import { sessionGuard } from './epoch';
@@ -10,20 +11,25 @@ import { persistSession } from './store';
 import type { SessionUser } from './types';
 
 export const SIGN_IN_HANDOVER_MS = 1950;
-export const TRANSITION_IN_MS = 260;
-export const TRANSITION_OUT_MS = 220;
+
+/** The session transition: out over 220 ms, in over 260 ms. */
+const TRANSITION_FADE: FadeSpec = {
+  key: 'transition',
+  outMs: 220,
+  inMs: 260,
+};
 
 /** Fades the transition overlay out, then hides it unless another transition took over. */
 export function hideTransition(c: Controller): void {
-  void c.fades.transition.animateTo(0, TRANSITION_OUT_MS, 'in').then((finished) => {
-    if (finished && !c.disposed) c.patch('transition', { visible: false });
-  });
+  fadeOutThen(c, TRANSITION_FADE, nextGeneration(c, TRANSITION_FADE.key), () =>
+    c.patch('transition', { visible: false }),
+  );
 }
 
 export function showTransition(c: Controller, patch: Partial<State['transition']>): void {
+  const gen = nextGeneration(c, TRANSITION_FADE.key);
   c.patch('transition', { ...patch, visible: true });
-  c.fades.transition.set(0);
-  void c.fades.transition.animateTo(1, TRANSITION_IN_MS, 'out');
+  fadeIn(c, TRANSITION_FADE, gen, 'now');
 }
 
 export function startAuthenticatedSession(

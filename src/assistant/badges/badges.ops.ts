@@ -1,47 +1,69 @@
-// The badge step after a change of the task list: the current term's badges, sent to
-// the server for the current period and, once it has them, stored for that period.
+// The badge steps after a change or a load of the task list: the current term's
+// badges of the list, as both follow-ups compute them for the current user, and
+// the step of a change, which sends them for the current period and, once the
+// server has them, gives the stored records for that period.
 import { isSessionLive } from '../../session/epoch';
+import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { syncRemoteAcademicBadges } from '../tasks/remote.request';
 import type { AcademicTask } from '../tasks/task.logic';
+import { isInternshipSchedule } from '../tasks/term.logic';
 import {
-  getCurrentAcademicBadgeTasks,
-  getCurrentGradePeriod,
-  isInternshipSchedule,
-} from '../tasks/term.logic';
-import { getAcademicBadgeOptions } from './badges.logic';
-import { getPermanentAcademicBadges, replacePeriodBadgeRecords } from './permanent.logic';
+  currentTermBadges,
+  replacePeriodBadgeRecords,
+  type CurrentTermBadges,
+  type StoredAcademicBadge,
+} from './permanent.logic';
+
+export interface BadgeRun extends CurrentTermBadges {
+  user: SessionUser;
+  /** holds while the session the run started in lasts */
+  live: () => boolean;
+}
+
+/**
+ * The current user's badges of the list's current-term tasks, merged against
+ * `stored` (else the stored records), with the held grades and schedule; null
+ * without a user.
+ */
+export function currentBadgeRun(
+  c: Controller,
+  tasks: readonly AcademicTask[],
+  stored?: readonly StoredAcademicBadge[] | null,
+): BadgeRun | null {
+  const s = c.get();
+  const user = s.session.user;
+  if (!user) return null;
+  const epoch = c.session.epoch;
+  const held = { grades: s.grades.data, schedule: s.schedule.data };
+  return {
+    user,
+    live: () => isSessionLive(c, epoch),
+    ...currentTermBadges(held, tasks, stored ?? s.assistant.storedBadges, Date.now()),
+  };
+}
 
 /**
  * Sends the permanent badges of the list's current-term tasks for the current grade
  * period (nothing without one, unless the student is in the internship) and, when
- * the server accepts them, puts them in place of that period's stored records. A
- * failure changes nothing and reports nothing. Never rejects.
+ * the server accepts them while the session lasts, resolves with the stored records
+ * with that period's replaced, for the caller to write. A failure changes nothing
+ * and reports nothing (null). Never rejects.
  */
 export async function syncCurrentAcademicBadges(
   c: Controller,
   tasks: readonly AcademicTask[],
-): Promise<void> {
-  const user = c.get().session.user;
-  if (!user) return;
-  const epoch = c.session.epoch;
-  const { data: grades } = c.get().grades;
-  const { data: schedule } = c.get().schedule;
-  const period = getCurrentGradePeriod(grades);
-  if (!period && !isInternshipSchedule(schedule)) return;
-  const badges = getPermanentAcademicBadges(
-    getCurrentAcademicBadgeTasks(tasks, grades, schedule),
-    period,
-    c.get().assistant.storedBadges,
-    Date.now(),
-    getAcademicBadgeOptions(schedule),
-  );
+): Promise<StoredAcademicBadge[] | null> {
+  const run = currentBadgeRun(c, tasks);
+  if (!run) return null;
+  const { user, live, period, badges } = run;
+  if (!period && !isInternshipSchedule(c.get().schedule.data)) return null;
   try {
     const sent = await syncRemoteAcademicBadges(c, user, badges, period);
-    if (!sent.ok || !isSessionLive(c, epoch)) return;
-    const next = replacePeriodBadgeRecords(c.get().assistant.storedBadges, badges, period);
-    c.patch('assistant', { storedBadges: next });
+    if (!sent.ok || !live()) return null;
+    return replacePeriodBadgeRecords(c.get().assistant.storedBadges, badges, period);
   } catch {
     // the stored list stays as it was
+    return null;
   }
 }

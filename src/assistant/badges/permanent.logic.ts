@@ -3,8 +3,17 @@
 // sync, and the fields that sync sends.
 import { isRecord, toNumber } from '../../net/reply';
 import type { AcademicTask } from '../tasks/task.logic';
-import { periodQuarterLabel, type AcademicPeriod } from '../tasks/term.logic';
-import { calculateAcademicBadges, type AcademicBadge } from './badges.logic';
+import {
+  getCurrentAcademicBadgeTasks,
+  getCurrentGradePeriod,
+  periodQuarterLabel,
+  type AcademicPeriod,
+} from '../tasks/term.logic';
+import {
+  calculateAcademicBadges,
+  getAcademicBadgeOptions,
+  type AcademicBadge,
+} from './badges.logic';
 import type { AcademicBadgeOptions } from './definitions.logic';
 
 /** A badge record as the server keeps it for one period; other fields are kept. */
@@ -98,6 +107,33 @@ export function getPermanentAcademicBadges(
   options: AcademicBadgeOptions,
 ): AcademicBadge[] {
   return mergePermanentAcademicBadges(calculateAcademicBadges(tasks, now, options), stored, period);
+}
+
+/** The current term of a list as the badge, ranking and reminder steps see it. */
+export interface CurrentTermBadges {
+  /** the current grade period, or null (none, or the internship) */
+  period: AcademicPeriod | null;
+  /** the list's tasks of the current term */
+  tasks: AcademicTask[];
+  /** their permanent badges, merged against the stored records */
+  badges: AcademicBadge[];
+}
+
+/** The current term's tasks and permanent badges of a list, from the held grades and schedule. */
+export function currentTermBadges(
+  held: { grades: unknown; schedule: unknown },
+  tasks: readonly AcademicTask[],
+  stored: readonly StoredAcademicBadge[],
+  now: number,
+): CurrentTermBadges {
+  const period = getCurrentGradePeriod(held.grades);
+  const termTasks = getCurrentAcademicBadgeTasks(tasks, held.grades, held.schedule);
+  const options = getAcademicBadgeOptions(held.schedule);
+  return {
+    period,
+    tasks: termTasks,
+    badges: getPermanentAcademicBadges(termTasks, period, stored, now, options),
+  };
 }
 
 /**

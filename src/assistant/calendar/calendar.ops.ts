@@ -2,6 +2,8 @@
 import { shareCalendarFile } from '../../calendar/share.ops';
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
+import { messageShown } from '../changes.logic';
+import { changeAssistant } from '../write.ops';
 import { TASK_EVENT_FAILED, taskCalendar } from './taskCalendar.logic';
 
 export async function addAcademicTaskToCalendar(c: Controller, id: string): Promise<void> {
@@ -11,5 +13,5 @@ export async function addAcademicTaskToCalendar(c: Controller, id: string): Prom
   const task = s.assistant.tasks.find((t) => t.id === id);
   const file = task ? taskCalendar(task) : null;
   const shared = file !== null && (await shareCalendarFile(c.platform, file));
-  if (!shared && isSessionLive(c, epoch)) c.patch('assistant', { message: TASK_EVENT_FAILED });
+  if (!shared && isSessionLive(c, epoch)) changeAssistant(c, messageShown, TASK_EVENT_FAILED);
 }

@@ -3,18 +3,25 @@
 import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from '../access.logic';
 import { openAcademicAssistant } from '../assistant.ops';
-import { initialTaskForm, type TaskFormState } from '../state';
+import {
+  calendarToggled,
+  dayPicked,
+  formClosed,
+  formOpenedFor,
+  formReset,
+  historyOnlyEntered,
+  messageShown,
+  minutePicked,
+  taskSaved,
+  timePanelToggled,
+} from '../changes.logic';
+import type { TaskFormState } from '../state';
 import { addAcademicTask, gradesForAssistant } from '../sync/sync.ops';
 import type { AcademicTaskPriority } from '../tasks/task.logic';
-import { CURRENT_TERM, getCurrentGradePeriod, isInternshipSchedule } from '../tasks/term.logic';
-import { shiftCalendarMonth, withHour, withMinute } from './calendar.logic';
-import {
-  buildNewAcademicTask,
-  clampTitle,
-  FORM_TEXTS,
-  localDateKey,
-  readDueDay,
-} from './form.logic';
+import { getCurrentGradePeriod, isInternshipSchedule } from '../tasks/term.logic';
+import { changeAssistant, changeTaskForm, inOneWrite } from '../write.ops';
+import { shiftCalendarMonth, withHour } from './calendar.logic';
+import { buildNewAcademicTask, clampTitle, FORM_TEXTS } from './form.logic';
 import { getAcademicTaskSubjectOptions } from './subjects.logic';
 
 export interface TaskFormOps {
@@ -37,15 +44,13 @@ export interface TaskFormOps {
 }
 
 /** The two delayed scrolls after the form was opened for a subject, in ms. */
-export const FORM_SCROLL_DELAYS = [420, 760] as const;
+const FORM_SCROLL_DELAYS = [420, 760] as const;
 
 const form = (c: Controller) => c.get().taskForm;
-const setForm = (c: Controller, partial: Partial<TaskFormState>) => c.patch('taskForm', partial);
-const message = (c: Controller, text: string) => c.patch('assistant', { message: text });
+const message = (c: Controller, text: string) => changeAssistant(c, messageShown, text);
 
 function resetForm(c: Controller): void {
-  c.patch('taskForm', initialTaskForm(Date.now()));
-  message(c, '');
+  c.set((s) => formReset(s, Date.now()));
 }
 
 export async function saveAcademicTask(c: Controller): Promise<void> {
@@ -69,31 +74,34 @@ export async function saveAcademicTask(c: Controller): Promise<void> {
     message(c, built.message);
     return;
   }
-  const { saved, note } = await addAcademicTask(c, built.task);
-  if (!saved) return;
-  resetForm(c);
-  c.patch('assistant', { formOpen: false, ...(note ? { message: note } : {}) });
+  // the reset joins the save's last write
+  await addAcademicTask(c, built.task, (note) => c.set((s) => taskSaved(s, note, Date.now())));
 }
 
 export async function openAcademicTaskForSubject(c: Controller, subject: string): Promise<void> {
   const user = c.get().session.user;
   if (!user) return;
   if (!canViewAcademicAssistant(user)) {
-    c.ops.closeDrawerImmediately();
-    c.patch('assistant', { formOpen: false });
-    c.patch('assistantNotice', { visible: true });
+    c.batch(() => {
+      c.ops.closeDrawerImmediately();
+      changeAssistant(c, formClosed);
+      c.patch('assistantNotice', { visible: true });
+    });
     return;
   }
   if (!canCreateAcademicTasks(user)) {
-    c.ops.closeDrawerImmediately();
-    c.patch('assistant', { formOpen: false, termChoice: CURRENT_TERM });
-    await openAcademicAssistant(c);
+    await inOneWrite(c, () => {
+      c.ops.closeDrawerImmediately();
+      changeAssistant(c, historyOnlyEntered);
+      return openAcademicAssistant(c);
+    });
     message(c, FORM_TEXTS.historyOnlyAdd);
     return;
   }
-  if (subject.trim() !== '') setForm(c, { subject: subject.trim() });
-  c.patch('assistant', { termChoice: CURRENT_TERM, message: '', formOpen: true });
-  await openAcademicAssistant(c);
+  await inOneWrite(c, () => {
+    c.set((s) => formOpenedFor(s, subject));
+    return openAcademicAssistant(c);
+  });
   for (const ms of FORM_SCROLL_DELAYS) c.timers.timeout(() => scrollToForm(c), ms);
 }
 
@@ -102,34 +110,21 @@ function scrollToForm(c: Controller): void {
 }
 
 export function taskFormOps(c: Controller): TaskFormOps {
+  // an input that sets one field, by the rules of form.logic.ts and calendar.logic.ts
+  const set = (fields: Partial<TaskFormState>) => c.patch('taskForm', fields);
   return {
-    setAcademicTaskTitle: (text) => setForm(c, { title: clampTitle(text) }),
-    setAcademicTaskSubject: (label) => setForm(c, { subject: label }),
-    toggleAcademicTaskCalendar() {
-      const f = form(c);
-      const day = readDueDay(f.dueDate);
-      setForm(c, {
-        calendarShown: !f.calendarShown,
-        timePanelShown: false,
-        ...(day !== null ? { calendarMonth: day } : {}),
-      });
-    },
-    toggleAcademicTaskTimePanel() {
-      setForm(c, { timePanelShown: !form(c).timePanelShown, calendarShown: false });
-    },
+    setAcademicTaskTitle: (text) => set({ title: clampTitle(text) }),
+    setAcademicTaskSubject: (label) => set({ subject: label }),
+    toggleAcademicTaskCalendar: () => changeTaskForm(c, calendarToggled),
+    toggleAcademicTaskTimePanel: () => changeTaskForm(c, timePanelToggled),
     shiftAcademicTaskCalendar: (by) =>
-      setForm(c, { calendarMonth: shiftCalendarMonth(form(c).calendarMonth, by) }),
-    pickAcademicTaskDay(date) {
-      const day = readDueDay(date);
-      if (day !== null && localDateKey(day) === date)
-        setForm(c, { dueDate: date, calendarShown: false });
-    },
-    pickAcademicTaskHour: (hour) => setForm(c, { dueTime: withHour(form(c).dueTime, hour) }),
-    pickAcademicTaskMinute: (minute) =>
-      setForm(c, { dueTime: withMinute(form(c).dueTime, minute), timePanelShown: false }),
-    setAcademicTaskPriority: (priority) => setForm(c, { priority }),
-    toggleAcademicTaskPin: () => setForm(c, { pinned: !form(c).pinned }),
-    toggleAcademicTaskReminders: () => setForm(c, { reminders: !form(c).reminders }),
+      set({ calendarMonth: shiftCalendarMonth(form(c).calendarMonth, by) }),
+    pickAcademicTaskDay: (date) => changeTaskForm(c, dayPicked, date),
+    pickAcademicTaskHour: (hour) => set({ dueTime: withHour(form(c).dueTime, hour) }),
+    pickAcademicTaskMinute: (minute) => changeTaskForm(c, minutePicked, minute),
+    setAcademicTaskPriority: (priority) => set({ priority }),
+    toggleAcademicTaskPin: () => set({ pinned: !form(c).pinned }),
+    toggleAcademicTaskReminders: () => set({ reminders: !form(c).reminders }),
     saveAcademicTask: () => saveAcademicTask(c),
     resetAcademicTaskForm: () => resetForm(c),
     openAcademicTaskForSubject: (subject) => openAcademicTaskForSubject(c, subject),

@@ -10,31 +10,23 @@ import {
   CELEBRATION_SHOWN_MS,
 } from './celebration.timing';
 import type { RankingLevelId } from './ladder.logic';
-
-export {
-  CELEBRATION_IN_MS,
-  CELEBRATION_KEY,
-  CELEBRATION_OUT_MS,
-  CELEBRATION_SHOWN_MS,
-} from './celebration.timing';
+import { celebrationCleared, celebrationStarted } from '../changes.logic';
+import { changeAssistant } from '../write.ops';
 
 /** The pending step of the running celebration, cancelled by a new one. */
 const cycle = (c: Controller) => c.local('assistant.celebration', () => ({ cancel: () => {} }));
 
-function clear(c: Controller) {
-  const run = c.get().assistant.celebration.run;
-  c.patch('assistant', { celebration: { level: null, run } });
-}
-
 export function celebrateRankingLevel(c: Controller, level: RankingLevelId): void {
   cycle(c).cancel();
-  const run = c.get().assistant.celebration.run + 1;
-  c.patch('assistant', { celebration: { level, run } });
-  openOverlay(c, CELEBRATION_KEY);
+  c.batch(() => {
+    changeAssistant(c, celebrationStarted, level);
+    openOverlay(c, CELEBRATION_KEY);
+  });
+  const run = c.get().assistant.celebration.run;
   const cancelShown = c.timers.timeout(() => {
     closeOverlay(c, CELEBRATION_KEY);
     const cancelOut = c.timers.timeout(() => {
-      if (c.get().assistant.celebration.run === run) clear(c);
+      if (c.get().assistant.celebration.run === run) changeAssistant(c, celebrationCleared);
     }, CELEBRATION_OUT_MS);
     cycle(c).cancel = cancelOut;
   }, CELEBRATION_IN_MS + CELEBRATION_SHOWN_MS);
@@ -45,6 +37,8 @@ export function celebrateRankingLevel(c: Controller, level: RankingLevelId): voi
 export function dismissRankingCelebration(c: Controller): void {
   cycle(c).cancel();
   cycle(c).cancel = () => {};
-  removeOverlay(c, CELEBRATION_KEY);
-  clear(c);
+  c.batch(() => {
+    removeOverlay(c, CELEBRATION_KEY);
+    changeAssistant(c, celebrationCleared);
+  });
 }

@@ -4,21 +4,29 @@
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import type { AcademicBadge } from '../badges/badges.logic';
-import { getAcademicBadgeOptions } from '../badges/badges.logic';
-import { getPermanentAcademicBadges } from '../badges/permanent.logic';
+import { currentTermBadges } from '../badges/permanent.logic';
 import type { AcademicTask } from '../tasks/task.logic';
-import {
-  getAcademicTaskTermKeyFromPeriod,
-  getCurrentAcademicBadgeTasks,
-  getCurrentGradePeriod,
-} from '../tasks/term.logic';
+import { getAcademicTaskTermKeyFromPeriod, getCurrentGradePeriod } from '../tasks/term.logic';
 import { celebrateRankingLevel } from './celebration.ops';
-import { changeRankingCheck, loadRankingCheck, withRankingEntry } from './history.logic';
-import { getAcademicRankingLevel } from './ladder.logic';
+import {
+  changeRankingCheck,
+  loadRankingCheck,
+  withRankingEntry,
+  type RankingCheck,
+} from './history.logic';
+import { getAcademicRankingLevel, type RankingLevel } from './ladder.logic';
 import { readAcademicRankingHistory, writeAcademicRankingHistory } from './ranking.store';
 
 const currentTermKey = (c: Controller) =>
   getAcademicTaskTermKeyFromPeriod(getCurrentGradePeriod(c.get().grades.data));
+
+/** The level remembered from now on and the celebration of a rise, in one write. */
+function applyCheck(c: Controller, check: RankingCheck): void {
+  c.batch(() => {
+    c.patch('assistant', { rememberedLevel: check.remembered });
+    if (check.celebrate) celebrateRankingLevel(c, check.celebrate.id);
+  });
+}
 
 /**
  * The check of a load, with the merged badges and the current-term tasks: the
@@ -38,9 +46,7 @@ export async function checkLoadedAcademicRanking(
   const termKey = currentTermKey(c);
   const history = await readAcademicRankingHistory(c.platform, usuario).catch(() => null);
   if (!isSessionLive(c, epoch)) return;
-  const check = loadRankingCheck(level, history ?? {}, termKey, c.get().assistant.rememberedLevel);
-  c.patch('assistant', { rememberedLevel: check.remembered });
-  if (check.celebrate) celebrateRankingLevel(c, check.celebrate.id);
+  applyCheck(c, loadRankingCheck(level, history ?? {}, termKey, c.get().assistant.rememberedLevel));
   await writeAcademicRankingHistory(
     c.platform,
     usuario,
@@ -52,32 +58,30 @@ export async function checkLoadedAcademicRanking(
  * The check of a change, with the new task list: the level of the current-term
  * tasks and their permanent badges, celebrated when it stands above the level
  * remembered in this session (the history file is not consulted), then written
- * into the history; a history that cannot be read is left as it is. Never rejects.
+ * into the history; a history that cannot be read is left as it is. `first`
+ * (the step the check follows) writes in the same store update, before the
+ * check reads the stored badges. Never rejects.
  */
 export async function checkAcademicRankingCelebration(
   c: Controller,
   tasks: readonly AcademicTask[],
+  first?: () => void,
 ): Promise<void> {
-  const { data: grades } = c.get().grades;
-  const { data: schedule } = c.get().schedule;
-  const period = getCurrentGradePeriod(grades);
-  const termTasks = getCurrentAcademicBadgeTasks(tasks, grades, schedule);
-  const now = Date.now();
-  const badges = getPermanentAcademicBadges(
-    termTasks,
-    period,
-    c.get().assistant.storedBadges,
-    now,
-    getAcademicBadgeOptions(schedule),
-  );
-  const level = getAcademicRankingLevel(badges, termTasks, now);
-  const check = changeRankingCheck(level, c.get().assistant.rememberedLevel);
-  c.patch('assistant', { rememberedLevel: check.remembered });
-  if (check.celebrate) celebrateRankingLevel(c, check.celebrate.id);
+  let level: RankingLevel | null = null;
+  let termKey = '';
+  c.batch(() => {
+    first?.();
+    const s = c.get();
+    const now = Date.now();
+    const held = { grades: s.grades.data, schedule: s.schedule.data };
+    const term = currentTermBadges(held, tasks, s.assistant.storedBadges, now);
+    level = getAcademicRankingLevel(term.badges, term.tasks, now);
+    termKey = getAcademicTaskTermKeyFromPeriod(term.period);
+    applyCheck(c, changeRankingCheck(level, s.assistant.rememberedLevel));
+  });
   const usuario = c.get().session.user?.usuario;
   if (!usuario) return;
   const epoch = c.session.epoch;
-  const termKey = getAcademicTaskTermKeyFromPeriod(period);
   try {
     const history = await readAcademicRankingHistory(c.platform, usuario);
     if (history && isSessionLive(c, epoch)) {

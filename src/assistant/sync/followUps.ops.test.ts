@@ -5,12 +5,12 @@ import { FEATURES } from '../../app/features';
 import { makeTestController } from '../../shell/testing/harness';
 import { ACADEMIC_BADGES } from '../badges/definitions.logic';
 import { toggleAcademicTaskCompleted } from '../assistant.ops';
+import { celebrateRankingLevel } from '../ranking/celebration.ops';
 import {
   CELEBRATION_IN_MS,
   CELEBRATION_OUT_MS,
   CELEBRATION_SHOWN_MS,
-  celebrateRankingLevel,
-} from '../ranking/celebration.ops';
+} from '../ranking/celebration.timing';
 import type { AcademicTask } from '../tasks/task.logic';
 import { grades, student } from '../testing/student';
 import { aTask, DAY, dueAt, HOUR, NOON } from '../testing/tasks';

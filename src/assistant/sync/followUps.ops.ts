@@ -4,17 +4,15 @@
 // no ranking check and a load merges against the badges of its reply.
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
-import { getAcademicBadgeOptions } from '../badges/badges.logic';
-import { syncCurrentAcademicBadges } from '../badges/badges.ops';
-import { getPermanentAcademicBadges, type StoredAcademicBadge } from '../badges/permanent.logic';
+import { currentBadgeRun, syncCurrentAcademicBadges } from '../badges/badges.ops';
 import {
   checkAcademicRankingCelebration,
   checkLoadedAcademicRanking,
 } from '../ranking/ranking.ops';
 import { syncRemoteAcademicBadges, type AcademicTasksReply } from '../tasks/remote.request';
 import type { AcademicTask } from '../tasks/task.logic';
-import { getCurrentAcademicBadgeTasks, getCurrentGradePeriod } from '../tasks/term.logic';
 import { syncAcademicTaskLocalReminders } from './reminders.ops';
+import { unchanged, type AssistantChange } from '../changes.logic';
 
 export type TaskListChange = 'load' | 'save' | 'update' | 'delete';
 
@@ -32,45 +30,45 @@ export interface FollowUp {
  * list, and the load's ranking check runs with them.
  */
 async function afterLoad(c: Controller, change: FollowUp): Promise<void> {
-  const user = c.get().session.user;
-  if (!user) return;
-  const epoch = c.session.epoch;
-  const { data: grades } = c.get().grades;
-  const { data: schedule } = c.get().schedule;
-  const period = getCurrentGradePeriod(grades);
-  const tasks = getCurrentAcademicBadgeTasks(change.tasks, grades, schedule);
-  const stored: readonly StoredAcademicBadge[] =
-    change.reply?.badges ?? c.get().assistant.storedBadges;
-  const badges = getPermanentAcademicBadges(
-    tasks,
-    period,
-    stored,
-    Date.now(),
-    getAcademicBadgeOptions(schedule),
-  );
+  const run = currentBadgeRun(c, change.tasks, change.reply?.badges);
+  if (!run) return;
+  const { user, live, period, tasks, badges } = run;
   // a refused sync is ignored: the ranking still goes by what was merged
   await syncRemoteAcademicBadges(c, user, badges, period).catch(() => undefined);
-  if (isSessionLive(c, epoch)) await checkLoadedAcademicRanking(c, badges, tasks);
+  if (live()) await checkLoadedAcademicRanking(c, badges, tasks);
 }
 
 /**
- * Runs the follow-up steps of a list change. Never rejects: a failure of a
- * follow-up step never undoes or reports over the change itself.
+ * The badge and ranking steps of a change: the badge records the server took and
+ * the ranking check (none after a deletion) are written together, then the level
+ * goes into the history.
  */
-export async function runTaskFollowUps(c: Controller, change: FollowUp): Promise<void> {
+async function afterChange(c: Controller, change: FollowUp, live: () => boolean): Promise<void> {
+  const stored = await syncCurrentAcademicBadges(c, change.tasks);
+  if (!live()) return;
+  const keep = () => {
+    if (stored) c.patch('assistant', { storedBadges: stored });
+  };
+  if (change.kind === 'delete') keep();
+  else await checkAcademicRankingCelebration(c, change.tasks, keep);
+}
+
+/**
+ * Runs the follow-up steps of a list change and resolves with the reminder
+ * status they leave for the flow's last write (the flow writes it with its own,
+ * while its session lasts). Never rejects: a failure of a follow-up step never
+ * undoes or reports over the change itself.
+ */
+export async function runTaskFollowUps(c: Controller, change: FollowUp): Promise<AssistantChange> {
   const user = c.get().session.user;
-  if (!user?.usuario) return;
+  if (!user?.usuario) return unchanged;
   const epoch = c.session.epoch;
   const live = () => isSessionLive(c, epoch);
 
-  if (change.kind === 'load') {
-    await afterLoad(c, change);
-  } else {
-    await syncCurrentAcademicBadges(c, change.tasks);
-    // no ranking check after a deletion
-    if (live() && change.kind !== 'delete') await checkAcademicRankingCelebration(c, change.tasks);
-  }
+  if (change.kind === 'load') await afterLoad(c, change);
+  else await afterChange(c, change, live);
 
   // Reminders: a fresh set for the current term, through the app-wide queue.
-  if (live()) await syncAcademicTaskLocalReminders(c, change.tasks, user);
+  if (!live()) return unchanged;
+  return syncAcademicTaskLocalReminders(c, change.tasks, user);
 }

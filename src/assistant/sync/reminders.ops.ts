@@ -6,26 +6,29 @@ import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import type { AcademicTask } from '../tasks/task.logic';
 import { getCurrentAcademicBadgeTasks } from '../tasks/term.logic';
+import { type AssistantChange, remindersRun, unchanged } from '../changes.logic';
 
 /**
  * Replaces the reminders of the given session (else the current one) with those
- * of the list's current-term tasks and holds the run's result as the reminder
- * status; nothing without a session, and no status once that session has ended.
+ * of the list's current-term tasks and resolves with the change that holds the
+ * run's result as the reminder status, for the flow's last write; nothing without
+ * a session, and no status once that session has ended or when the run failed.
  * Never rejects.
  */
 export async function syncAcademicTaskLocalReminders(
   c: Controller,
   tasks: readonly AcademicTask[],
   session?: SessionUser,
-): Promise<void> {
+): Promise<AssistantChange> {
   const user = session ?? c.get().session.user;
-  if (!user || user.id === undefined) return;
+  if (!user || user.id === undefined) return unchanged;
   const epoch = c.session.epoch;
   const termTasks = getCurrentAcademicBadgeTasks(tasks, c.get().grades.data, c.get().schedule.data);
   try {
     const result = await c.notify.programarRecordatoriosTareasAcademicas(user.id, termTasks);
-    if (isSessionLive(c, epoch)) c.patch('assistant', { reminderStatus: result });
+    if (isSessionLive(c, epoch)) return (s) => remindersRun(s, result);
   } catch {
     // the status stays as it was
   }
+  return unchanged;
 }

@@ -6,7 +6,20 @@ import { sessionGuard } from '../../session/epoch';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks } from '../access.logic';
-import type { AssistantState } from '../state';
+import {
+  type AssistantChange,
+  deleteMarkCleared,
+  deleteRunning,
+  deleteStopped,
+  deviceListLoaded,
+  loadSettled,
+  loadStarted,
+  messageShown,
+  renewalNeeded,
+  serverListLoaded,
+  taskDeleted,
+  unchanged,
+} from '../changes.logic';
 import { fetchRemoteAcademicTasks, syncRemoteAcademicTasks } from '../tasks/remote.request';
 import {
   getAcademicSyncProblemMessage,
@@ -22,6 +35,7 @@ import { CURRENT_TERM } from '../tasks/term.logic';
 import { sortAcademicTasks } from '../tasks/time.logic';
 import { selectedAcademicTerm } from '../view/selectors';
 import { keepUnchangedTasks, SYNC_TEXTS } from './change.logic';
+import { changeAssistant } from '../write.ops';
 import { runTaskFollowUps, type FollowUp } from './followUps.ops';
 
 /** The current user, when the record names its enrolment number. */
@@ -29,8 +43,6 @@ function currentStudent(c: Controller): (SessionUser & { usuario: string }) | nu
   const user = c.get().session.user;
   return user?.usuario ? { ...user, usuario: user.usuario } : null;
 }
-
-const patch = (c: Controller, partial: Partial<AssistantState>) => c.patch('assistant', partial);
 
 function tokenUsable(user: SessionUser, now: number): boolean {
   const expiry = Number(user.api_token_expira);
@@ -44,9 +56,14 @@ export async function gradesForAssistant(c: Controller): Promise<unknown> {
   return (await c.ops.loadGradesData({ silent: true })) ?? c.get().grades.data;
 }
 
-async function followUp(c: Controller, live: () => boolean, change: FollowUp): Promise<void> {
+/** The follow-up steps; resolves with the reminder status they leave for the flow's last write. */
+async function followUp(
+  c: Controller,
+  live: () => boolean,
+  change: FollowUp,
+): Promise<AssistantChange> {
   await gradesForAssistant(c);
-  if (live()) await runTaskFollowUps(c, change);
+  return live() ? runTaskFollowUps(c, change) : unchanged;
 }
 
 /** Loads the server's list, falling back to the device copy; never rejects. */
@@ -54,11 +71,13 @@ export async function loadAcademicTasks(c: Controller): Promise<void> {
   const user = currentStudent(c);
   if (!user) return;
   const live = sessionGuard(c);
-  patch(c, { loading: true, message: '' });
   if (!tokenUsable(user, Date.now())) {
-    patch(c, { sync: 'none', message: SYNC_TEXTS.renewSession, loading: false });
+    changeAssistant(c, renewalNeeded);
     return;
   }
+  changeAssistant(c, loadStarted);
+  // the load's last write: the reminder status of its follow-ups, the message of a failure
+  let last: AssistantChange = unchanged;
   try {
     const reply = await fetchRemoteAcademicTasks(c, user);
     if (!live()) return;
@@ -66,43 +85,39 @@ export async function loadAcademicTasks(c: Controller): Promise<void> {
     if (!live()) return;
     const tasks = sortAcademicTasks(keepUnchangedTasks(c.get().assistant.tasks, list));
     if (reply) {
-      patch(c, {
-        tasks,
-        sync: 'remote',
-        lastSyncAt: Date.now(),
-        ...(reply.badges ? { storedBadges: reply.badges } : {}),
-      });
+      changeAssistant(c, serverListLoaded, tasks, Date.now(), reply.badges);
       // the device copy is the server's list as it came; the next load repairs a
       // file that could not be written
       await writeReceivedAcademicTasks(c.platform, user.usuario, reply.received).catch(
         () => undefined,
       );
     } else {
-      patch(c, {
-        tasks,
-        sync: 'local',
-        message: tasks.length > 0 ? SYNC_TEXTS.offlineWithCopy : SYNC_TEXTS.offlineNoCopy,
-      });
+      changeAssistant(c, deviceListLoaded, tasks);
     }
-    await followUp(c, live, { kind: 'load', tasks, reply });
+    last = await followUp(c, live, { kind: 'load', tasks, reply });
   } catch {
-    if (live()) patch(c, { message: SYNC_TEXTS.storedUnreadable });
+    last = (s) => messageShown(s, SYNC_TEXTS.storedUnreadable);
   } finally {
-    if (live()) patch(c, { loading: false });
+    if (live()) changeAssistant(c, (s) => loadSettled(last(s)));
   }
 }
 
-/** Sends the whole list; on failure writes the failure's text and gives false. */
+/**
+ * Sends the whole list: true when the server took it, else the change that
+ * shows the failure's text, for the flow's last write (none once the session
+ * ended).
+ */
 async function sendList(
   c: Controller,
   user: SessionUser,
   live: () => boolean,
   tasks: readonly AcademicTask[],
-): Promise<boolean> {
+): Promise<true | AssistantChange> {
   const sent = await syncRemoteAcademicTasks(c, user, tasks);
-  if (!live()) return false;
-  if (!sent.ok) patch(c, { message: getAcademicSyncProblemMessage(sent.problem) });
-  return sent.ok;
+  if (!live()) return unchanged;
+  if (sent.ok) return true;
+  const text = getAcademicSyncProblemMessage(sent.problem);
+  return (s) => messageShown(s, text);
 }
 
 /** Writes the device copy; a failure shows as the message, the list stays as the server has it. */
@@ -111,7 +126,7 @@ async function storeList(c: Controller, user: { usuario: string }, tasks: readon
     await writeAcademicTasks(c.platform, user.usuario, tasks);
     return true;
   } catch (error) {
-    patch(c, { message: getAcademicTaskSyncErrorMessage(error) });
+    changeAssistant(c, messageShown, getAcademicTaskSyncErrorMessage(error));
     return false;
   }
 }
@@ -139,23 +154,36 @@ function serialised<T>(c: Controller, run: () => Promise<T>): Promise<T> {
  * it: the caller then resets the form, also when the device copy could not be
  * written (`note` says so), since the task is saved and a second press would
  * add it twice. On a refused save nothing changes on the device and the
- * message says why.
+ * message says why. `whenSaved` runs inside the save's last write, so the
+ * caller's reset joins the follow-ups' reminder status in one store update.
  */
 export function addAcademicTask(
   c: Controller,
   task: AcademicTask,
+  whenSaved?: (note: string) => void,
 ): Promise<{ saved: boolean; note: string }> {
   return serialised(c, async () => {
     const user = currentStudent(c);
     if (!user) return { saved: false, note: '' };
     const live = sessionGuard(c);
     const tasks = sortAcademicTasks([task, ...c.get().assistant.tasks]);
-    if (!(await sendList(c, user, live, tasks))) return { saved: false, note: '' };
-    patch(c, { tasks });
+    const sent = await sendList(c, user, live, tasks);
+    if (sent !== true) {
+      changeAssistant(c, sent);
+      return { saved: false, note: '' };
+    }
+    c.patch('assistant', { tasks });
     const stored = await storeList(c, user, tasks);
     const note = stored ? '' : c.get().assistant.message;
-    await followUp(c, live, { kind: 'save', tasks });
-    return { saved: live(), note };
+    const last = await followUp(c, live, { kind: 'save', tasks });
+    const saved = live();
+    if (saved) {
+      c.batch(() => {
+        changeAssistant(c, last);
+        whenSaved?.(note);
+      });
+    }
+    return { saved, note };
   });
 }
 
@@ -171,32 +199,46 @@ export function changeRefusal(c: Controller, kind: 'modify' | 'delete'): string 
   return null;
 }
 
-/** Changes one task (complete, reopen, pin): the server's fresh list is shown afterwards. */
+/**
+ * Changes one task (complete, reopen, pin): the server's fresh list is shown
+ * afterwards. `settle` joins the change's last write however it ends, unless the
+ * session it began in has ended.
+ */
 export function updateAcademicTask(
   c: Controller,
   id: string,
   change: (task: AcademicTask) => AcademicTask,
+  settle: AssistantChange = unchanged,
 ): Promise<void> {
+  const live = sessionGuard(c);
   return serialised(c, async () => {
-    const user = currentStudent(c);
-    if (!user) return;
-    const live = sessionGuard(c);
-    const refusal = changeRefusal(c, 'modify');
-    if (refusal) {
-      patch(c, { message: refusal });
-      return;
+    let last: AssistantChange = unchanged;
+    try {
+      const user = currentStudent(c);
+      if (!user || !live()) return;
+      const refusal = changeRefusal(c, 'modify');
+      if (refusal) {
+        last = (s) => messageShown(s, refusal);
+        return;
+      }
+      const current = c.get().assistant.tasks;
+      const target = current.find((t) => t.id === id);
+      if (!target || isReadOnlyAcademicTask(target)) return;
+      const next = current.map((t) => (t.id === id ? change(t) : t));
+      const sent = await sendList(c, user, live, next);
+      if (sent !== true) {
+        last = sent;
+        return;
+      }
+      const fresh = await fetchRemoteAcademicTasks(c, user);
+      if (!live()) return;
+      const tasks = sortAcademicTasks(keepUnchangedTasks(current, fresh ? fresh.data : next));
+      c.patch('assistant', { tasks });
+      await storeList(c, user, tasks);
+      last = await followUp(c, live, { kind: 'update', tasks });
+    } finally {
+      if (live()) changeAssistant(c, (s) => settle(last(s)));
     }
-    const current = c.get().assistant.tasks;
-    const target = current.find((t) => t.id === id);
-    if (!target || isReadOnlyAcademicTask(target)) return;
-    const next = current.map((t) => (t.id === id ? change(t) : t));
-    if (!(await sendList(c, user, live, next))) return;
-    const fresh = await fetchRemoteAcademicTasks(c, user);
-    if (!live()) return;
-    const tasks = sortAcademicTasks(keepUnchangedTasks(current, fresh ? fresh.data : next));
-    patch(c, { tasks });
-    await storeList(c, user, tasks);
-    await followUp(c, live, { kind: 'update', tasks });
   });
 }
 
@@ -205,27 +247,32 @@ export function confirmDeleteAcademicTask(c: Controller): Promise<void> {
   const mark = c.get().assistant.deleteMark;
   if (!c.get().session.user || mark.id === null || mark.running) return Promise.resolve();
   const id = mark.id;
-  patch(c, { deleteMark: { id, running: true }, message: '' });
+  changeAssistant(c, deleteRunning, id);
   return serialised(c, async () => {
     const user = currentStudent(c);
     if (!user) return;
     const live = sessionGuard(c);
+    let last: AssistantChange = unchanged;
     try {
       const current = c.get().assistant.tasks;
       const target = current.find((t) => t.id === id);
       if (!target || isReadOnlyAcademicTask(target)) {
-        patch(c, { deleteMark: { id: null, running: false } });
+        changeAssistant(c, deleteMarkCleared);
         return;
       }
       const next = current.filter((t) => t !== target);
-      if (!(await sendList(c, user, live, next))) return;
+      const sent = await sendList(c, user, live, next);
+      if (sent !== true) {
+        last = sent;
+        return;
+      }
       const tasks = sortAcademicTasks(next);
-      patch(c, { tasks, deleteMark: { id: null, running: false } });
+      changeAssistant(c, taskDeleted, tasks);
       await storeList(c, user, tasks);
-      await followUp(c, live, { kind: 'delete', tasks });
+      last = await followUp(c, live, { kind: 'delete', tasks });
     } finally {
-      const now = c.get().assistant.deleteMark;
-      if (live() && now.id === id && now.running) patch(c, { deleteMark: { id, running: false } });
+      // the dialog of a deletion that did not go through stays open, idle
+      if (live()) changeAssistant(c, (s) => deleteStopped(last(s), id));
     }
   });
 }

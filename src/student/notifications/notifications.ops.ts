@@ -6,6 +6,13 @@ import { fetchOutcome, type Outcome } from '../../net/outcome';
 import { authRequest } from '../../net/request';
 import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
+import {
+  cutFade,
+  fadeIn,
+  fadeOutThen,
+  nextGeneration,
+  type FadeSpec,
+} from '../../shell/fadeSequence';
 import { getAppRoute } from '../../shell/routes/routes.logic';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
 import {
@@ -18,9 +25,6 @@ import {
   unreadGradeNotices,
   type InboxReply,
 } from './notifications.logic';
-
-export const REVEAL_IN_MS = 220;
-export const REVEAL_OUT_MS = 120;
 
 /** Loads the list and the unread count; the reply when it succeeded, else null. */
 export async function cargarNotificacionesApp(
@@ -103,11 +107,12 @@ export async function marcarNotificacionesCalificacionesLeidas(c: Controller): P
   await cargarNotificacionesApp(c, { silent: true });
 }
 
+/** A notice image: folds over 120 ms, unfolds over 220 ms. */
+const REVEAL_FADE: FadeSpec = { key: 'noticeReveal', outMs: 120, inMs: 220 };
+
 /** Folds up the unfolded notice at once. */
 function foldAll(c: Controller): void {
-  c.generations.noticeReveal = (c.generations.noticeReveal ?? 0) + 1;
-  c.fades.noticeReveal.stop();
-  c.fades.noticeReveal.set(0);
+  cutFade(c, REVEAL_FADE, 0);
   c.patch('notifications', { expandedId: null });
 }
 
@@ -125,24 +130,14 @@ export async function openNotifications(c: Controller, id?: number): Promise<voi
 
 /** Unfolds a notice's image, or folds it when it is the unfolded one. */
 function toggleImage(c: Controller, id: number): void {
-  const reveal = c.fades.noticeReveal;
-  const gen = (c.generations.noticeReveal = (c.generations.noticeReveal ?? 0) + 1);
   if (c.get().notifications.expandedId === id) {
-    void reveal.animateTo(0, REVEAL_OUT_MS, 'in').then((finished) => {
-      if (finished && c.generations.noticeReveal === gen) {
-        c.patch('notifications', { expandedId: null });
-      }
-    });
+    const gen = nextGeneration(c, REVEAL_FADE.key);
+    fadeOutThen(c, REVEAL_FADE, gen, () => c.patch('notifications', { expandedId: null }));
     return;
   }
-  reveal.stop();
-  reveal.set(0);
+  const gen = cutFade(c, REVEAL_FADE, 0);
   c.patch('notifications', { expandedId: id });
-  c.platform.motion.nextFrame(() => {
-    if (!c.disposed && c.generations.noticeReveal === gen) {
-      void reveal.animateTo(1, REVEAL_IN_MS, 'out');
-    }
-  });
+  fadeIn(c, REVEAL_FADE, gen, 'next-frame');
 }
 
 /** A tap on a notice card. */
