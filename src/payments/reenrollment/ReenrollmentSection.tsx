@@ -36,9 +36,9 @@ export function ReenrollmentSection() {
             </View>
           </View>
           {message ? <Notice text={message} danger={!status.disponible} /> : null}
-          {status.conceptos.map((concept) => (
+          {status.conceptos.map((concept, i) => (
             <ConceptCard
-              key={`${concept.tipo}-${concept.cve_periodo}`}
+              key={`${i}-${concept.tipo}-${concept.cve_periodo}`}
               status={status}
               concept={concept}
             />

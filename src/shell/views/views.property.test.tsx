@@ -267,6 +267,8 @@ it('draws every view and dialog whatever the servers answer', async () => {
   await fc.assert(
     fc.asyncProperty(anyReplies(recorded, PINNED), async (bodies) => {
       fakeTimers();
+      // repeated keys let React drop or double a row: odd replies must not cause them
+      const errors = jest.spyOn(console, 'error');
       const { failed } = await walk((url, req) =>
         textReply(
           bodies.get(replyKey(url, req)) ?? '{"success":true,"message":""}',
@@ -275,7 +277,10 @@ it('draws every view and dialog whatever the servers answer', async () => {
         ),
       );
       jest.useRealTimers();
+      const repeatedKeys = errors.mock.calls.filter((args) => String(args[0]).includes('same key'));
+      errors.mockRestore();
       expect(failed).toEqual([]);
+      expect(repeatedKeys).toEqual([]);
     }),
     // a failure ends the run at once: shrinking a whole walk takes minutes
     {

@@ -22,12 +22,13 @@ export function PeriodTabs() {
       contentContainerStyle={styles.row}
       accessibilityRole="tablist"
     >
-      {periods.map((period) => {
+      {periods.map((period, i) => {
         const key = getGradePeriodKey(period);
         const selected = key === shown;
         return (
           <Pressable
-            key={key}
+            // the position keeps the tabs apart when a reply repeats a period
+            key={`${i}-${key}`}
             accessibilityRole="tab"
             accessibilityLabel={`Ver ${period.grupo}`}
             aria-selected={selected}

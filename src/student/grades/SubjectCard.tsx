@@ -74,18 +74,19 @@ export function SubjectCard({
       ) : null}
       <View style={styles.chips}>
         {units
-          ? subject.unidades.map((u) => (
+          ? subject.unidades.map((u, i) => (
               <GradeChip
-                key={`u${u.unidad}`}
+                // the position keeps the keys apart when a reply repeats a unit number
+                key={`u${i}-${u.unidad}`}
                 title={`U${u.unidad}`}
                 value={gradeText(u.valor) || '-'}
               />
             ))
           : subject.parciales
               .filter((q) => gradeText(q.valor) !== '')
-              .map((q) => (
+              .map((q, i) => (
                 <GradeChip
-                  key={`p${q.parcial}`}
+                  key={`p${i}-${q.parcial}`}
                   title={`P${q.parcial}`}
                   value={gradeText(q.valor)}
                 />
