@@ -1,13 +1,14 @@
 import { FakeHttp, jsonReply, textReply } from '../platform/testing';
 import type { HttpRequest } from '../platform/types';
+import { aUser } from '../session/testing/user';
 import type { SessionUser } from '../session/types';
 import { apiFetch, replaceRequestAuth } from './apiFetch';
 import { getAcademicApiAuthParams } from './auth';
 import { formRequest, jsonRequest } from './form';
 import { createSessionHooks, installHooks } from './hooks';
 
-const oldUser: SessionUser = { usuario: 'A1', api_token: 'old', api_token_expira: 1000 };
-const newUser: SessionUser = { usuario: 'A1', api_token: 'new tok', api_token_expira: 2000 };
+const oldUser = aUser({ usuario: 'A1', api_token: 'old', api_token_expira: 1000 });
+const newUser = aUser({ usuario: 'A1', api_token: 'new tok', api_token_expira: 2000 });
 const URL = 'https://api.test/api_app/horario_app.jsp';
 
 function context() {

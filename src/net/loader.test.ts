@@ -3,6 +3,7 @@ import type { HttpResponse } from '../platform/types';
 import { makeTestController } from '../shell/testing/harness';
 import { sessionModule } from '../session';
 import { shellModule } from '../shell/shell.feature';
+import { aLastingUser } from '../session/testing/user';
 import type { SessionUser } from '../session/types';
 import { scheduleModule, type ScheduleReply } from '../student/schedule';
 import { readScheduleReply } from '../student/schedule/reply.logic';
@@ -11,12 +12,7 @@ import { formRequest } from './form';
 import { loadSlice } from './loader';
 import { type Outcome, type Problem } from './outcome';
 
-const user: SessionUser = {
-  id: 41,
-  usuario: 'A1',
-  api_token: 't',
-  api_token_expira: 4102444800000,
-};
+const user = aLastingUser({ usuario: 'A1', api_token: 't' });
 
 // A schedule slice that the end of a session leaves as it is, so that only the
 // loader can lower its flag.

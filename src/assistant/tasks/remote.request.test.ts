@@ -2,7 +2,7 @@ import { createSessionHooks, installHooks } from '../../net/hooks';
 import { decodeForm } from '../../net/form';
 import { FakeHttp, jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
-import type { SessionUser } from '../../session/types';
+import { aLastingUser, aUser } from '../../session/testing/user';
 import { testSettings } from '../../shell/testing/harness';
 import { calculateAcademicBadges } from '../badges/badges.logic';
 import { aTask, NOON } from '../testing/tasks';
@@ -14,13 +14,8 @@ import {
 import { academicSyncProblemWords, getAcademicSyncProblemMessage } from './syncError.logic';
 
 const URL = 'https://api.test/api_app/tareas_academicas_app.jsp';
-const user: SessionUser = {
-  id: 41,
-  usuario: '422610001',
-  api_token: 'tok 1',
-  api_token_expira: 4102444800000,
-};
-const noToken: SessionUser = { id: 41, usuario: '422610001' };
+const user = aLastingUser({ api_token: 'tok 1' });
+const noToken = aUser({ api_token: undefined, api_token_expira: undefined });
 
 function setup(reply: () => HttpResponse = () => jsonReply({ success: true, data: [] })) {
   const http = new FakeHttp();
