@@ -1,35 +1,13 @@
 import { decodeForm } from '../net/form';
 import { jsonReply, textReply } from '../platform/testing';
 import type { HttpRequest } from '../platform/types';
-import type { SessionUser } from '../session/types';
 import { FEATURES } from '../app/features';
 import { makeTestController } from '../shell/testing/harness';
 import type { State } from '../shell/state';
 import { loadAcademicTasks } from './sync/sync.ops';
+import { grades, student } from './testing/student';
 import { aTask, DAY, doneAt, dueAt, NOON } from './testing/tasks';
 
-const student: SessionUser = {
-  id: 10231,
-  usuario: '422610001',
-  api_token: 'tok',
-  api_token_expira: 4102444800000,
-  refresh_token: 'ref',
-  cve_status: 1,
-  inscrito: true,
-};
-const grades = {
-  success: true,
-  alumno: { cve_grupo_actual: '77', grado_actual: '4' },
-  periodos: [
-    {
-      cve_periodo: '30',
-      grado: 4,
-      grado_label: '4° cuatrimestre',
-      cve_grupo: '77',
-      materias: [{ clave: 'BD101', materia: 'Bases de datos' }],
-    },
-  ],
-};
 const fields = (req: HttpRequest) => new Map(decodeForm(req.body!));
 
 /** A student with `list` loaded; the server keeps what it is sent unless `refuse` says otherwise. */
