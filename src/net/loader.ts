@@ -11,7 +11,7 @@ import { flagIsUp, flagsRaisedBy, lowerFlag, type FlagPath } from './flags.logic
 import { fetchOutcome, type Outcome } from './outcome';
 import type { Request } from './request';
 
-export interface LoadSpec<K extends keyof State, T> {
+export interface LoadPlan<K extends keyof State, T> {
   slice: K;
   /** a silent load never touches the loading flag or the message */
   silent?: boolean;
@@ -44,40 +44,40 @@ const flagKey = (slice: PropertyKey, path: FlagPath) => [String(slice), ...path]
  */
 export async function loadSlice<K extends keyof State, T>(
   c: Controller,
-  spec: LoadSpec<K, T>,
+  plan: LoadPlan<K, T>,
 ): Promise<Outcome<T> | null> {
   const user = c.get().session.user;
-  if (!spec.public && !user) return null;
-  const live = spec.public ? () => !c.disposed : sessionGuard(c);
-  const silent = spec.silent ?? false;
+  if (!plan.public && !user) return null;
+  const live = plan.public ? () => !c.disposed : sessionGuard(c);
+  const silent = plan.silent ?? false;
   let raised: FlagPath[] = [];
   const load = {};
-  if (!silent && spec.started) {
-    const started = spec.started;
-    raised = flagsRaisedBy(started, c.get()[spec.slice]);
-    c.set((s) => ({ [spec.slice]: started(s[spec.slice]) }) as Partial<State>);
-    for (const path of raised) flagOwners(c).set(flagKey(spec.slice, path), load);
+  if (!silent && plan.started) {
+    const started = plan.started;
+    raised = flagsRaisedBy(started, c.get()[plan.slice]);
+    c.set((s) => ({ [plan.slice]: started(s[plan.slice]) }) as Partial<State>);
+    for (const path of raised) flagOwners(c).set(flagKey(plan.slice, path), load);
   }
-  const outcome = await fetchOutcome(c, () => spec.request(user), spec.read, {
-    authenticated: !spec.public && !spec.direct,
+  const outcome = await fetchOutcome(c, () => plan.request(user), plan.read, {
+    authenticated: !plan.public && !plan.direct,
   });
   const owners = flagOwners(c);
-  const mine = raised.filter((path) => owners.get(flagKey(spec.slice, path)) === load);
-  for (const path of mine) owners.delete(flagKey(spec.slice, path));
+  const mine = raised.filter((path) => owners.get(flagKey(plan.slice, path)) === load);
+  for (const path of mine) owners.delete(flagKey(plan.slice, path));
   if (!live()) {
     if (mine.length > 0 && !c.disposed) {
       c.set(
         (s) =>
           ({
-            [spec.slice]: mine.reduce(
+            [plan.slice]: mine.reduce(
               (slice, path) => (flagIsUp(slice, path) ? lowerFlag(slice, path) : slice),
-              s[spec.slice],
+              s[plan.slice],
             ),
           }) as Partial<State>,
       );
     }
     return null;
   }
-  c.set((s) => ({ [spec.slice]: spec.settled(s[spec.slice], outcome, silent) }) as Partial<State>);
+  c.set((s) => ({ [plan.slice]: plan.settled(s[plan.slice], outcome, silent) }) as Partial<State>);
   return outcome;
 }

@@ -1,7 +1,7 @@
 // Entering the payments view, switching its sub-views with the section fade,
 // and every way back.
 import type { Controller } from '../shell/controller';
-import { cutFade, fadeSwap, type FadeSpec } from '../shell/fadeSequence';
+import { cutFade, fadeSwap, type FadePlan } from '../shell/fadeSequence';
 import { closeOverlay, openOverlay, removeOverlay } from '../shell/overlay.ops';
 import { switchStudentView } from '../shell/viewFade.ops';
 import { backToMenu, enterPayments } from './payments.logic';
@@ -12,7 +12,7 @@ export function patchPayments(c: Controller, change: (s: PaymentsState) => Payme
 }
 
 /** The section body: out over 150 ms, in over 260 ms. */
-const SECTION_FADE: FadeSpec = {
+const SECTION_FADE: FadePlan = {
   key: 'paymentSection',
   outMs: 150,
   inMs: 260,

@@ -1,6 +1,6 @@
 // The sign-in form, and the hand-over of a freshly signed-in user.
 import type { Controller } from '../shell/controller';
-import { fadeIn, fadeOutThen, nextGeneration, type FadeSpec } from '../shell/fadeSequence';
+import { fadeIn, fadeOutThen, nextGeneration, type FadePlan } from '../shell/fadeSequence';
 import type { State } from '../shell/state';
 import { activateSession } from './activate.ops';
 import { sessionGuard } from './epoch';
@@ -13,7 +13,7 @@ import type { SessionUser } from './types';
 export const SIGN_IN_HANDOVER_MS = 1950;
 
 /** The session transition: out over 220 ms, in over 260 ms. */
-const TRANSITION_FADE: FadeSpec = {
+const TRANSITION_FADE: FadePlan = {
   key: 'transition',
   outMs: 220,
   inMs: 260,

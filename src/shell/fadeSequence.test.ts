@@ -5,7 +5,7 @@ import {
   fadeOutThen,
   fadeSwap,
   nextGeneration,
-  type FadeSpec,
+  type FadePlan,
 } from './fadeSequence';
 
 function host() {
@@ -17,9 +17,9 @@ function host() {
     generations: {} as Record<string, number>,
     platform: { motion },
   };
-  const spec: FadeSpec = { key: 'k', outMs: 100, inMs: 200 };
+  const plan: FadePlan = { key: 'k', outMs: 100, inMs: 200 };
   const changes: string[] = [];
-  return { h, spec, changes, runs: () => motion.fades[0].runs };
+  return { h, plan, changes, runs: () => motion.fades[0].runs };
 }
 
 type Host = ReturnType<typeof host>['h'];
@@ -31,8 +31,8 @@ const settle = () => jest.advanceTimersByTimeAsync(1000);
 
 describe('fadeSwap', () => {
   it('fades out, changes, and fades in from 0 on the next frame', async () => {
-    const { h, spec, changes, runs } = host();
-    fadeSwap(h, spec, () => changes.push('a'));
+    const { h, plan, changes, runs } = host();
+    fadeSwap(h, plan, () => changes.push('a'));
     await jest.advanceTimersByTimeAsync(100);
     expect(changes).toEqual(['a']);
     expect(runs()).toHaveLength(1);
@@ -49,21 +49,21 @@ describe('fadeSwap', () => {
     ['during the fade-out', 50, []],
     ['between the change and the fade-in', 100, ['a']],
   ])('a newer sequence started %s drops the older one', async (_, at, older) => {
-    const { h, spec, changes, runs } = host();
-    fadeSwap(h, spec, () => changes.push('a'));
+    const { h, plan, changes, runs } = host();
+    fadeSwap(h, plan, () => changes.push('a'));
     await jest.advanceTimersByTimeAsync(at);
-    fadeSwap(h, spec, () => changes.push('b'));
+    fadeSwap(h, plan, () => changes.push('b'));
     await settle();
     expect(changes).toEqual([...older, 'b']);
     expect(runs().filter((r) => r.to === 1)).toHaveLength(1);
   });
 
   it.each([
-    ['a cut', (t: ReturnType<typeof host>) => cutFade(t.h, t.spec, 1)],
+    ['a cut', (t: ReturnType<typeof host>) => cutFade(t.h, t.plan, 1)],
     ['disposal', (t: ReturnType<typeof host>) => (t.h.disposed = true)],
   ])('%s drops the pending steps', async (_, stop) => {
     const t = host();
-    fadeSwap(t.h, t.spec, () => t.changes.push('a'));
+    fadeSwap(t.h, t.plan, () => t.changes.push('a'));
     await jest.advanceTimersByTimeAsync(100);
     stop(t);
     await settle();
@@ -72,14 +72,14 @@ describe('fadeSwap', () => {
 });
 
 it.each([
-  ['is interrupted', (h: Host, spec: FadeSpec, gen: number) => fadeIn(h, spec, gen, 'now')],
-  ['outlives its generation', (h: Host, spec: FadeSpec) => nextGeneration(h, spec.key)],
+  ['is interrupted', (h: Host, plan: FadePlan, gen: number) => fadeIn(h, plan, gen, 'now')],
+  ['outlives its generation', (h: Host, plan: FadePlan) => nextGeneration(h, plan.key)],
 ])('a fade-out that %s runs no follow-up', async (_, meanwhile) => {
-  const { h, spec, changes } = host();
-  const gen = nextGeneration(h, spec.key);
-  fadeOutThen(h, spec, gen, () => changes.push('hidden'));
+  const { h, plan, changes } = host();
+  const gen = nextGeneration(h, plan.key);
+  fadeOutThen(h, plan, gen, () => changes.push('hidden'));
   await jest.advanceTimersByTimeAsync(50);
-  meanwhile(h, spec, gen);
+  meanwhile(h, plan, gen);
   await settle();
   expect(changes).toEqual([]);
 });

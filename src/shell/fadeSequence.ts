@@ -13,7 +13,7 @@ export interface FadeHost {
   platform: { motion: Pick<MotionPort, 'nextFrame'> };
 }
 
-export interface FadeSpec {
+export interface FadePlan {
   /** the fade's key, also its generation's name in `FadeHost.generations` */
   key: string;
   outMs: number;
@@ -32,44 +32,44 @@ function isCurrent(host: FadeHost, key: string, gen: number): boolean {
 }
 
 /** Fades out; only when the fade ran to its end and `gen` is still current runs `then`. */
-export function fadeOutThen(host: FadeHost, spec: FadeSpec, gen: number, then: () => void): void {
-  void host.fades[spec.key].animateTo(0, spec.outMs, 'in').then((finished) => {
-    if (finished && isCurrent(host, spec.key, gen)) then();
+export function fadeOutThen(host: FadeHost, plan: FadePlan, gen: number, then: () => void): void {
+  void host.fades[plan.key].animateTo(0, plan.outMs, 'in').then((finished) => {
+    if (finished && isCurrent(host, plan.key, gen)) then();
   });
 }
 
 /** Fades in from 0, at once or on the next frame while `gen` is still current. */
 export function fadeIn(
   host: FadeHost,
-  spec: FadeSpec,
+  plan: FadePlan,
   gen: number,
   when: 'now' | 'next-frame',
 ): void {
   const run = () => {
-    const fade = host.fades[spec.key];
+    const fade = host.fades[plan.key];
     fade.set(0);
-    void fade.animateTo(1, spec.inMs, 'out');
+    void fade.animateTo(1, plan.inMs, 'out');
   };
   if (when === 'now') run();
-  else host.platform.motion.nextFrame(() => isCurrent(host, spec.key, gen) && run());
+  else host.platform.motion.nextFrame(() => isCurrent(host, plan.key, gen) && run());
 }
 
 /**
  * Fade out, run `change`, fade in on the next frame, unless a newer sequence on
  * the key began meanwhile: then neither the change nor the fade-in runs.
  */
-export function fadeSwap(host: FadeHost, spec: FadeSpec, change: () => void): void {
-  const gen = nextGeneration(host, spec.key);
-  fadeOutThen(host, spec, gen, () => {
+export function fadeSwap(host: FadeHost, plan: FadePlan, change: () => void): void {
+  const gen = nextGeneration(host, plan.key);
+  fadeOutThen(host, plan, gen, () => {
     change();
-    fadeIn(host, spec, gen, 'next-frame');
+    fadeIn(host, plan, gen, 'next-frame');
   });
 }
 
 /** Stops the fade at `to` at once and drops every pending step of the running sequence. */
-export function cutFade(host: FadeHost, spec: FadeSpec, to: number): number {
-  const gen = nextGeneration(host, spec.key);
-  host.fades[spec.key].stop();
-  host.fades[spec.key].set(to);
+export function cutFade(host: FadeHost, plan: FadePlan, to: number): number {
+  const gen = nextGeneration(host, plan.key);
+  host.fades[plan.key].stop();
+  host.fades[plan.key].set(to);
   return gen;
 }

@@ -3,10 +3,10 @@
 // started after the change but before the fade-in cancels that fade-in, so the
 // last requested view is always the one set.
 import type { Controller } from './controller';
-import { fadeSwap as swapWithFade, type FadeSpec } from './fadeSequence';
+import { fadeSwap as swapWithFade, type FadePlan } from './fadeSequence';
 import type { StudentView } from './nav.logic';
 
-const VIEW_FADE: FadeSpec = { key: 'view', outMs: 180, inMs: 280 };
+const VIEW_FADE: FadePlan = { key: 'view', outMs: 180, inMs: 280 };
 
 /** Fade out, run `change`, fade in on the next frame, unless a newer switch began. */
 export function fadeSwap(c: Controller, change: () => void): void {

@@ -11,7 +11,7 @@ import {
   fadeIn,
   fadeOutThen,
   nextGeneration,
-  type FadeSpec,
+  type FadePlan,
 } from '../../shell/fadeSequence';
 import { getAppRoute } from '../../shell/routes/routes.logic';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
@@ -108,7 +108,7 @@ export async function marcarNotificacionesCalificacionesLeidas(c: Controller): P
 }
 
 /** A notice image: folds over 120 ms, unfolds over 220 ms. */
-const REVEAL_FADE: FadeSpec = { key: 'noticeReveal', outMs: 120, inMs: 220 };
+const REVEAL_FADE: FadePlan = { key: 'noticeReveal', outMs: 120, inMs: 220 };
 
 /** Folds up the unfolded notice at once. */
 function foldAll(c: Controller): void {
