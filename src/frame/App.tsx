@@ -12,23 +12,29 @@ import LoginScreen from '../app/LoginScreen';
 import { AnimatedSplashOverlay } from './AnimatedSplashOverlay';
 import { usePalette } from './theme';
 
-// On the web the other views' chunks and the features' deferred modules are
-// fetched once the first view has had its time on the network, so that a tap
-// later does not wait for one; the service worker that keeps the app shell for
-// offline launches is registered then too.
-const PRELOAD_AFTER_MS = 1500;
+// On the web the deferred chunk (the other views and the features' deferred modules)
+// is fetched as soon as the first view is idle, so that neither a tap nor the
+// sign-in waits for it; the service worker that keeps the app shell for offline
+// launches is registered once it has arrived, so that the two do not share the
+// network. The idle wait is capped, for a page that is never idle.
+const IDLE_CAP_MS = 1000;
 
 function usePreloadedViews() {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const timer = setTimeout(() => {
-      void preloadLazyViews();
-      loadDeferredFeatures().catch(() => {
-        // fetched again when a session begins or an operation needs it
-      });
-      registerOfflineShell();
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    const preload = () => {
+      Promise.all([preloadLazyViews(), loadDeferredFeatures()])
+        .catch(() => {
+          // fetched again when a session begins or an operation or view needs it
+        })
+        .finally(registerOfflineShell);
+    };
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preload, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(preload, { timeout: IDLE_CAP_MS });
+    return () => cancelIdleCallback(handle);
   }, []);
 }
 
