@@ -2,7 +2,8 @@
 // replaced meanwhile), kept until the student presses "Reintentar" on the card that
 // lists them (LaterFailedCard): each runs again, and one that fails again stays. A
 // load of a view that is drawn cannot be put away; an operation's can ("Cerrar").
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { reloadIntoNewExport } from '../platform/offlineShell';
 
@@ -13,31 +14,16 @@ export interface FailedLoad {
   closable: boolean;
 }
 
-export interface FailedLoads {
-  count: number;
-  closable: boolean;
-  busy: boolean;
-}
-
-let failed: FailedLoad[] = [];
+const store = createStore(() => ({ failed: [] as FailedLoad[], busy: false }));
 const forgotten = new WeakSet<FailedLoad>();
-let snapshot: FailedLoads = { count: 0, closable: true, busy: false };
-const listeners = new Set<() => void>();
-
-function publish(busy = snapshot.busy): void {
-  snapshot = { count: failed.length, closable: failed.every((f) => f.closable), busy };
-  for (const listener of [...listeners]) listener();
-}
+const failedNow = () => store.getState().failed;
 
 /** Records a failed load; gives what forgets it (a view that is no longer drawn). */
 export function failedLoad(load: FailedLoad): () => void {
-  failed = [...failed, load];
-  publish();
+  store.setState({ failed: [...failedNow(), load] });
   return () => {
     forgotten.add(load); // also while a retry runs it
-    if (!failed.includes(load)) return;
-    failed = failed.filter((f) => f !== load);
-    publish();
+    store.setState({ failed: failedNow().filter((f) => f !== load) });
   };
 }
 
@@ -46,29 +32,34 @@ export function failedLoad(load: FailedLoad): () => void {
  * names other scripts (the old ones are gone). A load that fails again is kept.
  */
 export async function retryFailedLoads(): Promise<void> {
-  if (snapshot.busy || failed.length === 0) return;
-  publish(true);
+  const runs = failedNow();
+  if (store.getState().busy || runs.length === 0) return;
+  store.setState({ busy: true });
   if (await reloadIntoNewExport()) return;
-  const runs = failed;
-  failed = [];
+  store.setState({ failed: [] });
   const results = await Promise.allSettled(runs.map((load) => load.run()));
   const again = runs.filter((f, i) => results[i].status === 'rejected' && !forgotten.has(f));
-  failed = [...again, ...failed];
-  publish(false);
+  store.setState({ failed: [...again, ...failedNow()], busy: false });
 }
 
 /** Puts the card away: the operations are dropped (only offered when nothing drawn waits). */
 export function closeFailedLoads(): void {
-  failed = failed.filter((f) => !f.closable);
-  publish();
+  store.setState({ failed: failedNow().filter((f) => !f.closable) });
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
+export interface FailedLoads {
+  count: number;
+  closable: boolean;
+  busy: boolean;
+}
 
 /** the failed loads as they stand */
-export const failedLoadsNow = (): FailedLoads => snapshot;
+export function failedLoadsNow(): FailedLoads {
+  const { failed, busy } = store.getState();
+  return { count: failed.length, closable: failed.every((f) => f.closable), busy };
+}
 
-export const useFailedLoads = (): FailedLoads => useSyncExternalStore(subscribe, () => snapshot);
+export const useFailedLoads = (): FailedLoads => {
+  useStore(store);
+  return failedLoadsNow();
+};
