@@ -10,7 +10,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/env';
 import { ACCOUNT_SEEDS, fullName } from '../sandbox/seed/accounts';
-import { compressExport } from '../scripts/compress-web';
 import { serveWeb } from '../scripts/serve-web';
 import { firstRender, signInReady } from './ready';
 import { blankExport, median, runPageBench, saveResult } from './support';
@@ -146,9 +145,7 @@ async function cpuRun(browser: Browser, url: string, ready: () => number | false
 }
 
 runPageBench(async ({ web, browser }) => {
-  const blankDir = blankExport();
-  compressExport(blankDir); // served the same way as the app
-  const blank = await serveWeb({ dir: blankDir });
+  const blank = await serveWeb({ dir: blankExport() }); // compressed, as the app is
   try {
     const app = await slowApp(browser, `${web.url}/`);
     const base = await slowBlank(browser, `${blank.url}/`);
