@@ -2,8 +2,8 @@
 // one screen (no title bar), and the opening splash in front of everything.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { registerOfflineShell } from '../platform/offlineShell';
 import { loadDeferredFeatures } from '../shell/deferred';
@@ -38,11 +38,24 @@ function usePreloadedViews() {
   }, []);
 }
 
+// The first frame is drawn at once: Android knows the screen's insets from the start;
+// the browser measures them after the first frame (none on most screens), which would
+// otherwise draw an empty first frame and the whole app one pass later.
+const FIRST_METRICS = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export default function App() {
   const p = usePalette();
   usePreloadedViews();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       {/* Every view opens on the deep-blue header band: light status bar text. */}
       <StatusBar style="light" />
       <View style={[styles.stack, { backgroundColor: p.background }]}>
