@@ -6,11 +6,14 @@ import { canCreateAcademicTasks, canViewAcademicAssistant } from './access.logic
 import { addAcademicTaskToCalendar } from './calendar/calendar.ops';
 import {
   type AssistantChange,
+  controlSettled,
+  controlStarted,
   deleteAsked,
   deleteMarkCleared,
   formClosed,
   formToggled,
   historyOnlyEntered,
+  isControlRunning,
   messageShown,
   reopenAsked,
   reopenMarkCleared,
@@ -18,7 +21,13 @@ import {
   termChipPressed,
   unchanged,
 } from './changes.logic';
-import { ALL_SUBJECTS, type AssistantState, type DateFilter, type StatusFilter } from './state';
+import {
+  ALL_SUBJECTS,
+  type AssistantState,
+  type DateFilter,
+  type StatusFilter,
+  type TaskRun,
+} from './state';
 import { completionChange, pinChange, SYNC_TEXTS, wasReopened } from './sync/change.logic';
 import {
   changeRefusal,
@@ -116,6 +125,20 @@ export function toggleAcademicTaskCompleted(
   return updateAcademicTask(c, id, completionChange(reopen, new Date().toISOString()), settle);
 }
 
+/**
+ * A card control's change: a press while the same control of the task runs does
+ * nothing; the control shows its change running until the change's last write.
+ */
+export function runTaskControl(
+  c: Controller,
+  run: TaskRun,
+  change: (settle: AssistantChange) => Promise<void>,
+): Promise<void> {
+  if (isControlRunning(c.get().assistant, run)) return Promise.resolve();
+  changeAssistant(c, controlStarted, run);
+  return change((s) => controlSettled(s, run));
+}
+
 export function assistantOps(c: Controller): AssistantOps {
   const a = () => c.get().assistant;
   // a filter sets its fields by the rules of view/filters.logic.ts
@@ -143,8 +166,14 @@ export function assistantOps(c: Controller): AssistantOps {
       patch({ dateFilter: pressFilterChip(a().dateFilter, date, 'all') }),
     pressAcademicSubjectChip: (subject) =>
       patch({ subjectFilter: pressFilterChip(a().subjectFilter, subject, ALL_SUBJECTS) }),
-    toggleAcademicTaskPinned: (id) => updateAcademicTask(c, id, pinChange),
-    toggleAcademicTaskCompleted: (id, reopen = false) => toggleAcademicTaskCompleted(c, id, reopen),
+    toggleAcademicTaskPinned: (id) =>
+      runTaskControl(c, { id, control: 'pin' }, (settle) =>
+        updateAcademicTask(c, id, pinChange, settle),
+      ),
+    toggleAcademicTaskCompleted: (id, reopen = false) =>
+      runTaskControl(c, { id, control: reopen ? 'reopen' : 'complete' }, (settle) =>
+        toggleAcademicTaskCompleted(c, id, reopen, settle),
+      ),
     requestReopenAcademicTask: (id) => changeAssistant(c, reopenAsked, id),
     async confirmReopenAcademicTask() {
       const mark = a().reopenMark;

@@ -8,7 +8,7 @@ import type { StoredAcademicBadge } from './badges/permanent.logic';
 import { withMinute } from './form/calendar.logic';
 import { localDateKey, readDueDay } from './form/form.logic';
 import type { RankingLevelId } from './ranking/ladder.logic';
-import { initialTaskForm, type AssistantState, type TaskFormState } from './state';
+import { initialTaskForm, type AssistantState, type TaskFormState, type TaskRun } from './state';
 import { SYNC_TEXTS, wasReopened } from './sync/change.logic';
 import type { AcademicTask } from './tasks/task.logic';
 import { CURRENT_TERM } from './tasks/termKeys';
@@ -85,6 +85,22 @@ export function deleteAsked(s: S, id: string, refusal: string | null): S {
 
 export function deleteMarkCleared(s: S): S {
   return { ...s, deleteMark: NO_MARK };
+}
+
+const sameRun = (a: TaskRun, b: TaskRun) => a.id === b.id && a.control === b.control;
+
+export function isControlRunning(s: S, run: TaskRun): boolean {
+  return s.runningControls.some((r) => sameRun(r, run));
+}
+
+/** A card control pressed: it shows its change running until `controlSettled`. */
+export function controlStarted(s: S, run: TaskRun): S {
+  return { ...s, runningControls: [...s.runningControls, run] };
+}
+
+export function controlSettled(s: S, run: TaskRun): S {
+  if (!isControlRunning(s, run)) return s;
+  return { ...s, runningControls: s.runningControls.filter((r) => !sameRun(r, run)) };
 }
 
 // ---------------------------------------------------------------- the list: load, changes, follow-ups
@@ -231,6 +247,14 @@ export function minutePicked(f: F, minute: string): F {
   };
 }
 
+export function formSaveStarted(s: S): S {
+  return { ...s, formSaving: true };
+}
+
+export function formSaveSettled(s: S): S {
+  return s.formSaving ? { ...s, formSaving: false } : s;
+}
+
 /** The empty form, and the message line cleared. */
 export function formReset(s: FormSlices, now: number): FormSlices {
   return {
@@ -243,7 +267,7 @@ export function formReset(s: FormSlices, now: number): FormSlices {
 export function taskSaved(s: FormSlices, note: string, now: number): FormSlices {
   return {
     taskForm: initialTaskForm(now),
-    assistant: { ...s.assistant, formOpen: false, message: note },
+    assistant: { ...s.assistant, formOpen: false, message: note, formSaving: false },
   };
 }
 

@@ -19,6 +19,12 @@ export interface TaskMark {
   running: boolean;
 }
 
+/** A card control whose change runs: busy and disabled until it settles. */
+export interface TaskRun {
+  id: string;
+  control: 'complete' | 'reopen' | 'pin';
+}
+
 export interface AssistantState {
   /** always in `sortAcademicTasks` order */
   tasks: AcademicTask[];
@@ -44,6 +50,10 @@ export interface AssistantState {
   filtersShown: boolean;
   deleteMark: TaskMark;
   reopenMark: TaskMark;
+  /** the card controls whose change runs (the dialogs' changes are in their marks) */
+  runningControls: TaskRun[];
+  /** "Guardar tarea" runs, from the press until the save settles */
+  formSaving: boolean;
   /** bumped to ask the view to scroll its page to the form */
   formScroll: number;
 }
@@ -67,6 +77,8 @@ export function initialAssistant(): AssistantState {
     filtersShown: false,
     deleteMark: { id: null, running: false },
     reopenMark: { id: null, running: false },
+    runningControls: [],
+    formSaving: false,
     formScroll: 0,
   };
 }

@@ -1,19 +1,24 @@
 // The task form: its inputs, saving (checks, record, the save flow), the reset,
 // and the schedule's entry that opens the form set to a subject.
+import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from '../access.logic';
 import { openAcademicAssistant } from '../assistant.ops';
 import {
+  type AssistantChange,
   calendarToggled,
   dayPicked,
   formClosed,
   formOpenedFor,
   formReset,
+  formSaveSettled,
+  formSaveStarted,
   historyOnlyEntered,
   messageShown,
   minutePicked,
   taskSaved,
   timePanelToggled,
+  unchanged,
 } from '../changes.logic';
 import type { TaskFormState } from '../state';
 import { addAcademicTask, gradesForAssistant } from '../sync/sync.ops';
@@ -53,13 +58,29 @@ function resetForm(c: Controller): void {
   c.set((s) => formReset(s, Date.now()));
 }
 
+/**
+ * "Guardar tarea": busy from the press until the save settles; a press while it
+ * runs does nothing, so one press adds one task.
+ */
 export async function saveAcademicTask(c: Controller): Promise<void> {
   const user = c.get().session.user;
-  if (!user) return;
+  if (!user || c.get().assistant.formSaving) return;
   if (!canCreateAcademicTasks(user)) {
     message(c, FORM_TEXTS.mayNotCreate);
     return;
   }
+  const live = sessionGuard(c);
+  changeAssistant(c, formSaveStarted);
+  let last: AssistantChange = unchanged;
+  try {
+    last = await buildAndSave(c);
+  } finally {
+    if (live()) changeAssistant(c, (s) => formSaveSettled(last(s)));
+  }
+}
+
+/** The checks, the record and the save flow; the failure's message for the last write. */
+async function buildAndSave(c: Controller): Promise<AssistantChange> {
   const grades = await gradesForAssistant(c);
   const schedule = c.get().schedule.data;
   const built = buildNewAcademicTask({
@@ -70,12 +91,10 @@ export async function saveAcademicTask(c: Controller): Promise<void> {
     now: Date.now(),
     random: Math.random(),
   });
-  if (!built.ok) {
-    message(c, built.message);
-    return;
-  }
+  if (!built.ok) return (s) => messageShown(s, built.message);
   // the reset joins the save's last write
   await addAcademicTask(c, built.task, (note) => c.set((s) => taskSaved(s, note, Date.now())));
+  return unchanged;
 }
 
 export async function openAcademicTaskForSubject(c: Controller, subject: string): Promise<void> {

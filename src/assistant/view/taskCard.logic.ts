@@ -1,5 +1,6 @@
 // What a task card shows besides the record: the due line and the main button.
 import { shortDay } from '../form/form.logic';
+import type { AssistantState } from '../state';
 import type { AcademicTask } from '../tasks/task.logic';
 import { parseAcademicTaskDueDate } from '../tasks/time.logic';
 import { wasReopened } from '../sync/change.logic';
@@ -18,4 +19,21 @@ export function taskMainAction(task: Pick<AcademicTask, 'completed' | 'reopenCou
   return wasReopened(task)
     ? { label: 'Finalizada', disabled: true }
     : { label: 'Reabrir', disabled: false };
+}
+
+/** Which of a card's controls show their change running (busy and disabled). */
+export interface CardBusy {
+  main: boolean;
+  pin: boolean;
+  remove: boolean;
+}
+
+export function cardBusy(s: AssistantState, id: string): CardBusy {
+  const runs = s.runningControls.filter((r) => r.id === id);
+  const reopening = s.reopenMark.id === id && s.reopenMark.running;
+  return {
+    main: reopening || runs.some((r) => r.control !== 'pin'),
+    pin: runs.some((r) => r.control === 'pin'),
+    remove: s.deleteMark.id === id && s.deleteMark.running,
+  };
 }
