@@ -64,7 +64,8 @@ function resetForm(c: Controller): void {
  */
 export async function saveAcademicTask(c: Controller): Promise<void> {
   const user = c.get().session.user;
-  if (!user || c.get().assistant.formSaving) return;
+  const { formOpen, formSaving } = c.get().assistant;
+  if (!user || !formOpen || formSaving) return;
   if (!canCreateAcademicTasks(user)) {
     message(c, FORM_TEXTS.mayNotCreate);
     return;
