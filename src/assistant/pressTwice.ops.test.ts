@@ -22,19 +22,19 @@ async function withServer(list: AcademicTask[], delay: number) {
   t.c.patch('session', { user: student });
   const server = { held: list as unknown[], saves: [] as Sent[], loads: 0 };
   t.tp.http.on('calificaciones_app.jsp', () => jsonReply(grades));
-  t.tp.http.on('tareas_academicas_app.jsp', (_url, req) => {
+  t.tp.http.on('tareas_academicas_app.jsp', (url, req) => {
     const f = new Map(decodeForm(req.body!));
     if (f.get('action') === 'badges') return jsonReply({ success: true });
     if (f.get('action') === 'load') {
       server.loads += 1;
-      return after(delay, () => jsonReply({ success: true, data: server.held }))();
+      return after(delay, () => jsonReply({ success: true, data: server.held }))(url, req);
     }
     const sent = JSON.parse(f.get('tasks')!) as Sent;
     server.saves.push(sent);
     return after(delay, () => {
       server.held = sent;
       return jsonReply({ success: true, data: sent });
-    })();
+    })(url, req);
   });
   const loading = loadAcademicTasks(t.c);
   await jest.advanceTimersByTimeAsync(4 * delay + 10);
