@@ -6,6 +6,7 @@ import { canCreateAcademicTasks, canViewAcademicAssistant } from './access.logic
 import { addAcademicTaskToCalendar } from './calendar/calendar.ops';
 import {
   type AssistantChange,
+  controlKey,
   controlSettled,
   controlStarted,
   deleteAsked,
@@ -13,7 +14,6 @@ import {
   formClosed,
   formToggled,
   historyOnlyEntered,
-  isControlRunning,
   messageShown,
   reopenAsked,
   reopenMarkCleared,
@@ -26,7 +26,7 @@ import {
   type AssistantState,
   type DateFilter,
   type StatusFilter,
-  type TaskRun,
+  type TaskControl,
 } from './state';
 import { completionChange, pinChange, SYNC_TEXTS, wasReopened } from './sync/change.logic';
 import {
@@ -131,12 +131,14 @@ export function toggleAcademicTaskCompleted(
  */
 export function runTaskControl(
   c: Controller,
-  run: TaskRun,
+  control: TaskControl,
+  id: string,
   change: (settle: AssistantChange) => Promise<void>,
 ): Promise<void> {
-  if (isControlRunning(c.get().assistant, run)) return Promise.resolve();
-  changeAssistant(c, controlStarted, run);
-  return change((s) => controlSettled(s, run));
+  const key = controlKey(control, id);
+  if (c.get().assistant.runningControls.includes(key)) return Promise.resolve();
+  changeAssistant(c, controlStarted, key);
+  return change((s) => controlSettled(s, key));
 }
 
 export function assistantOps(c: Controller): AssistantOps {
@@ -167,11 +169,9 @@ export function assistantOps(c: Controller): AssistantOps {
     pressAcademicSubjectChip: (subject) =>
       patch({ subjectFilter: pressFilterChip(a().subjectFilter, subject, ALL_SUBJECTS) }),
     toggleAcademicTaskPinned: (id) =>
-      runTaskControl(c, { id, control: 'pin' }, (settle) =>
-        updateAcademicTask(c, id, pinChange, settle),
-      ),
+      runTaskControl(c, 'pin', id, (settle) => updateAcademicTask(c, id, pinChange, settle)),
     toggleAcademicTaskCompleted: (id, reopen = false) =>
-      runTaskControl(c, { id, control: reopen ? 'reopen' : 'complete' }, (settle) =>
+      runTaskControl(c, reopen ? 'reopen' : 'complete', id, (settle) =>
         toggleAcademicTaskCompleted(c, id, reopen, settle),
       ),
     requestReopenAcademicTask: (id) => changeAssistant(c, reopenAsked, id),

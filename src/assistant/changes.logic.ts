@@ -8,7 +8,12 @@ import type { StoredAcademicBadge } from './badges/permanent.logic';
 import { withMinute } from './form/calendar.logic';
 import { localDateKey, readDueDay } from './form/form.logic';
 import type { RankingLevelId } from './ranking/ladder.logic';
-import { initialTaskForm, type AssistantState, type TaskFormState, type TaskRun } from './state';
+import {
+  initialTaskForm,
+  type AssistantState,
+  type TaskControl,
+  type TaskFormState,
+} from './state';
 import { SYNC_TEXTS, wasReopened } from './sync/change.logic';
 import type { AcademicTask } from './tasks/task.logic';
 import { CURRENT_TERM } from './tasks/termKeys';
@@ -87,20 +92,17 @@ export function deleteMarkCleared(s: S): S {
   return { ...s, deleteMark: NO_MARK };
 }
 
-const sameRun = (a: TaskRun, b: TaskRun) => a.id === b.id && a.control === b.control;
-
-export function isControlRunning(s: S, run: TaskRun): boolean {
-  return s.runningControls.some((r) => sameRun(r, run));
-}
+/** A control of the task `id` in `runningControls`. */
+export const controlKey = (control: TaskControl, id: string): string => control + ' ' + id;
 
 /** A card control pressed: it shows its change running until `controlSettled`. */
-export function controlStarted(s: S, run: TaskRun): S {
-  return { ...s, runningControls: [...s.runningControls, run] };
+export function controlStarted(s: S, key: string): S {
+  return { ...s, runningControls: [...s.runningControls, key] };
 }
 
-export function controlSettled(s: S, run: TaskRun): S {
-  if (!isControlRunning(s, run)) return s;
-  return { ...s, runningControls: s.runningControls.filter((r) => !sameRun(r, run)) };
+export function controlSettled(s: S, key: string): S {
+  const runningControls = s.runningControls.filter((k) => k !== key);
+  return runningControls.length < s.runningControls.length ? { ...s, runningControls } : s;
 }
 
 // ---------------------------------------------------------------- the list: load, changes, follow-ups
@@ -245,10 +247,6 @@ export function minutePicked(f: F, minute: string): F {
     dueTime: withMinute(f.dueTime, minute),
     timePanelShown: false,
   };
-}
-
-export function formSaveStarted(s: S): S {
-  return { ...s, formSaving: true };
 }
 
 export function formSaveSettled(s: S): S {

@@ -19,11 +19,8 @@ export interface TaskMark {
   running: boolean;
 }
 
-/** A card control whose change runs: busy and disabled until it settles. */
-export interface TaskRun {
-  id: string;
-  control: 'complete' | 'reopen' | 'pin';
-}
+/** A card control of a task, busy and disabled while its change runs. */
+export type TaskControl = 'complete' | 'reopen' | 'pin';
 
 export interface AssistantState {
   /** always in `sortAcademicTasks` order */
@@ -50,8 +47,11 @@ export interface AssistantState {
   filtersShown: boolean;
   deleteMark: TaskMark;
   reopenMark: TaskMark;
-  /** the card controls whose change runs (the dialogs' changes are in their marks) */
-  runningControls: TaskRun[];
+  /**
+   * the card controls whose change runs, each as its `controlKey` (the dialogs'
+   * changes are in their marks)
+   */
+  runningControls: string[];
   /** "Guardar tarea" runs, from the press until the save settles */
   formSaving: boolean;
   /** bumped to ask the view to scroll its page to the form */

@@ -5,20 +5,17 @@ import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from '../access.logic';
 import { openAcademicAssistant } from '../assistant.ops';
 import {
-  type AssistantChange,
   calendarToggled,
   dayPicked,
   formClosed,
   formOpenedFor,
   formReset,
   formSaveSettled,
-  formSaveStarted,
   historyOnlyEntered,
   messageShown,
   minutePicked,
   taskSaved,
   timePanelToggled,
-  unchanged,
 } from '../changes.logic';
 import type { TaskFormState } from '../state';
 import { addAcademicTask, gradesForAssistant } from '../sync/sync.ops';
@@ -71,31 +68,27 @@ export async function saveAcademicTask(c: Controller): Promise<void> {
     return;
   }
   const live = sessionGuard(c);
-  changeAssistant(c, formSaveStarted);
-  let last: AssistantChange = unchanged;
+  c.patch('assistant', { formSaving: true });
+  // the message of a form that does not pass its checks, for the last write
+  let refusal = '';
   try {
-    last = await buildAndSave(c);
+    const grades = await gradesForAssistant(c);
+    const schedule = c.get().schedule.data;
+    const built = buildNewAcademicTask({
+      form: form(c),
+      options: getAcademicTaskSubjectOptions(grades, schedule),
+      period: getCurrentGradePeriod(grades),
+      internship: isInternshipSchedule(schedule),
+      now: Date.now(),
+      random: Math.random(),
+    });
+    if (!built.ok) refusal = built.message;
+    // the reset joins the save's last write
+    else
+      await addAcademicTask(c, built.task, (note) => c.set((s) => taskSaved(s, note, Date.now())));
   } finally {
-    if (live()) changeAssistant(c, (s) => formSaveSettled(last(s)));
+    if (live()) changeAssistant(c, (s) => formSaveSettled(refusal ? messageShown(s, refusal) : s));
   }
-}
-
-/** The checks, the record and the save flow; the failure's message for the last write. */
-async function buildAndSave(c: Controller): Promise<AssistantChange> {
-  const grades = await gradesForAssistant(c);
-  const schedule = c.get().schedule.data;
-  const built = buildNewAcademicTask({
-    form: form(c),
-    options: getAcademicTaskSubjectOptions(grades, schedule),
-    period: getCurrentGradePeriod(grades),
-    internship: isInternshipSchedule(schedule),
-    now: Date.now(),
-    random: Math.random(),
-  });
-  if (!built.ok) return (s) => messageShown(s, built.message);
-  // the reset joins the save's last write
-  await addAcademicTask(c, built.task, (note) => c.set((s) => taskSaved(s, note, Date.now())));
-  return unchanged;
 }
 
 export async function openAcademicTaskForSubject(c: Controller, subject: string): Promise<void> {

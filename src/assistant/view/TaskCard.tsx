@@ -123,7 +123,7 @@ export const TaskCard = memo(function TaskCard({
               ]}
             >
               {busy.main ? (
-                <ActivityIndicator size="small" color={done ? p.text : p.onPrimary} />
+                <ActivityIndicator color={done ? p.text : p.onPrimary} />
               ) : (
                 <Icon
                   name={done ? (main.disabled ? 'task_alt' : 'replay') : 'check_circle'}
@@ -151,7 +151,7 @@ export const TaskCard = memo(function TaskCard({
               ]}
             >
               {busy.remove ? (
-                <ActivityIndicator size="small" color={p.danger} />
+                <ActivityIndicator color={p.danger} />
               ) : (
                 <Icon name="delete" size={18} color={p.danger} />
               )}

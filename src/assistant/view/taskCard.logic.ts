@@ -1,6 +1,7 @@
 // What a task card shows besides the record: the due line and the main button.
 import { shortDay } from '../form/form.logic';
-import type { AssistantState } from '../state';
+import { controlKey } from '../changes.logic';
+import type { AssistantState, TaskControl } from '../state';
 import type { AcademicTask } from '../tasks/task.logic';
 import { parseAcademicTaskDueDate } from '../tasks/time.logic';
 import { wasReopened } from '../sync/change.logic';
@@ -29,11 +30,10 @@ export interface CardBusy {
 }
 
 export function cardBusy(s: AssistantState, id: string): CardBusy {
-  const runs = s.runningControls.filter((r) => r.id === id);
-  const reopening = s.reopenMark.id === id && s.reopenMark.running;
+  const on = (control: TaskControl) => s.runningControls.includes(controlKey(control, id));
   return {
-    main: reopening || runs.some((r) => r.control !== 'pin'),
-    pin: runs.some((r) => r.control === 'pin'),
+    main: (s.reopenMark.id === id && s.reopenMark.running) || on('complete') || on('reopen'),
+    pin: on('pin'),
     remove: s.deleteMark.id === id && s.deleteMark.running,
   };
 }
