@@ -4,7 +4,7 @@ import { afterDeferredCode } from '../shell/deferred';
 import { fadeIn, fadeOutThen, nextGeneration, type FadePlan } from '../shell/fadeSequence';
 import type { State } from '../shell/state';
 import { activateSession } from './activate.ops';
-import { sessionGuard } from './epoch';
+import { sessionGuard, signInUnderWay } from './epoch';
 import { cutPassword, decideSignIn } from './login.logic';
 import type { LoginOps } from './ops';
 import { CONNECTION_FAILED_TEXT, refusalText, requestSignIn } from './signIn.request';
@@ -66,7 +66,7 @@ function enterSession(c: Controller, user: SessionUser, options: { offerBiometri
 
 export async function handleLogin(c: Controller): Promise<void> {
   const form = c.get().login;
-  if (form.signingIn) return;
+  if (form.signingIn || signInUnderWay(c)) return;
   const usuario = form.usuario.trim();
   const password = form.password.trim();
   c.patch('login', { message: '', tone: 'error' });
