@@ -3,6 +3,9 @@
 // in-memory fake under `testing/`. Everything above this folder talks to these
 // interfaces only.
 import type { Animated } from './animated';
+import type { DownloadProgress } from './downloadProgress';
+
+export type { DownloadProgress };
 
 // ---------------------------------------------------------------- HTTP
 
@@ -46,8 +49,15 @@ export interface HttpPort {
    * On the web build the browser keeps the bytes: a 2xx reply that is not an HTML
    * page is handed to the browser as a download named after the destination's last
    * segment; the file store keeps an entry of that name so later steps see the file.
+   *
+   * `progress` hears the bytes received after each chunk, with the size the reply states.
    */
-  download(url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload>;
+  download(
+    url: string,
+    req: HttpRequest,
+    destinationUri: string,
+    progress?: DownloadProgress,
+  ): Promise<HttpDownload>;
 }
 
 // ---------------------------------------------------------------- secure store
