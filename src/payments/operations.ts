@@ -69,7 +69,8 @@ export function ops(c: Controller): PaymentsOps {
     generateGraduationSlip: () => generateGraduationSlip(c),
     downloadGraduationSlip: () => downloadGraduationSlip(c),
     closePostgraduateGraduationNotice: () => closePostgraduateGraduationNotice(c),
-    downloadFileToDevice: (address, name, title) => downloadFileToDevice(c, address, name, title),
+    downloadFileToDevice: (address, name, title, key) =>
+      downloadFileToDevice(c, address, name, title, key),
     openPaymentPdfUrl: (path, nameHint) => openPaymentPdfUrl(c, path, nameHint),
     downloadAcademicPdf: (address, label) => downloadAcademicPdf(c, address, label),
     openDownloadedFile: (data, origin) => openDownloadedFile(c, data, origin),

@@ -7,12 +7,14 @@ import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
+import { shownProgress } from '../download/progress.logic';
 import { ActionButton, InfoBox, styles as parts } from '../ui/parts';
 
 export function ReferenceSection() {
   const p = usePalette();
   const ops = useOps();
   const reference = useController((s) => s.payments.reference);
+  const share = useController((s) => shownProgress(s.downloads, reference?.pdf_url ?? ''));
   if (!reference) return null;
   return (
     <Card style={styles.card}>
@@ -63,6 +65,7 @@ export function ReferenceSection() {
         title="Descargar"
         enabled
         icon="download"
+        share={share}
         onPress={() => void ops.openPaymentPdf()}
       />
     </Card>
