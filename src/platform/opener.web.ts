@@ -1,6 +1,7 @@
 // Browser opener: a new tab for https: addresses on the build's servers and the app's
-// saved documents (as a blob of the stored file), the browser's own dialogs for alerts.
-// Nothing else opens.
+// saved documents (as a blob of the stored file); alerts wait in the queue that the
+// app draws as its own dialog. Nothing else opens.
+import { createAlertQueue } from './alertQueue';
 import { createFilesPort } from './files';
 import {
   downloadBaseDirectory,
@@ -8,28 +9,7 @@ import {
   openTarget,
   type AddressCheck,
 } from './openTarget.logic';
-import type { AlertButton, FilesPort, OpenerPort } from './types';
-
-/**
- * One button (or none): an information dialog, then that button's action.
- * More: a confirmation, OK taking the last button that is not "cancel".
- */
-export function webAlert(
-  title: string,
-  message: string,
-  buttons: AlertButton[],
-  dialogs: { alert(text: string): void; confirm(text: string): boolean },
-): void {
-  const text = message ? `${title}\n\n${message}` : title;
-  if (buttons.length <= 1) {
-    dialogs.alert(text);
-    buttons[0]?.onPress?.();
-    return;
-  }
-  const accept = [...buttons].reverse().find((b) => b.style !== 'cancel');
-  const cancel = buttons.find((b) => b.style === 'cancel');
-  (dialogs.confirm(text) ? accept : cancel)?.onPress?.();
-}
+import type { FilesPort, OpenerPort } from './types';
 
 function openTab(url: string): void {
   const opened = window.open(url, '_blank');
@@ -42,6 +22,7 @@ export function createOpenerPort(
   files: FilesPort = createFilesPort(),
   allowed: AddressCheck = NO_ADDRESSES,
 ) {
+  const inPage = createAlertQueue();
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
       const target = openTarget(url, downloadBaseDirectory(files), allowed);
@@ -62,8 +43,7 @@ export function createOpenerPort(
         setTimeout(() => URL.revokeObjectURL(address), 60_000);
       }
     },
-    alert(title: string, message: string, buttons: AlertButton[] = []): void {
-      webAlert(title, message, buttons, window);
-    },
+    alert: inPage.show,
+    inPage,
   } satisfies OpenerPort;
 }

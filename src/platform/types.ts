@@ -245,6 +245,26 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** An alert the app draws itself, as it was raised, until it is answered. */
+export interface ShownAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+/** Alerts drawn in the app's own dialog (the browser build), one at a time, oldest first. */
+export interface InPageAlerts {
+  /** The alert to draw, or null. */
+  current(): ShownAlert | null;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Closes alert `id` and then runs the pressed button's action; with no button (the
+   * back key), the cancel button's, when it has one. An alert already closed does nothing.
+   */
+  answer(id: number, button?: AlertButton): void;
+}
+
 export interface OpenerPort {
   /**
    * Opens an https: address on one of the build's servers, or a document the app saved
@@ -253,6 +273,8 @@ export interface OpenerPort {
    */
   openUrl(url: string, mimeType?: string): Promise<void>;
   alert(title: string, message: string, buttons?: AlertButton[]): void;
+  /** Where the app draws the alerts itself; absent where the system shows them (Android). */
+  readonly inPage?: InPageAlerts;
 }
 
 // ---------------------------------------------------------------- sharing a made file

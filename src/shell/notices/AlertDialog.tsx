@@ -1,0 +1,81 @@
+// An alert drawn as the app's own dialog: the title, the text and the buttons as they
+// were raised, the last button that does not cancel drawn as the main one. The dialog
+// takes the focus while it shows (its first button) and gives it back when it closes.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing } from '../../frame/theme';
+import type { AlertButton, ShownAlert } from '../../platform/types';
+import { DialogButton } from '../../ui/DialogButton';
+import { DialogFrame } from '../../ui/DialogFrame';
+
+/** The browser's focus, moved into the dialog and back; nothing where there is no page. */
+function useDialogFocus(dialog: React.RefObject<View | null>, id: number): void {
+  useEffect(() => {
+    const page = globalThis.document;
+    const node = dialog.current as unknown as HTMLElement | null;
+    if (!page || !node?.querySelector) return;
+    const before = page.activeElement as HTMLElement | null;
+    node.querySelector<HTMLElement>('[role="button"]')?.focus();
+    return () => {
+      if (before?.isConnected) before.focus();
+    };
+  }, [dialog, id]);
+}
+
+export function mainButton(buttons: AlertButton[]): AlertButton | undefined {
+  return [...buttons].reverse().find((b) => b.style !== 'cancel');
+}
+
+export function AlertDialog({
+  alert,
+  onAnswer,
+}: {
+  alert: ShownAlert;
+  onAnswer: (button: AlertButton) => void;
+}) {
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, alert.id);
+  const main = mainButton(alert.buttons);
+  const titleId = `korven-alert-${alert.id}`;
+  return (
+    <DialogFrame>
+      <View
+        ref={dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={`${titleId}-text`}
+      >
+        <View style={styles.body}>
+          <ThemedText nativeID={titleId} style={styles.title} accessibilityRole="header">
+            {alert.title}
+          </ThemedText>
+          {alert.message ? (
+            <ThemedText nativeID={`${titleId}-text`} kind="small" muted>
+              {alert.message}
+            </ThemedText>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, i) => (
+            <DialogButton
+              key={`${i}-${button.text}`}
+              title={button.text}
+              primary={button === main}
+              danger={button.style === 'destructive'}
+              onPress={() => onAnswer(button)}
+            />
+          ))}
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: Spacing.two, marginBottom: Spacing.four },
+  title: { fontSize: 20, lineHeight: 26, fontWeight: '800' },
+  buttons: { flexDirection: 'row', gap: Spacing.three },
+});

@@ -1,0 +1,40 @@
+// The notices module: the short confirmations (toasts) and, on the browser build, the
+// alerts the app draws as its own dialog. Both are drawn by the app's root in front
+// of every view (`Notices`); an alert owns the back key while it is raised.
+import { BACK, defineFeature } from '../feature';
+import { showToast, type Toast } from './toast.ops';
+
+export interface NoticesOps {
+  /** a short confirmation that goes by itself ("Referencia copiada") */
+  showToast(text: string): void;
+}
+
+export const noticesModule = defineFeature({
+  name: 'notices',
+  state: { toast: (): Toast | null => null },
+  // one student's confirmation is not left for the next
+  onSessionEnded: { toast: 'reset' },
+  ops: (c): NoticesOps => ({ showToast: (text) => showToast(c, text) }),
+  back: [
+    {
+      // in front of everything: the back key answers the alert as its cancel button would
+      order: BACK.modal - 1,
+      handle(c): boolean | undefined {
+        const alerts = c.platform.opener.inPage;
+        const shown = alerts?.current();
+        if (!alerts || !shown) return undefined;
+        alerts.answer(shown.id);
+        return true;
+      },
+    },
+  ],
+});
+
+declare module '../registry' {
+  interface Slices {
+    toast: Toast | null;
+  }
+  interface OpsRegistry {
+    notices: NoticesOps;
+  }
+}
