@@ -33,6 +33,8 @@ export interface PaymentsOps {
   selectPaymentConcept(concept: PaymentConcept): void;
   generatePaymentReference(): Promise<void>;
   openPaymentPdf(): Promise<void>;
+  /** "Copiar referencia": the slip's number on the clipboard */
+  copyPaymentReference(): Promise<void>;
   confirmPaymentReferenceExit(): void;
   cancelPaymentReferenceExit(): void;
   openReenrollment(): void;

@@ -16,6 +16,7 @@ import {
   loadGraduation,
   openGraduation,
 } from './graduation/graduation.ops';
+import { copyPaymentReference } from './reference/copy.ops';
 import {
   confirmReenrollmentGeneration,
   downloadReenrollmentSlip,
@@ -58,6 +59,7 @@ export function ops(c: Controller): PaymentsOps {
     selectPaymentConcept: (concept) => selectPaymentConcept(c, concept),
     generatePaymentReference: () => generatePaymentReference(c),
     openPaymentPdf: () => openPaymentPdf(c),
+    copyPaymentReference: () => copyPaymentReference(c),
     confirmPaymentReferenceExit: () => confirmPaymentReferenceExit(c),
     cancelPaymentReferenceExit: () => cancelPaymentReferenceExit(c),
     openReenrollment: () => openReenrollment(c),

@@ -277,7 +277,7 @@ export interface OpenerPort {
   readonly inPage?: InPageAlerts;
 }
 
-// ---------------------------------------------------------------- sharing a made file
+// ---------------------------------------------------------------- sharing a made file, copying a text
 
 /** A text file the app made for the student (a calendar file, for one). */
 export interface SharedFile {
@@ -294,6 +294,8 @@ export interface SharePort {
    * takes it; in the browser it is a download. Rejects when that cannot be done.
    */
   shareFile(file: SharedFile): Promise<void>;
+  /** Puts the text on the system's clipboard; rejects when it cannot be done. */
+  copyText(text: string): Promise<void>;
 }
 
 // ---------------------------------------------------------------- images

@@ -77,7 +77,7 @@ describe('short confirmations', () => {
     act(() => c.ops.showToast('Referencia copiada'));
     expect(await screen.findByText('Referencia copiada')).toBeTruthy();
     const region = withRole('status');
-    expect(region.props['aria-live']).toBe('polite');
+    expect(region?.props['aria-live']).toBe('polite');
     expect(region).toHaveTextContent('Referencia copiada');
     act(() => jest.advanceTimersByTime(TOAST_MS - 1000));
     act(() => c.ops.showToast('Horario exportado'));
