@@ -10,24 +10,6 @@ import type { AlertButton, ShownAlert } from '../../platform/types';
 import { DialogButton } from '../../ui/DialogButton';
 import { DialogFrame } from '../../ui/DialogFrame';
 
-/** The browser's focus, moved into the dialog and back; nothing where there is no page. */
-function useDialogFocus(dialog: React.RefObject<View | null>, id: number): void {
-  useEffect(() => {
-    const page = globalThis.document;
-    const node = dialog.current as unknown as HTMLElement | null;
-    if (!page || !node?.querySelector) return;
-    const before = page.activeElement as HTMLElement | null;
-    node.querySelector<HTMLElement>('[role="button"]')?.focus();
-    return () => {
-      if (before?.isConnected) before.focus();
-    };
-  }, [dialog, id]);
-}
-
-export function mainButton(buttons: AlertButton[]): AlertButton | undefined {
-  return [...buttons].reverse().find((b) => b.style !== 'cancel');
-}
-
 export function AlertDialog({
   alert,
   onAnswer,
@@ -36,8 +18,16 @@ export function AlertDialog({
   onAnswer: (button: AlertButton) => void;
 }) {
   const dialog = useRef<View>(null);
-  useDialogFocus(dialog, alert.id);
-  const main = mainButton(alert.buttons);
+  // The browser's focus moves to the first button, and back once the dialog closes
+  // (a dialog is drawn anew for each alert); nothing where there is no page.
+  useEffect(() => {
+    const node = dialog.current as unknown as HTMLElement | null;
+    if (!node?.querySelector) return;
+    const before = document.activeElement as HTMLElement | null;
+    node.querySelector<HTMLElement>('[role="button"]')?.focus();
+    return () => before?.focus();
+  }, []);
+  const main = alert.buttons.findLast((b) => b.style !== 'cancel');
   const titleId = `korven-alert-${alert.id}`;
   return (
     <DialogFrame>

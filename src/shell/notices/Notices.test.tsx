@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FEATURES } from '../../app/features';
-import { createAlertQueue } from '../../platform/alertQueue';
+import { createAlertQueue } from '../../platform/opener.web';
 import { makeTestController } from '../testing/harness';
 import { ControllerContext } from '../useController';
 import { Notices } from './Notices';
-import { TOAST_MS } from './toast.ops';
+import { TOAST_MS } from '.';
 
 /** The app's notices over a platform that draws its alerts itself, as the browser build does. */
 function renderNotices() {

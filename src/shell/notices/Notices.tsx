@@ -1,13 +1,21 @@
 // The app's notices in front of every view: the browser build's alert dialog and the
 // short confirmation. Their drawing is fetched only once one is raised; the live
 // region that announces a confirmation is always there, so a new one is heard.
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../frame/theme';
+import type { InPageAlerts, ShownAlert } from '../../platform/types';
 import { laterPart } from '../deferred';
 import { lazyView } from '../feature';
 import { useController, useControllerInstance } from '../useController';
-import { useInPageAlert } from './inPageAlert';
+
+const never = () => () => undefined;
+
+/** The alert the app draws itself (the browser build), as a view reads it. */
+export function useInPageAlert(alerts: InPageAlerts | undefined): ShownAlert | null {
+  return useSyncExternalStore(alerts?.subscribe ?? never, () => alerts?.current() ?? null);
+}
 
 const AlertLayer = lazyView(() => laterPart('notices').then((m) => m.AlertLayer));
 const Toast = lazyView(() => laterPart('notices').then((m) => m.Toast));

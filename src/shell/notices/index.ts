@@ -2,7 +2,23 @@
 // alerts the app draws as its own dialog. Both are drawn by the app's root in front
 // of every view (`Notices`); an alert owns the back key while it is raised.
 import { BACK, defineFeature } from '../feature';
-import { showToast, type Toast } from './toast.ops';
+import type { Controller } from '../controller';
+
+export const TOAST_MS = 3000;
+
+export interface Toast {
+  /** each confirmation its own, so that a repeated text is announced again */
+  id: number;
+  text: string;
+}
+
+export function showToast(c: Controller, text: string): void {
+  const id = (c.get().toast?.id ?? 0) + 1;
+  c.set({ toast: { id, text } });
+  c.timers.timeout(() => {
+    if (c.get().toast?.id === id) c.set({ toast: null });
+  }, TOAST_MS);
+}
 
 export interface NoticesOps {
   /** a short confirmation that goes by itself ("Referencia copiada") */
