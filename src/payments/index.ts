@@ -16,7 +16,6 @@ import {
 } from './state';
 
 export type { PaymentConcept, PaymentReference, PaymentSection, PaymentsState } from './state';
-export { shownProgress } from './download/progress.logic';
 
 export const PAYMENT_DIALOG_FADE = { inMs: 220, outMs: 160 };
 

@@ -1,15 +1,14 @@
-// The downloads that run, each with the share of its body received so far, and what
-// a download button shows of them. Two downloads may run at once, also of one button.
+// The downloads that run, by the button that started them (its key: the address or
+// path it downloads), each with the share of its body received so far. Two downloads
+// may run at once, also of one button; the button shows its newest:
+//
+//   Object.values(s.downloads[key] ?? {}).at(-1)
+//
+// which is undefined while none runs, null while the size is unknown (a spinner),
+// else the whole percent received.
 
-/** share: whole percent received, null while the size is unknown. */
-export interface RunningDownload {
-  /** the button's key: the address or path it downloads */
-  key: string;
-  share: number | null;
-}
-
-/** by run, oldest first */
-export type RunningDownloads = Record<string, RunningDownload>;
+/** button key → run → whole percent received (null: size unknown), oldest run first */
+export type RunningDownloads = Record<string, Record<string, number | null>>;
 
 /** Whole percent of `total` received (at most 100); null when the size is unknown. */
 export function shareOf(received: number, total: number | null): number | null {
@@ -19,33 +18,26 @@ export function shareOf(received: number, total: number | null): number | null {
 
 export const downloadStarted = (
   runs: RunningDownloads,
-  run: string,
   key: string,
-): RunningDownloads => ({ ...runs, [run]: { key, share: null } });
+  run: string,
+): RunningDownloads => ({ ...runs, [key]: { ...runs[key], [run]: null } });
 
-/** The same object when nothing shown changes, or the run has already been put away. */
+/** The same object when the shown share does not change, or the run was put away. */
 export function downloadProgressed(
   runs: RunningDownloads,
+  key: string,
   run: string,
   share: number | null,
 ): RunningDownloads {
-  const running = runs[run];
-  if (!running || running.share === share) return runs;
-  return { ...runs, [run]: { ...running, share } };
+  const shares = runs[key];
+  if (!shares || !(run in shares) || shares[run] === share) return runs;
+  return { ...runs, [key]: { ...shares, [run]: share } };
 }
 
-export function downloadEnded(runs: RunningDownloads, run: string): RunningDownloads {
-  if (!(run in runs)) return runs;
-  const { [run]: _ended, ...rest } = runs;
-  return rest;
-}
-
-/**
- * What the button of `key` shows: undefined while none of its downloads runs, else
- * the newest one's share (null: a spinner).
- */
-export function shownProgress(runs: RunningDownloads, key: string): number | null | undefined {
-  let shown: number | null | undefined;
-  for (const running of Object.values(runs)) if (running.key === key) shown = running.share;
-  return shown;
+export function downloadEnded(runs: RunningDownloads, key: string, run: string): RunningDownloads {
+  const shares = runs[key];
+  if (!shares || !(run in shares)) return runs;
+  const { [run]: _ended, ...rest } = shares;
+  const { [key]: _key, ...others } = runs;
+  return Object.keys(rest).length > 0 ? { ...others, [key]: rest } : others;
 }

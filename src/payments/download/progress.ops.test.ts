@@ -4,7 +4,6 @@ import { aUser } from '../../session/testing/user';
 import { finishSession } from '../../session/activate.ops';
 import { makeTestController } from '../../shell/testing/harness';
 import { setNativeDownloader } from './nativeDownloader';
-import { shownProgress } from './progress.logic';
 
 const SLIP_PATH = 'api_app/fichas/a1.pdf';
 
@@ -32,7 +31,8 @@ function setup() {
       }),
   );
   const nextStart = () => new Promise<void>((resolve) => (started = resolve));
-  const shown = (key = SLIP_PATH) => shownProgress(t.c.get().downloads, key);
+  // what the button of `key` shows, read as the views read it
+  const shown = (key = SLIP_PATH) => Object.values(t.c.get().downloads[key] ?? {}).at(-1);
   return { ...t, running, nextStart, shown };
 }
 

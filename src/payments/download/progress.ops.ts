@@ -25,10 +25,10 @@ function change(c: Controller, next: (runs: RunningDownloads) => RunningDownload
 export function startDownloadRun(c: Controller, key: string): DownloadRun {
   const counter = c.local('payments.downloadRuns', () => ({ last: 0 }));
   const run = `run-${++counter.last}`;
-  change(c, (runs) => downloadStarted(runs, run, key));
+  change(c, (runs) => downloadStarted(runs, key, run));
   return {
     progress: (received, total) =>
-      change(c, (runs) => downloadProgressed(runs, run, shareOf(received, total))),
-    end: () => change(c, (runs) => downloadEnded(runs, run)),
+      change(c, (runs) => downloadProgressed(runs, key, run, shareOf(received, total))),
+    end: () => change(c, (runs) => downloadEnded(runs, key, run)),
   };
 }

@@ -10,7 +10,6 @@ import { daysText } from '../reenrollment/reenrollment.logic';
 import type { GraduationStatus } from '../state';
 import { FlowSection } from '../ui/FlowSection';
 import { ActionButton, InfoBox, Notice, Pill, styles as parts } from '../ui/parts';
-import { shownProgress } from '../download/progress.logic';
 import { failedPill, graduationBadge, graduationPdf, noticeInformative } from './graduation.logic';
 
 function StatusBody({
@@ -25,7 +24,9 @@ function StatusBody({
   const p = usePalette();
   const ops = useOps();
   const failed = failedPill(status.reprobadas);
-  const share = useController((s) => shownProgress(s.downloads, graduationPdf(status)?.path ?? ''));
+  const share = useController((s) =>
+    Object.values(s.downloads[graduationPdf(status)?.path ?? ''] ?? {}).at(-1),
+  );
   return (
     <>
       <View style={styles.block}>

@@ -7,7 +7,6 @@ import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { DownloadProgress } from '../../ui/DownloadProgress';
 import { Icon } from '../../ui/icons';
-import { shownProgress } from '../download/progress.logic';
 import type { ReenrollmentConcept, ReenrollmentStatus } from '../state';
 import { Pill } from '../ui/parts';
 import {
@@ -28,7 +27,9 @@ export function ConceptCard({
   const p = usePalette();
   const ops = useOps();
   const pill = statePill(shownState(status, concept));
-  const share = useController((s) => shownProgress(s.downloads, conceptPdf(concept).path));
+  const share = useController((s) =>
+    Object.values(s.downloads[conceptPdf(concept).path] ?? {}).at(-1),
+  );
   return (
     <View style={[styles.card, { backgroundColor: p.inputBackground, borderColor: p.border }]}>
       <View style={styles.top}>

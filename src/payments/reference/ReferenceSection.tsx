@@ -7,14 +7,15 @@ import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
-import { shownProgress } from '../download/progress.logic';
 import { ActionButton, InfoBox, styles as parts } from '../ui/parts';
 
 export function ReferenceSection() {
   const p = usePalette();
   const ops = useOps();
   const reference = useController((s) => s.payments.reference);
-  const share = useController((s) => shownProgress(s.downloads, reference?.pdf_url ?? ''));
+  const share = useController((s) =>
+    Object.values(s.downloads[reference?.pdf_url ?? ''] ?? {}).at(-1),
+  );
   if (!reference) return null;
   return (
     <Card style={styles.card}>

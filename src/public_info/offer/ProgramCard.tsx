@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { shownProgress } from '../../payments';
 import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { DownloadProgress } from '../../ui/DownloadProgress';
@@ -22,7 +21,7 @@ import {
 function DownloadButton({ entry }: { entry: AcademicOfferEntry }) {
   const p = usePalette();
   const ops = useOps();
-  const share = useController((s) => shownProgress(s.downloads, entry.url));
+  const share = useController((s) => Object.values(s.downloads[entry.url] ?? {}).at(-1));
   return (
     <Pressable
       onPress={() => void ops.downloadAcademicPdf(entry.url, entry.texto)}
