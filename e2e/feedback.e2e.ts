@@ -15,6 +15,7 @@ import {
   signIn,
   text,
 } from './support/app';
+import { audit, describeFinding } from './support/audit';
 import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
 import { shot } from './support/shots';
@@ -94,6 +95,8 @@ describe('long work', () => {
     expect(await dialog.getAttribute('aria-modal')).toBe('true');
     expect(await focused(page)).toBe('Cancelar');
     await shot(page, 'alert-dialog');
+    expect((await audit(page, 'alert')).map(describeFinding)).toEqual([]);
+    expect(await focused(page)).toBe('Cancelar');
 
     // the back key closes the alert alone: the sub-view stays, nothing is generated
     await page.keyboard.press('Escape');
