@@ -47,7 +47,7 @@ describe('an expiry during a view change', () => {
     await signIn(page, first);
     await sandbox.expireTokens(first.usuario, ['all']);
 
-    await labelled(page, 'Asistente Académico').first().click();
+    await labelled(page, 'Abrir Asistente Académico').click();
     await sees(text(page, EXPIRED_TEXT));
 
     const blocked = account('blocked');
@@ -55,9 +55,12 @@ describe('an expiry during a view change', () => {
     await page.waitForTimeout(600);
     await seesHome(page, blocked);
     await seesNo(text(page, 'Nuevo ranking'), 1_000);
-    await labelled(page, 'Asistente Académico').first().click();
+    await labelled(page, 'Abrir Asistente Académico').click();
     await sees(
-      text(page, 'Solo pueden usar el Asistente Académico los alumnos inscritos al periodo actual.'),
+      text(
+        page,
+        'Solo pueden usar el Asistente Académico los alumnos inscritos al periodo actual.',
+      ),
     );
   });
 });
