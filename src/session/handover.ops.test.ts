@@ -9,7 +9,6 @@ import type { HttpRequest, HttpResponse } from '../platform/types';
 import { makeTestController } from '../shell/testing/harness';
 import { SIGN_IN_HANDOVER_MS } from './login.ops';
 import { SIGN_OUT_HANDOVER_MS } from './logout.ops';
-import { RENEWAL_MARGIN_MS } from './renewal.ops';
 import { settle, storedSessionText } from './testing/fixture';
 import { aLastingUser, DAY, MINUTE, NOW } from './testing/user';
 import { SESSION_KEY, type SessionUser } from './types';
