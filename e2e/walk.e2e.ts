@@ -75,7 +75,14 @@ async function goBack(w: Walk, before: Screen, how: 'Escape' | 'history'): Promi
     return 'history back left the app at the root';
   }
   const after = await settle(w.page);
-  const wrong = before.busy.length > 0 ? null : backVerdict(before, after);
+  // Judged only between two screens that held still, with nothing at work, and not when a
+  // fault ended the session meanwhile.
+  const judged =
+    before.settled &&
+    after.settled &&
+    before.busy.length === 0 &&
+    !(after.expired && !before.expired);
+  const wrong = judged ? backVerdict(before, after) : null;
   if (wrong) throw new Finding(wrong);
   return `back (${how})`;
 }

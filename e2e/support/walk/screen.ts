@@ -23,12 +23,16 @@ export interface Screen extends Layers {
   failureCard: boolean;
   /** a session transition ("Preparando tu espacio", "Cerrando sesión") is on screen */
   transition: boolean;
+  /** the sign-in view says the session expired */
+  expired: boolean;
   /** the app's own history state (null when it has pushed none) */
   historyState: unknown;
+  /** the screen held still before the read (see `settle`) */
+  settled: boolean;
 }
 
 /** Runs in the page: marks every control that can be pressed and reads the layers. */
-function readInPage(failureText: string): Omit<Screen, never> {
+function readInPage(failureText: string): Omit<Screen, 'settled'> {
   const shown = (e: Element) => {
     const r = e.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0) return false;
@@ -77,12 +81,13 @@ function readInPage(failureText: string): Omit<Screen, never> {
     busy: [...document.querySelectorAll('[aria-busy="true"]')].filter(shown).map(nameOf),
     failureCard: body.includes(failureText),
     transition: /Preparando tu espacio|Cerrando sesión/.test(body),
+    expired: body.includes('Tu sesión expiró por seguridad.'),
     historyState: history.state,
   };
 }
 
-export function readScreen(page: Page): Promise<Screen> {
-  return page.evaluate(readInPage, FAILURE_CARD_TEXT);
+export async function readScreen(page: Page): Promise<Screen> {
+  return { ...(await page.evaluate(readInPage, FAILURE_CARD_TEXT)), settled: false };
 }
 
 /** Scrolls the control into view and says whether a press would reach it (nothing over it). */
@@ -112,7 +117,7 @@ export async function settle(page: Page, maxMs = 4_000, everyMs = 150): Promise<
     await page.waitForTimeout(everyMs);
     screen = await readScreen(page);
     const now = signature(screen);
-    if (now === last && !screen.transition) return screen;
+    if (now === last && !screen.transition) return { ...screen, settled: true };
     last = now;
     if (performance.now() >= deadline) return screen;
   }
