@@ -48,6 +48,18 @@ export const sessionModule = defineFeature({
   }),
   views: { signIn: { Component: LoginView, faded: false } },
   fades: { transition: 0 },
+  entries: {
+    drawer: [
+      {
+        order: 60,
+        title: 'Cerrar sesión',
+        icon: 'logout',
+        signedInOnly: true,
+        danger: true,
+        run: (o): void => o.logout(),
+      },
+    ],
+  },
   overlays: [
     {
       key: 'logoutConfirm',
