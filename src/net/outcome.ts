@@ -76,7 +76,7 @@ export async function fetchOutcome<T>(
   }
   try {
     const res = options.authenticated
-      ? await apiFetch(c, request.url, request.req)
+      ? await apiFetch(c, request)
       : await c.platform.http.request(request.url, request.req);
     return readReply(res, read, { nonObject: options.nonObject });
   } catch {
