@@ -1,7 +1,7 @@
 // Loading the grades, the new-grades count against the per-user snapshot, and
 // opening the view.
 import { loadSlice } from '../../net/loader';
-import { authRequest } from '../../net/request';
+import { gradesRequest } from '../../net/builders';
 import { sessionGuard } from '../../session/epoch';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
@@ -31,11 +31,7 @@ export async function loadGradesData(c: Controller, silent = false): Promise<Gra
     slice: 'grades',
     silent,
     started: gradesLoadStarted,
-    request: (user) =>
-      authRequest(c.settings, user, 'grades', (p) => [
-        ['cveAlumno', p.key],
-        ['usuario', p.usuario],
-      ]),
+    request: (user) => gradesRequest(c.settings, user),
     read: readGradesReply,
     settled: gradesLoadSettled,
   });
