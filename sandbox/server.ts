@@ -1,4 +1,8 @@
 // The sandbox server: both web services of the institution on one Fastify instance.
+// Its routes spell out every endpoint name and field themselves, on purpose, and
+// import nothing of the app's endpoint list or request builders (src/net): as an
+// independent double of the servers it answers only the names the servers know,
+// so an endpoint or field the app gets wrong fails here instead of being copied.
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
