@@ -13,6 +13,7 @@ import {
   completedName,
   DOWNLOAD_FOLDER,
   finalFileName,
+  fitFileName,
   getHeaderValue,
   PARTIAL_FOLDER,
   safeFileName,
@@ -57,7 +58,7 @@ async function saveThroughApp(c: Controller, address: string, name: string, titl
   const { files, http } = c.platform;
   const folder = downloadFolder(c);
   if (!folder) return show(c, DOWNLOAD_ALERTS.noStorage);
-  let finalName = finalFileName(address, name);
+  let finalName = fitFileName(finalFileName(address, name));
   // The reply goes to a name of its own and takes the document's name only once it
   // is known to be one, so a failed download never replaces an earlier good copy.
   const partial = folder + PARTIAL_FOLDER + finalName;
@@ -67,7 +68,7 @@ async function saveThroughApp(c: Controller, address: string, name: string, titl
     const saved = await http.download(address, { method: 'GET' }, partial);
     const contentType = getHeaderValue(saved.headers, 'content-type');
     if (!isDocumentReply(saved.status, contentType)) return show(c, DOWNLOAD_ALERTS.notAFile);
-    finalName = completedName(finalName, folder + finalName, contentType);
+    finalName = fitFileName(completedName(finalName, folder + finalName, contentType));
     const fileUri = folder + finalName;
     await files.move(saved.uri, fileUri);
     const content = await contentAddress(c, fileUri);
@@ -95,7 +96,7 @@ export async function downloadFileToDevice(
     const safeName = safeFileName(name) || `documento_${Date.now()}`;
     const native = nativeDownloaderOf(c);
     if (native) {
-      const finalName = finalFileName(address, safeName);
+      const finalName = fitFileName(finalFileName(address, safeName));
       try {
         const result = await native.download(
           address,
