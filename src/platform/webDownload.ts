@@ -13,7 +13,9 @@ export function fileNameOf(uri: string): string {
 
 export function createWebDownloader(fetchFn: typeof fetch, files: FilesPort, save: BrowserSave) {
   return async (url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload> => {
-    const res = await fetchFn(url, requestInit(req));
+    // Past the HTTP cache: a saved document (a slip carries the name, the matrícula, the
+    // amount and the reference) must not stay in the browser's cache after the session.
+    const res = await fetchFn(url, requestInit({ ...req, cache: 'no-store' }));
     const blob = await res.blob();
     const headers = headersOf(res);
     await files.writeText(destinationUri, '');

@@ -54,11 +54,11 @@ describe('downloadFileToDevice, through the app', () => {
     const { c, tp, notify } = setup();
     tp.http.on('fichas/', () => pdf());
     await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', 'R'.repeat(300));
-    const [saved] = [...tp.files.data.keys()];
+    const [saved = ''] = [...tp.files.data.keys()];
     const name = saved.slice(DIR.length);
     expect(name).toMatch(/^Ficha_KORVEN_R+\.pdf$/);
     expect(name.length).toBeLessThanOrEqual(120);
-    expect(tp.http.downloads[0].destination.endsWith('/' + name)).toBe(true);
+    expect(tp.http.downloads[0]?.destination?.endsWith('/' + name)).toBe(true);
     expect(notify.downloadNotices[0][0]).toBe(name);
   });
 
