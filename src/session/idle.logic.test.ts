@@ -22,10 +22,10 @@ describe('idlePhase', () => {
 });
 
 describe('sessionIdled', () => {
-  it('is the expiry reset with the idle message', () => {
+  it('is the expiry reset with the idle message, and leaves no matrícula in the form', () => {
     const s = assemble(FEATURES).initialState(0) as unknown as State;
-    const change = sessionIdled(s);
-    expect(change.login?.message).toBe(IDLE_END_TEXT);
+    const change = sessionIdled({ ...s, login: { ...s.login, usuario: '422610001' } });
+    expect(change.login).toMatchObject({ usuario: '', password: '', message: IDLE_END_TEXT });
     expect(IDLE_END_TEXT).not.toBe(SESSION_EXPIRED_TEXT);
     expect(change.session).toEqual({ user: null, biometric: null });
     expect(change.nav?.topView).toBe('login');

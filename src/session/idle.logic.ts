@@ -22,8 +22,11 @@ export function idlePhase(lastUse: number, now: number): IdlePhase {
   return idle >= IDLE_LIMIT_MS - IDLE_WARNING_MS ? 'warning' : 'active';
 }
 
-/** The session ended unused: back to the sign-in view with its message. */
+/**
+ * The session ended unused: back to the sign-in view with its message, the matrícula
+ * cleared too (the student has left the computer to the next person).
+ */
 export function sessionIdled(s: State): Partial<State> {
   const change = sessionExpired(s);
-  return { ...change, login: { ...change.login!, message: IDLE_END_TEXT } };
+  return { ...change, login: { ...change.login!, usuario: '', message: IDLE_END_TEXT } };
 }
