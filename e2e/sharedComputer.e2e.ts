@@ -24,6 +24,7 @@ import { realClockEnv } from './support/browser';
 import { CHROMIUM_ARGS, PHONE, chromiumPath, readState } from './support/env';
 import { scenarioHarness } from './support/harness';
 import { sandbox } from './support/sandbox';
+import { until } from './support/until';
 import { SCHOOL_ZONE } from './support/schoolTime';
 
 const MINUTE = 60_000;
@@ -43,13 +44,21 @@ function launchProfile(dir: string, restore: boolean): Promise<BrowserContext> {
 
 /** The page the browser restored (or opened) with the app in it. */
 async function appPage(context: BrowserContext, webUrl: string): Promise<Page> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const found = context.pages().find((p) => p.url().startsWith(webUrl));
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`No restored tab of ${webUrl}: ${context.pages().map((p) => p.url())}`);
+  const find = () => context.pages().find((p) => p.url().startsWith(webUrl));
+  const found = await until(find, (p) => p !== undefined, { everyMs: 200 });
+  if (!found)
+    throw new Error(`No restored tab of ${webUrl}: ${context.pages().map((p) => p.url())}`);
+  return found;
+}
+
+/** The first page of a profile, and the sandbox set to the instant that browser shows. */
+async function firstPage(context: BrowserContext): Promise<Page> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  // A restored tab loads before any clock could be pinned for it, so this browser runs on
+  // the machine's clock, and the sandbox is set to that clock's instant.
+  // (the page's own clock, read in the page: this process may run on another one)
+  await sandbox.reset({ now: Number(await page.evaluate('Date.now()')) });
+  return page;
 }
 
 /** Every text the profile's files hold, read as Latin-1 so any byte sequence matches. */
@@ -70,8 +79,6 @@ describe('a closed window on a persistent profile', () => {
 
   beforeEach(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korven-profile-'));
-    // this browser runs on the real clock, and so does the sandbox here
-    await sandbox.reset({ now: Date.now() });
   });
 
   afterEach(async () => {
@@ -83,7 +90,7 @@ describe('a closed window on a persistent profile', () => {
   it('restored after a few seconds shows the sign-in view; a reload keeps the session', async () => {
     const { webUrl } = readState();
     context = await launchProfile(dir, false);
-    const page = context.pages()[0] ?? (await context.newPage());
+    const page = await firstPage(context);
     await openApp(page, webUrl);
     await signIn(page, student);
     await page.reload();
@@ -103,7 +110,7 @@ describe('a closed window on a persistent profile', () => {
   it('keeps no photo, reply or token in the HTTP cache after a sign-out', async () => {
     const { webUrl } = readState();
     context = await launchProfile(dir, false);
-    const page = context.pages()[0] ?? (await context.newPage());
+    const page = await firstPage(context);
     // not the student of the sign-in field's example
     const other = account('competencias');
     const secrets = new Set<string>([other.usuario, nameOf(other)]);
@@ -167,12 +174,16 @@ describe('an unused web session', () => {
   });
 
   it('a reload after 15 unused minutes shows the sign-in view with the message', async () => {
-    const { page, context, webUrl, now } = scenario();
+    const { page, webUrl, now } = scenario();
     const student = account('regular');
     await openApp(page, webUrl);
     await signIn(page, student);
-    // the clock moves on without the page's timers, as in a tab the browser held back
-    await context.clock.setSystemTime(now() + 15 * MINUTE + 10_000);
+    // the tab's last use 15 minutes back, as a page the browser held back (a sleeping
+    // computer, a frozen tab) finds it when it wakes
+    await page.evaluate(
+      (at) => sessionStorage.setItem('korven-last-use', String(at)),
+      now() - 15 * MINUTE - 10_000,
+    );
     await page.reload();
     await seesSignIn(page);
     await sees(text(page, IDLE_END));
