@@ -1,8 +1,10 @@
 // The person at the browser tab: a press, a key, the wheel or a touch is a use. The last one
 // is kept in the tab's sessionStorage, so a reload does not make an unused session look new.
 import type { PresencePort } from './types';
-import { LAST_USE_KEY, readInstant, writeInstant } from './webPresence';
+import { readInstant, writeInstant } from './webPresence';
 
+/** sessionStorage: the last use of this tab. */
+const LAST_USE_KEY = 'korven-last-use';
 const USES = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
 /** Uses closer together than this are written once. */
 const WRITE_EVERY_MS = 1000;

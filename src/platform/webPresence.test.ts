@@ -1,7 +1,9 @@
-import { ALIVE_KEY, BEAT_MS, readInstant, startHeartbeat, tabsWereOpen } from './webPresence';
+import { readInstant, startHeartbeat, tabsWereOpen } from './webPresence';
 import { createMemoryStorage } from './webFiles';
 
 const NOW = 1_800_000_000_000;
+const ALIVE_KEY = 'korven-alive';
+const BEAT_MS = 2000;
 
 describe('tabsWereOpen', () => {
   it.each([

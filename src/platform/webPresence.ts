@@ -7,12 +7,11 @@
 import type { TextStorage } from './webStorage';
 
 /** localStorage: the last instant a tab holding a session was open. */
-export const ALIVE_KEY = 'korven-alive';
-/** sessionStorage: the last use of this tab, kept through a reload. */
-export const LAST_USE_KEY = 'korven-last-use';
-export const BEAT_MS = 2000;
+const ALIVE_KEY = 'korven-alive';
+/** How often a tab holding a session beats. */
+const BEAT_MS = 2000;
 /** Without a beat for this long, every tab holding a session has been closed. */
-export const CLOSED_AFTER_MS = 8000;
+const CLOSED_AFTER_MS = 8000;
 
 /** The instant kept under `key`, or null when there is none (or no storage). */
 export function readInstant(storage: TextStorage | null, key: string): number | null {

@@ -21,8 +21,6 @@ import type { SessionSlices } from './state';
 
 export const CONFIRM_IN_MS = 220;
 export const CONFIRM_OUT_MS = 160;
-export const IDLE_WARNING_IN_MS = 220;
-export const IDLE_WARNING_OUT_MS = 160;
 
 export const sessionModule = defineFeature({
   name: 'session',
@@ -89,7 +87,8 @@ export const sessionModule = defineFeature({
         (s): boolean => s.overlays.idleWarning.mounted,
         () => laterPart('sessionDialogs').then((m) => m.IdleWarning),
       ),
-      fade: { inMs: IDLE_WARNING_IN_MS, outMs: IDLE_WARNING_OUT_MS },
+      // the fades of the sign-out confirmation
+      fade: { inMs: CONFIRM_IN_MS, outMs: CONFIRM_OUT_MS },
     },
     { key: 'sessionTransition', layer: 100, Component: SessionTransition },
   ],
