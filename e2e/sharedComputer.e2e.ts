@@ -19,6 +19,7 @@ import {
   seesSignIn,
   signIn,
   text,
+  waitForSplash,
 } from './support/app';
 import { realClockEnv } from './support/browser';
 import { CHROMIUM_ARGS, PHONE, chromiumPath, readState } from './support/env';
@@ -104,6 +105,7 @@ describe('a closed window on a persistent profile', () => {
     await seesNo(text(restored, student.usuario), 1_000);
     const tab = await restored.evaluate(() => Object.keys(sessionStorage));
     expect(tab.filter((k) => k.startsWith('korven-secure:'))).toEqual([]);
+    await waitForSplash(restored, false);
     await restored.screenshot({ path: path.join('e2e', 'screenshots', 'restored-tab.png') });
   });
 
