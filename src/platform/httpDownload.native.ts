@@ -6,16 +6,22 @@
 // is never held whole in memory.
 import { File } from 'expo-file-system';
 
-import { headersOf, requestInit } from './httpShared';
+import { headersOf, REFUSED_DOWNLOAD, redirectedAway, requestInit } from './httpShared';
+import type { AddressCheck } from './openTarget.logic';
 import type { FilesPort, HttpDownload, HttpRequest } from './types';
 
 /**
  * `files` is the web build's way to its downloads; here the body goes straight to
  * the destination file, so it is not used.
  */
-export function createDownloader(fetchFn: typeof fetch, _files?: FilesPort) {
+export function createDownloader(
+  fetchFn: typeof fetch,
+  _files?: FilesPort,
+  allowed?: AddressCheck,
+) {
   return async (url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload> => {
     const res = await fetchFn(url, requestInit(req));
+    if (redirectedAway(res, allowed)) return { ...REFUSED_DOWNLOAD, uri: destinationUri };
     const file = new File(destinationUri);
     file.create({ intermediates: true, overwrite: true });
     if (res.body) await res.body.pipeTo(file.writableStream());

@@ -22,7 +22,7 @@ export type * from './types';
 export function createPlatform(allowed: AddressCheck): Platform {
   const files = createFilesPort();
   return {
-    http: createHttpPort(undefined, files),
+    http: createHttpPort(undefined, files, allowed),
     secureStore: createSecureStorePort(),
     files,
     biometrics: createBiometricsPort(),

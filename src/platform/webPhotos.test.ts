@@ -32,7 +32,11 @@ describe('person photos in the browser', () => {
     expect(await photoObjectUrl(PHOTO, fetchFn)).toBe('blob:photo/1');
     expect(await photoObjectUrl(PHOTO, fetchFn)).toBe('blob:photo/1');
     expect(fetchFn).toHaveBeenCalledTimes(1);
-    expect(fetchFn).toHaveBeenCalledWith(PHOTO, { cache: 'no-store', credentials: 'omit' });
+    expect(fetchFn).toHaveBeenCalledWith(PHOTO, {
+      cache: 'no-store',
+      credentials: 'omit',
+      redirect: 'manual',
+    });
     forgetPhotos();
     await Promise.resolve();
     expect(revoked).toEqual(['blob:photo/1']);

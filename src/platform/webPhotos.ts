@@ -10,7 +10,8 @@ const held = new Map<string, Promise<string>>();
 let generation = 0;
 
 async function fetchPhoto(url: string, fetchFn: Fetch, from: number): Promise<string> {
-  const res = await fetchFn(url, { cache: 'no-store', credentials: 'omit' });
+  // a redirect is not followed: the photo falls back
+  const res = await fetchFn(url, { cache: 'no-store', credentials: 'omit', redirect: 'manual' });
   const type = headersOf(res)['content-type'] ?? '';
   if (!res.ok || !type.startsWith('image/')) throw new Error('No es una imagen');
   const blob = await res.blob();
