@@ -45,7 +45,6 @@ export function confirmLogout(c: Controller): void {
   c.patch('enrollment', { dialog: null });
   showTransition(c, { kind: 'logout', title: 'Cerrando sesión' });
   c.timers.timeout(() => {
-    c.fades.view.set(1);
     finishSession(c, 'logout', signedOut);
     hideTransition(c);
   }, SIGN_OUT_HANDOVER_MS);
