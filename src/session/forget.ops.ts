@@ -3,7 +3,14 @@
 // renewal, the idle end) the student's files but the ranking history, and the photos it
 // drew; the phone keeps its files.
 import type { Controller } from '../shell/controller';
-import { KEPT_USER_FILES } from './userFiles';
+import { RANKING_HISTORY_PREFIX } from './userFiles';
+
+/**
+ * The per-user files that the end of a session leaves where the browser forgets the rest:
+ * the ranking history holds only level ids, and without it a returning student would be
+ * celebrated again for every level at each sign-in.
+ */
+const KEPT_USER_FILES = [RANKING_HISTORY_PREFIX];
 
 export function forgetSessionData(c: Controller): void {
   void c.platform.files.forgetUserFiles(KEPT_USER_FILES).catch(() => {});

@@ -4,9 +4,9 @@ import type { State } from '../shell/state';
 import { sessionExpired } from './lifecycle.logic';
 
 /** A session nobody has used for this long ends (the browser build). */
-export const IDLE_LIMIT_MS = 15 * 60_000;
+const IDLE_LIMIT_MS = 15 * 60_000;
 /** How long before the end the question "¿Sigues ahí?" shows. */
-export const IDLE_WARNING_MS = 60_000;
+const IDLE_WARNING_MS = 60_000;
 /** How often an open page looks at the time since the last use. */
 export const IDLE_CHECK_MS = 5_000;
 

@@ -7,13 +7,6 @@ import type { FilesPort } from '../platform/types';
 /** The ranking history's prefix (its store names it `ACADEMIC_RANKING_PREFIX`). */
 export const RANKING_HISTORY_PREFIX = 'dazudorav-academic-ranking-';
 
-/**
- * The per-user files that the end of a session leaves where the browser forgets the rest:
- * the ranking history holds only level ids, and without it a returning student would be
- * celebrated again for every level at each sign-in.
- */
-export const KEPT_USER_FILES: readonly string[] = [RANKING_HISTORY_PREFIX];
-
 /** `usuario` with every UTF-16 unit other than A–Z a–z 0–9 "_" "-" replaced by "_". */
 export function sanitizeUsuario(usuario: string): string {
   return usuario.replace(/[^A-Za-z0-9_-]/g, '_');
