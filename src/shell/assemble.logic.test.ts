@@ -96,6 +96,7 @@ describe('assembling the registered modules', () => {
       'paymentExitConfirm',
       'postgradNotice',
       'rankingCelebration',
+      'idleWarning',
       'sessionTransition',
     ]);
   });
