@@ -4,7 +4,7 @@
 import type { ApiContext } from '../../net/apiFetch';
 import type { FormPairs } from '../../net/form';
 import { fetchOutcome, type Outcome } from '../../net/outcome';
-import { tasksRequest } from '../../net/builders';
+import { tasksRequest } from '../../net/featureBuilders';
 import type { AuthRequestOptions } from '../../net/request';
 import type { Settings } from '../../net/settings';
 import type { SessionUser } from '../../session/types';

@@ -1,6 +1,6 @@
 // The news view's operations: entering and leaving, the list and the detail,
 // scrolling, and the load from the public website.
-import { newsRequest } from '../../net/builders';
+import { newsRequest } from '../../net/featureBuilders';
 import { fetchOutcome } from '../../net/outcome';
 import type { Controller } from '../../shell/controller';
 import { fadeSwap } from '../../shell/viewFade.ops';

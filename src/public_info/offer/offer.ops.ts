@@ -1,6 +1,6 @@
 // The academic offer's operations: entering and leaving, the division list and
 // one division, programme tabs, the chart dialog, scrolling, and the load.
-import { offerRequest } from '../../net/builders';
+import { offerRequest } from '../../net/featureBuilders';
 import { fetchOutcome } from '../../net/outcome';
 import type { Controller } from '../../shell/controller';
 import { fadeSwap } from '../../shell/viewFade.ops';

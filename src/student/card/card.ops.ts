@@ -2,7 +2,7 @@
 // failure handlers of the card photo, the QR image and the dashboard photo.
 import { loadSlice } from '../../net/loader';
 import { type Outcome } from '../../net/outcome';
-import { cardRequest } from '../../net/builders';
+import { cardRequest } from '../../net/featureBuilders';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';

@@ -1,7 +1,7 @@
 // Loading the grades, the new-grades count against the per-user snapshot, and
 // opening the view.
 import { loadSlice } from '../../net/loader';
-import { gradesRequest } from '../../net/builders';
+import { gradesRequest } from '../../net/featureBuilders';
 import { sessionGuard } from '../../session/epoch';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';

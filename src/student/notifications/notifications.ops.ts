@@ -3,7 +3,7 @@
 import { hasApiAuth } from '../../net/auth';
 import { loadSlice } from '../../net/loader';
 import { fetchOutcome, type Outcome } from '../../net/outcome';
-import { markReadRequest, inboxRequest } from '../../net/builders';
+import { markReadRequest, inboxRequest } from '../../net/featureBuilders';
 import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import {

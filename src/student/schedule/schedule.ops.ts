@@ -2,7 +2,7 @@
 // spinner when the view opens), opening and closing the view, the day tabs and
 // the advisor photo's failure.
 import { loadSlice } from '../../net/loader';
-import { scheduleRequest } from '../../net/builders';
+import { scheduleRequest } from '../../net/featureBuilders';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import type { Disposer, SessionEvents } from '../../shell/feature';

@@ -1,6 +1,6 @@
 // Loading the campus weather, opening and closing its view, and the refresh
 // that runs every ten minutes while a student is signed in.
-import { weatherRequest } from '../../net/builders';
+import { weatherRequest } from '../../net/featureBuilders';
 import { loadSlice } from '../../net/loader';
 import type { Controller } from '../../shell/controller';
 import type { State } from '../../shell/state';
