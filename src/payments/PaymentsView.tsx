@@ -28,8 +28,18 @@ export function PaymentsView() {
   const withBack = section === 'menu' || section === 'reference';
   const fade = c.fades.paymentSection.node;
   const Body = SECTIONS[section];
+  // a pull reloads what the sub-view shows; the menu and a slip load nothing
+  const reload =
+    section === 'services'
+      ? () => ops.loadPaymentConcepts()
+      : section === 'reenrollment'
+        ? () => ops.loadReenrollment()
+        : section === 'graduation'
+          ? () => ops.loadGraduation()
+          : undefined;
   return (
     <StudentFrame
+      onRefresh={reload}
       headerScrolls
       header={{
         title: 'Pagos',

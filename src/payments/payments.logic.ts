@@ -86,6 +86,17 @@ export function conceptsSettled(
   };
 }
 
+/** The concept list could not be loaded: its text stands alone, with a way to try again. */
+export function conceptsFailed(s: PaymentsState): boolean {
+  return (
+    !s.conceptsLoading &&
+    s.concepts.length === 0 &&
+    s.reference === null &&
+    s.paymentMessage !== '' &&
+    s.paymentMessage !== TEXTS.conceptsEmpty
+  );
+}
+
 export function referenceStarted(s: PaymentsState): PaymentsState {
   return { ...s, generatingReference: true, paymentMessage: '' };
 }

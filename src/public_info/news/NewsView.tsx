@@ -9,7 +9,7 @@ import { PublicFrame } from '../shared/PublicFrame';
 import { NEWS_TEXTS } from './news.logic';
 import { NewsIntroCard, NewsListCard } from './NewsCards';
 import { NewsDetailCard } from './NewsDetailCard';
-import { selectedNewsItem } from './newsState.logic';
+import { newsFailed, selectedNewsItem } from './newsState.logic';
 
 export function NewsView() {
   const ops = useOps();
@@ -19,6 +19,7 @@ export function NewsView() {
   const onScrollY = useCallback((y: number) => ops.handlePublicNewsScroll(y), [ops]);
   return (
     <PublicFrame
+      onRefresh={() => ops.loadPublicNews()}
       header={{
         title: 'Noticias',
         subtitle: 'Comunidad Universitaria',
@@ -49,10 +50,15 @@ function NewsBody() {
   const selected = useController((s) => selectedNewsItem(s.publicNews));
   const inDetail = useController((s) => s.publicNews.selectedId !== null);
   const items = useController((s) => s.publicNews.items);
+  const failed = useController((s) => newsFailed(s.publicNews));
+  const ops = useOps();
+  const reload = () => ops.loadPublicNews();
   if (loading) return <LoadingCard text={NEWS_TEXTS.loading} />;
   return (
     <>
-      {message ? <MessageCard icon="newspaper" text={message} /> : null}
+      {message ? (
+        <MessageCard icon="newspaper" text={message} onRetry={failed ? reload : undefined} />
+      ) : null}
       {selected ? <NewsDetailCard item={selected} /> : null}
       {!inDetail ? items.map((item) => <NewsListCard key={item.key} item={item} />) : null}
     </>

@@ -9,7 +9,7 @@ import { PublicFrame } from '../shared/PublicFrame';
 import { DivisionDetail } from './DivisionDetail';
 import { OFFER_TEXTS } from './offer.logic';
 import { DivisionListCard, OfferIntroCard } from './OfferCards';
-import { selectedDivision } from './offerState.logic';
+import { offerFailed, selectedDivision } from './offerState.logic';
 
 export function AcademicOfferView() {
   const ops = useOps();
@@ -19,6 +19,7 @@ export function AcademicOfferView() {
   const onScrollY = useCallback((y: number) => ops.handleAcademicOfferScroll(y), [ops]);
   return (
     <PublicFrame
+      onRefresh={() => ops.loadAcademicOffer()}
       header={{
         title: 'Oferta Académica',
         subtitle: 'Divisiones Académicas',
@@ -49,10 +50,15 @@ function OfferBody() {
   const division = useController((s) => selectedDivision(s.academicOffer));
   const inDivision = useController((s) => s.academicOffer.divisionId !== null);
   const divisions = useController((s) => s.academicOffer.divisions);
+  const failed = useController((s) => offerFailed(s.academicOffer));
+  const ops = useOps();
+  const reload = () => ops.loadAcademicOffer();
   if (loading) return <LoadingCard text={OFFER_TEXTS.loading} />;
   return (
     <>
-      {message ? <MessageCard icon="school" text={message} /> : null}
+      {message ? (
+        <MessageCard icon="school" text={message} onRetry={failed ? reload : undefined} />
+      ) : null}
       {division ? <DivisionDetail division={division} /> : null}
       {!inDivision ? divisions.map((d) => <DivisionListCard key={d.key} division={d} />) : null}
     </>

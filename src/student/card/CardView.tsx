@@ -10,6 +10,7 @@ import { MessageCard } from '../../ui/MessageCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { CardBack } from './CardBack';
 import { CardFront } from './CardFront';
+import { cardFailed } from './card.logic';
 import { FlipCard } from './FlipCard';
 
 function CardBody() {
@@ -17,12 +18,19 @@ function CardBody() {
   const message = useController((s) => s.card.message);
   const card = useController((s) => s.card.reply?.card ?? null);
   const flipped = useController((s) => s.card.flipped);
+  const failed = useController((s) => cardFailed(s.card));
   const ops = useOps();
   const p = usePalette();
   if (loading) return <LoadingCard text="Preparando credencial..." />;
   return (
     <>
-      {message ? <MessageCard icon="badge" text={message} /> : null}
+      {message ? (
+        <MessageCard
+          icon="badge"
+          text={message}
+          onRetry={failed ? () => ops.loadCard() : undefined}
+        />
+      ) : null}
       {card ? (
         <>
           <FlipCard
@@ -47,6 +55,7 @@ export function CardView() {
   const ops = useOps();
   return (
     <StudentFrame
+      onRefresh={() => ops.loadCard()}
       header={{
         title: 'VX Card',
         subtitle: 'Credencial digital',

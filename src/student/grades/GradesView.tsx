@@ -4,20 +4,23 @@ import { LoadingCard } from '../../ui/LoadingCard';
 import { MessageCard } from '../../ui/MessageCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { GradesSummary } from './GradesSummary';
-import { GRADES_LOADING_TEXT } from './load.logic';
+import { GRADES_LOADING_TEXT, gradesFailed, gradesModelLabel } from './load.logic';
 import { PeriodCard } from './PeriodCard';
 import { PeriodTabs } from './PeriodTabs';
 
 export function GradesView() {
-  const modelo = useController((s) => s.grades.data?.modelo);
+  const model = useController((s) => s.grades.model);
   const loading = useController((s) => s.grades.loading);
   const message = useController((s) => s.grades.message);
+  const failed = useController((s) => gradesFailed(s.grades));
   const ops = useOps();
+  const reload = () => ops.loadGradesView();
   return (
     <StudentFrame
+      onRefresh={reload}
       header={{
         title: 'Calificaciones',
-        subtitle: modelo === 'nuevo_2024' ? 'NME 2024' : 'MC',
+        subtitle: gradesModelLabel(model),
         icon: 'bar_chart',
         onBack: () => ops.closeGrades(),
         backLabel: 'Volver al panel',
@@ -29,7 +32,9 @@ export function GradesView() {
       ) : (
         <>
           <PeriodTabs />
-          {message ? <MessageCard text={message} icon="search" /> : null}
+          {message ? (
+            <MessageCard text={message} icon="search" onRetry={failed ? reload : undefined} />
+          ) : null}
           <PeriodCard />
         </>
       )}

@@ -1,22 +1,43 @@
 // The assistant on the dashboard: pending tasks, the completion rate and the
 // first pending task of the term the assistant shows. A tap opens the assistant
-// (or its access notice).
-import { Pressable, StyleSheet, View } from 'react-native';
+// (or its access notice). Until the tasks are known it shows a spinner; when
+// they cannot be known, the load's text with a way to try again.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { canViewAcademicAssistant } from '../../assistant/access.logic';
 import { priorityLook } from '../../assistant/view/priority';
 import { useTermView } from '../../assistant/view/useTermView';
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { useOps } from '../../shell/useController';
+import { useController, useControllerShallow, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
-import { assistantCardTexts, NO_PENDING_TASK_TEXT } from './assistantCard.logic';
+import { MessageCard } from '../../ui/MessageCard';
+import {
+  ASSISTANT_LOADING_TEXT,
+  assistantCardState,
+  assistantCardTexts,
+  NO_PENDING_TASK_TEXT,
+} from './assistantCard.logic';
 
 export function AssistantCard({ width }: { width: number }) {
-  const view = useTermView();
+  const state = assistantCardState(
+    useControllerShallow((s) => ({
+      sync: s.assistant.sync,
+      loading: s.assistant.loading,
+      message: s.assistant.message,
+      tasks: s.assistant.tasks,
+    })),
+  );
   const ops = useOps();
-  const p = usePalette();
-  const texts = assistantCardTexts(view.metrics, view.now);
+  if (typeof state === 'object') {
+    return (
+      <View style={[styles.frame, { width }]}>
+        <MessageCard icon="checklist" text={state.failed} onRetry={() => ops.loadAcademicTasks()} />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,44 +45,71 @@ export function AssistantCard({ width }: { width: number }) {
       onPress={() => ops.openAcademicAssistant()}
       style={[styles.frame, { width }]}
     >
-      <Card style={styles.card}>
-        <View style={styles.head}>
-          <View style={[styles.icon, { backgroundColor: p.surfaceAlt }]}>
-            <Icon name="checklist" size={22} color={p.primary} />
-          </View>
-          <View style={styles.titles}>
-            <ThemedText kind="smallBold" style={styles.title}>
-              Asistente Académico
+      <Card style={styles.card}>{state === 'loading' ? <LoadingHead /> : <TasksBody />}</Card>
+    </Pressable>
+  );
+}
+
+function Head({ subtitle, right }: { subtitle: string; right: ReactNode }) {
+  const p = usePalette();
+  return (
+    <View style={styles.head}>
+      <View style={[styles.icon, { backgroundColor: p.surfaceAlt }]}>
+        <Icon name="checklist" size={22} color={p.primary} />
+      </View>
+      <View style={styles.titles}>
+        <ThemedText kind="smallBold" style={styles.title}>
+          Asistente Académico
+        </ThemedText>
+        <ThemedText kind="small" muted numberOfLines={1}>
+          {subtitle}
+        </ThemedText>
+      </View>
+      {right}
+    </View>
+  );
+}
+
+function LoadingHead() {
+  const p = usePalette();
+  return <Head subtitle={ASSISTANT_LOADING_TEXT} right={<ActivityIndicator color={p.primary} />} />;
+}
+
+function TasksBody() {
+  const view = useTermView();
+  const mayUse = canViewAcademicAssistant(useController((s) => s.session.user));
+  const p = usePalette();
+  const texts = assistantCardTexts(view.metrics, view.now, mayUse);
+  return (
+    <>
+      <Head
+        subtitle={texts.subtitle}
+        right={
+          texts.rate ? (
+            <ThemedText kind="smallBold" color={p.primary} style={styles.rate}>
+              {texts.rate}
+            </ThemedText>
+          ) : null
+        }
+      />
+      {texts.next ? (
+        <View style={styles.task}>
+          <View style={[styles.bar, { backgroundColor: priorityLook(texts.next.priority).fore }]} />
+          <View style={styles.taskText}>
+            <ThemedText kind="smallBold" numberOfLines={1}>
+              {texts.next.title}
             </ThemedText>
             <ThemedText kind="small" muted numberOfLines={1}>
-              {texts.subtitle}
+              {texts.next.detail}
             </ThemedText>
           </View>
-          <ThemedText kind="smallBold" color={p.primary} style={styles.rate}>
-            {texts.rate}
-          </ThemedText>
         </View>
-        {texts.next ? (
-          <View style={styles.task}>
-            <View
-              style={[styles.bar, { backgroundColor: priorityLook(texts.next.priority).fore }]}
-            />
-            <View style={styles.taskText}>
-              <ThemedText kind="smallBold" numberOfLines={1}>
-                {texts.next.title}
-              </ThemedText>
-              <ThemedText kind="small" muted numberOfLines={1}>
-                {texts.next.detail}
-              </ThemedText>
-            </View>
-          </View>
-        ) : (
-          <ThemedText kind="small" muted>
-            {NO_PENDING_TASK_TEXT}
-          </ThemedText>
-        )}
-      </Card>
-    </Pressable>
+      ) : (
+        <ThemedText kind="small" muted>
+          {NO_PENDING_TASK_TEXT}
+        </ThemedText>
+      )}
+    </>
   );
 }
 

@@ -25,8 +25,18 @@ export function HomeView() {
   const ops = useOps();
   const { width } = useWindowDimensions();
   const w = homeContentWidth(width);
+  // a pull runs again the loads of the session's start, which the cards are drawn from
+  const reload = () =>
+    Promise.all([
+      ops.cargarNotificacionesApp({ silent: true }),
+      ops.cargarClimaLimda({ silent: true }),
+      ops.loadScheduleData({ silent: true }),
+      ops.loadGradesData({ silent: true }),
+      ops.loadAcademicTasks(),
+    ]);
   return (
     <StudentFrame
+      onRefresh={reload}
       bottomNav={false}
       header={{ onMenu: () => ops.openDrawer(), menuBadge: <UnreadBadge /> }}
     >

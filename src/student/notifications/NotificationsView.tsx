@@ -10,17 +10,26 @@ import { LoadingCard } from '../../ui/LoadingCard';
 import { MessageCard } from '../../ui/MessageCard';
 import { InboxSummary } from './InboxSummary';
 import { NoticeList } from './NoticeList';
+import { inboxFailed } from './notifications.logic';
 
 const NO_NOTICES: readonly never[] = [];
 
 function ListTop() {
   const loading = useController((s) => s.notifications.loading);
   const message = useController((s) => s.notifications.message);
+  const failed = useController((s) => inboxFailed(s.notifications));
+  const ops = useOps();
   return (
     <View style={styles.top}>
       <InboxSummary />
       {loading ? <LoadingCard text="Consultando notificaciones..." /> : null}
-      {!loading && message ? <MessageCard text={message} icon="search" /> : null}
+      {!loading && message ? (
+        <MessageCard
+          text={message}
+          icon="search"
+          onRetry={failed ? () => ops.cargarNotificacionesApp() : undefined}
+        />
+      ) : null}
     </View>
   );
 }
@@ -32,6 +41,7 @@ export function NotificationsView() {
   const ops = useOps();
   const p = usePalette();
   const onPress = useCallback((id: number) => ops.handleNotificationPress(id), [ops]);
+  const reload = useCallback(() => ops.cargarNotificacionesApp(), [ops]);
   return (
     <View style={[styles.root, { backgroundColor: p.background }]}>
       <HeaderBand
@@ -48,6 +58,7 @@ export function NotificationsView() {
         expandedId={expandedId}
         onPress={onPress}
         Header={ListTop}
+        onRefresh={reload}
       />
       <BottomNav />
     </View>

@@ -29,6 +29,7 @@ export function ScheduleView() {
   const userCarrera = useController((s) => s.session.user?.carrera);
   const ops = useOps();
   const body = useMemo(() => scheduleBody(slice), [slice]);
+  const reload = () => ops.loadScheduleData();
   const grupo = slice.data?.grupo ?? '';
   const carrera = orElse(
     slice.data?.carrera ?? '',
@@ -36,6 +37,7 @@ export function ScheduleView() {
   );
   return (
     <StudentFrame
+      onRefresh={reload}
       header={{
         title: 'Horario',
         subtitle: grupo.trim() ? `Grupo ${grupo}` : 'Consulta tus clases',
@@ -48,6 +50,9 @@ export function ScheduleView() {
       {body.kind === 'loading' ? <LoadingCard text={SCHEDULE_TEXTS.loading} /> : null}
       {body.kind === 'internship' ? <InternshipCard internship={body.internship} /> : null}
       {body.kind === 'message' ? <MessageCard icon="event_busy" text={body.message} /> : null}
+      {body.kind === 'failed' ? (
+        <MessageCard icon="event_busy" text={body.message} onRetry={reload} />
+      ) : null}
       {body.kind === 'timetable' ? (
         <>
           <DayTabs

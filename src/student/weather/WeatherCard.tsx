@@ -1,28 +1,39 @@
 // The dashboard's weather card: the report in brief, a button to the full
-// view; a loading card while the first report is on its way; else nothing.
+// view; a loading card while the first report is on its way; the failure of
+// the last load with a way to try again; else nothing.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Brand, Spacing } from '../../frame/theme';
 import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { cardTexts } from './weather.logic';
+import { MessageCard } from '../../ui/MessageCard';
+import { cardTexts, WEATHER_FAILED_TEXT, weatherPicture } from './weather.logic';
 import { WeatherPicture } from './WeatherPicture';
 import { FitText } from '../../ui/FitText';
 
 /** `width`: the dashboard's content width. */
 export function WeatherCard({ width }: { width?: number }) {
   const report = useController((s) => s.weather.data);
-  const loading = useController((s) => s.weather.loading);
+  const picture = useController((s) => weatherPicture(s.weather, false));
   const locality = useControllerInstance().settings.campusLocality;
   const ops = useOps();
   const size = width === undefined ? styles.full : { width, alignSelf: 'center' as const };
 
   if (!report) {
-    return loading ? (
+    if (picture === 'none') return null;
+    return (
       <View style={size}>
-        <LoadingCard text="Consultando clima LIMDA..." />
+        {picture === 'loading' ? (
+          <LoadingCard text="Consultando clima LIMDA..." />
+        ) : (
+          <MessageCard
+            icon="partly_cloudy_day"
+            text={WEATHER_FAILED_TEXT}
+            onRetry={() => ops.cargarClimaLimda()}
+          />
+        )}
       </View>
-    ) : null;
+    );
   }
   const t = cardTexts(report, locality);
   return (

@@ -1,11 +1,13 @@
-// The campus weather view: the report of the campus, or a loading card until
-// one is at hand (also after a failed load).
+// The campus weather view: the report of the campus, a loading card while one
+// is on its way, or the failure of the last load with a way to try again.
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
+import { MessageCard } from '../../ui/MessageCard';
 import { StudentFrame } from '../../ui/StudentFrame';
+import { WEATHER_FAILED_TEXT, weatherPicture } from './weather.logic';
 import { WeatherReportCards } from './WeatherReportCards';
 
 export const SECOND_SCROLL_MS = 80;
@@ -28,13 +30,16 @@ function useScrollToTopOnOpen(openCount: number, active: boolean) {
 
 export function WeatherView() {
   const report = useController((s) => s.weather.data);
+  const picture = useController((s) => weatherPicture(s.weather, true));
   const openCount = useController((s) => s.weather.openCount);
   const active = useController((s) => s.nav.studentView === 'weather');
   const { campusName, campusLocality } = useControllerInstance().settings;
   const ops = useOps();
   const scrollRef = useScrollToTopOnOpen(openCount, active);
+  const reload = () => ops.cargarClimaLimda();
   return (
     <StudentFrame
+      onRefresh={reload}
       scrollRef={scrollRef}
       scrollKey={openCount}
       header={{
@@ -45,11 +50,11 @@ export function WeatherView() {
         backLabel: 'Volver al panel',
       }}
     >
-      {report ? (
-        <WeatherReportCards report={report} locality={campusLocality} />
-      ) : (
-        <LoadingCard text="Consultando clima LIMDA..." />
-      )}
+      {report ? <WeatherReportCards report={report} locality={campusLocality} /> : null}
+      {picture === 'loading' ? <LoadingCard text="Consultando clima LIMDA..." /> : null}
+      {picture === 'failed' ? (
+        <MessageCard icon="partly_cloudy_day" text={WEATHER_FAILED_TEXT} onRetry={reload} />
+      ) : null}
     </StudentFrame>
   );
 }

@@ -35,6 +35,25 @@ export interface WeatherState {
   loading: boolean;
   /** raised on each opening; the view's scrolling content is rebuilt and scrolled to the top on it */
   openCount: number;
+  /** the last load, silent or not, failed (there is then no report) */
+  failed: boolean;
+}
+
+/** The card of a report that could not be loaded, with its "Reintentar". */
+export const WEATHER_FAILED_TEXT = 'No se pudo consultar el clima LIMDA.';
+
+/**
+ * What stands for the report: the report; a spinner while a load runs
+ * (`waiting`: the view also waits so for its first reply); the failure; or nothing.
+ */
+export function weatherPicture(
+  s: Pick<WeatherState, 'data' | 'loading' | 'failed'>,
+  waiting: boolean,
+): 'report' | 'loading' | 'failed' | 'none' {
+  if (s.data) return 'report';
+  if (s.loading) return 'loading';
+  if (s.failed) return 'failed';
+  return waiting ? 'loading' : 'none';
 }
 
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -91,6 +110,7 @@ export function weatherSettled(
     ...slice,
     data: outcome.ok ? outcome.value : null,
     loading: silent ? slice.loading : false,
+    failed: !outcome.ok,
   };
 }
 
