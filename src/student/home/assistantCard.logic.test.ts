@@ -1,6 +1,8 @@
 import { readAcademicTask } from '../../assistant/tasks/task.logic';
 import { getAcademicTermMetrics } from '../../assistant/view/filters.logic';
-import { assistantCardTexts } from './assistantCard.logic';
+import { SYNC_TEXTS } from '../../assistant/sync/change.logic';
+import { initialAssistant } from '../../assistant/state';
+import { assistantCardState, assistantCardTexts } from './assistantCard.logic';
 
 const NOW = Date.UTC(2026, 2, 10, 18, 0, 0);
 
@@ -44,5 +46,41 @@ describe('assistant card', () => {
     expect(texts.rate).toBe(rate);
     expect(texts.next?.title ?? null).toBe(first);
     if (texts.next) expect(texts.next.detail).toMatch(/^Cálculo · Entrega en /);
+  });
+});
+
+describe('what the assistant card can tell', () => {
+  const start = initialAssistant();
+  const some = [task('a', { dueDate: '2026-03-12', dueTime: '10:00' })];
+  it.each([
+    ['before the first load', start, 'loading'],
+    ['while the first load runs', { ...start, loading: true }, 'loading'],
+    ['the server list, even empty', { ...start, sync: 'remote' as const }, 'ready'],
+    ['the device copy with tasks', { ...start, sync: 'local' as const, tasks: some }, 'ready'],
+    [
+      'neither server nor copy',
+      { ...start, sync: 'local' as const, message: SYNC_TEXTS.offlineNoCopy },
+      { failed: SYNC_TEXTS.offlineNoCopy },
+    ],
+    [
+      'no usable token',
+      { ...start, message: SYNC_TEXTS.renewSession },
+      { failed: SYNC_TEXTS.renewSession },
+    ],
+    [
+      'a copy that could not be read',
+      { ...start, message: SYNC_TEXTS.storedUnreadable },
+      { failed: SYNC_TEXTS.storedUnreadable },
+    ],
+    ['the retry of a failure', { ...start, sync: 'local' as const, loading: true }, 'loading'],
+  ])('%s', (_, slice, state) => {
+    expect(assistantCardState(slice)).toEqual(state);
+  });
+
+  it('gives a student who may not use the assistant no rate', () => {
+    const done = [task('a', { completed: true, completedAt: NOW - 1 })];
+    const metrics = getAcademicTermMetrics(done, NOW);
+    expect(assistantCardTexts(metrics, NOW).rate).toBe('100%');
+    expect(assistantCardTexts(metrics, NOW, false).rate).toBe('');
   });
 });
