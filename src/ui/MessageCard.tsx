@@ -1,14 +1,13 @@
 // A card with an informative or failure message; a failure of a load carries
 // "Reintentar", busy while the load it repeats runs.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../frame/ThemedText';
-import { MinTouch, Spacing, usePalette } from '../frame/theme';
+import { Spacing, usePalette } from '../frame/theme';
 import { Card } from './Card';
+import { DialogButton } from './DialogButton';
 import { Icon, type SymbolName } from './icons';
 import { useRunning } from './useRunning';
-
-export const RETRY_TEXT = 'Reintentar';
 
 export function MessageCard({
   text,
@@ -22,43 +21,28 @@ export function MessageCard({
 }) {
   const p = usePalette();
   const [busy, retry] = useRunning(onRetry);
-  const row = (
-    <View style={styles.row}>
-      <View style={[styles.iconWrap, { backgroundColor: p.surfaceAlt }]}>
-        <Icon name={icon} size={20} color={p.primary} />
-      </View>
-      <ThemedText kind="small" style={styles.text}>
-        {text}
-      </ThemedText>
-    </View>
-  );
-  if (!onRetry) return <Card>{row}</Card>;
   return (
-    <Card style={styles.failed}>
-      {row}
-      <Pressable
-        onPress={retry}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel={RETRY_TEXT}
-        aria-disabled={busy}
-        aria-busy={busy}
-        style={({ pressed }) => [
-          styles.button,
-          { borderColor: p.primary },
-          (pressed || busy) && styles.dim,
-        ]}
-      >
-        {busy ? <ActivityIndicator size="small" color={p.primary} /> : null}
-        <Text style={[styles.label, { color: p.primary }]}>{RETRY_TEXT}</Text>
-      </Pressable>
+    <Card style={styles.card}>
+      <View style={styles.row}>
+        <View style={[styles.iconWrap, { backgroundColor: p.surfaceAlt }]}>
+          <Icon name={icon} size={20} color={p.primary} />
+        </View>
+        <ThemedText kind="small" style={styles.text}>
+          {text}
+        </ThemedText>
+      </View>
+      {onRetry ? (
+        <View style={styles.row}>
+          <DialogButton title="Reintentar" onPress={retry} busy={busy} disabled={busy} />
+        </View>
+      ) : null}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { gap: Spacing.three },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three },
-  failed: { gap: Spacing.three },
   iconWrap: {
     width: 36,
     height: 36,
@@ -67,17 +51,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1 },
-  button: {
-    alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.two,
-    minHeight: MinTouch,
-    minWidth: MinTouch,
-    paddingHorizontal: Spacing.four,
-    borderRadius: 999,
-    borderWidth: 1.5,
-  },
-  dim: { opacity: 0.7 },
-  label: { fontSize: 15, fontWeight: '700' },
 });

@@ -71,8 +71,7 @@ import { initialScheduleState } from '../../student/schedule/state';
 import { initialWeather } from '../../student/weather/state';
 import { WEATHER_FAILED_TEXT, weatherSettled } from '../../student/weather/weather.logic';
 import { WeatherView } from '../../student/weather/WeatherView';
-import type { Ops } from '../controller';
-import type { State } from '../state';
+import type { Ops, State } from '../state';
 import { recordingFeature } from '../testing/harness';
 import { PhoneSafeArea } from '../testing/phone';
 

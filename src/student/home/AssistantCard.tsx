@@ -2,7 +2,6 @@
 // first pending task of the term the assistant shows. A tap opens the assistant
 // (or its access notice). Until the tasks are known it shows a spinner; when
 // they cannot be known, the load's text with a way to try again.
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { canViewAcademicAssistant } from '../../assistant/access.logic';
@@ -30,7 +29,10 @@ export function AssistantCard({ width }: { width: number }) {
       tasks: s.assistant.tasks,
     })),
   );
+  const view = useTermView();
+  const mayUse = canViewAcademicAssistant(useController((s) => s.session.user));
   const ops = useOps();
+  const p = usePalette();
   if (typeof state === 'object') {
     return (
       <View style={[styles.frame, { width }]}>
@@ -38,6 +40,8 @@ export function AssistantCard({ width }: { width: number }) {
       </View>
     );
   }
+  const loading = state === 'loading';
+  const texts = assistantCardTexts(view.metrics, view.now, mayUse);
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,71 +49,48 @@ export function AssistantCard({ width }: { width: number }) {
       onPress={() => ops.openAcademicAssistant()}
       style={[styles.frame, { width }]}
     >
-      <Card style={styles.card}>{state === 'loading' ? <LoadingHead /> : <TasksBody />}</Card>
-    </Pressable>
-  );
-}
-
-function Head({ subtitle, right }: { subtitle: string; right: ReactNode }) {
-  const p = usePalette();
-  return (
-    <View style={styles.head}>
-      <View style={[styles.icon, { backgroundColor: p.surfaceAlt }]}>
-        <Icon name="checklist" size={22} color={p.primary} />
-      </View>
-      <View style={styles.titles}>
-        <ThemedText kind="smallBold" style={styles.title}>
-          Asistente Académico
-        </ThemedText>
-        <ThemedText kind="small" muted numberOfLines={1}>
-          {subtitle}
-        </ThemedText>
-      </View>
-      {right}
-    </View>
-  );
-}
-
-function LoadingHead() {
-  const p = usePalette();
-  return <Head subtitle={ASSISTANT_LOADING_TEXT} right={<ActivityIndicator color={p.primary} />} />;
-}
-
-function TasksBody() {
-  const view = useTermView();
-  const mayUse = canViewAcademicAssistant(useController((s) => s.session.user));
-  const p = usePalette();
-  const texts = assistantCardTexts(view.metrics, view.now, mayUse);
-  return (
-    <>
-      <Head
-        subtitle={texts.subtitle}
-        right={
-          texts.rate ? (
+      <Card style={styles.card}>
+        <View style={styles.head}>
+          <View style={[styles.icon, { backgroundColor: p.surfaceAlt }]}>
+            <Icon name="checklist" size={22} color={p.primary} />
+          </View>
+          <View style={styles.titles}>
+            <ThemedText kind="smallBold" style={styles.title}>
+              Asistente Académico
+            </ThemedText>
+            <ThemedText kind="small" muted numberOfLines={1}>
+              {loading ? ASSISTANT_LOADING_TEXT : texts.subtitle}
+            </ThemedText>
+          </View>
+          {loading ? (
+            <ActivityIndicator color={p.primary} />
+          ) : (
             <ThemedText kind="smallBold" color={p.primary} style={styles.rate}>
               {texts.rate}
             </ThemedText>
-          ) : null
-        }
-      />
-      {texts.next ? (
-        <View style={styles.task}>
-          <View style={[styles.bar, { backgroundColor: priorityLook(texts.next.priority).fore }]} />
-          <View style={styles.taskText}>
-            <ThemedText kind="smallBold" numberOfLines={1}>
-              {texts.next.title}
-            </ThemedText>
-            <ThemedText kind="small" muted numberOfLines={1}>
-              {texts.next.detail}
-            </ThemedText>
-          </View>
+          )}
         </View>
-      ) : (
-        <ThemedText kind="small" muted>
-          {NO_PENDING_TASK_TEXT}
-        </ThemedText>
-      )}
-    </>
+        {loading ? null : texts.next ? (
+          <View style={styles.task}>
+            <View
+              style={[styles.bar, { backgroundColor: priorityLook(texts.next.priority).fore }]}
+            />
+            <View style={styles.taskText}>
+              <ThemedText kind="smallBold" numberOfLines={1}>
+                {texts.next.title}
+              </ThemedText>
+              <ThemedText kind="small" muted numberOfLines={1}>
+                {texts.next.detail}
+              </ThemedText>
+            </View>
+          </View>
+        ) : (
+          <ThemedText kind="small" muted>
+            {NO_PENDING_TASK_TEXT}
+          </ThemedText>
+        )}
+      </Card>
+    </Pressable>
   );
 }
 
