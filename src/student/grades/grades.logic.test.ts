@@ -123,6 +123,9 @@ describe('view texts', () => {
     ['sin', 'Sin cursar'],
     ['repite', 'Repetición'],
     ['otro', 'En curso'],
+    // names of the object prototype are no statuses
+    ['__proto__', 'En curso'],
+    ['toString', 'En curso'],
   ])('status %s reads %s', (estado, label) => {
     expect(subjectStatus(estado).label).toBe(label);
   });
