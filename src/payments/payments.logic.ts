@@ -86,14 +86,13 @@ export function conceptsSettled(
   };
 }
 
-/** The concept list could not be loaded: its text stands alone, with a way to try again. */
+/**
+ * The concept list could not be loaded: its text stands alone, with a way to
+ * try again (a slip is asked for only with a concept of the list).
+ */
 export function conceptsFailed(s: PaymentsState): boolean {
   return (
-    !s.conceptsLoading &&
-    s.concepts.length === 0 &&
-    s.reference === null &&
-    s.paymentMessage !== '' &&
-    s.paymentMessage !== TEXTS.conceptsEmpty
+    s.concepts.length === 0 && s.paymentMessage !== '' && s.paymentMessage !== TEXTS.conceptsEmpty
   );
 }
 

@@ -1,26 +1,23 @@
-// A card with an informative or failure message; a failure of a load carries
-// "Reintentar", busy while the load it repeats runs.
+// A card with an informative or failure message, and under it the card's
+// action when it has one (see RetryCard).
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../frame/ThemedText';
 import { Spacing, usePalette } from '../frame/theme';
 import { Card } from './Card';
-import { DialogButton } from './DialogButton';
 import { Icon, type SymbolName } from './icons';
-import { useRunning } from './useRunning';
 
 export function MessageCard({
   text,
   icon = 'info',
-  onRetry,
+  children,
 }: {
   text: string;
   icon?: SymbolName;
-  /** the load the card's "Reintentar" repeats; none for a message that is no failure */
-  onRetry?: () => unknown;
+  children?: ReactNode;
 }) {
   const p = usePalette();
-  const [busy, retry] = useRunning(onRetry);
   return (
     <Card style={styles.card}>
       <View style={styles.row}>
@@ -31,11 +28,7 @@ export function MessageCard({
           {text}
         </ThemedText>
       </View>
-      {onRetry ? (
-        <View style={styles.row}>
-          <DialogButton title="Reintentar" onPress={retry} busy={busy} disabled={busy} />
-        </View>
-      ) : null}
+      {children}
     </Card>
   );
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { usePalette } from '../frame/theme';
-import { useRunning } from './useRunning';
+import { useRunning } from './RetryCard';
 
 // The scroll view hands the control its style and draws itself inside it.
 function PullRefresh({

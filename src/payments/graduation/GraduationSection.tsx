@@ -105,7 +105,7 @@ export function GraduationSection() {
       loading={loading}
       loadingText="Validando titulación..."
       message={message}
-      onRetry={() => ops.loadGraduation()}
+      onRetry={ops.loadGraduation}
       emptyText="Sin información de titulación."
     >
       {status ? <StatusBody status={status} message={message} generating={generating} /> : null}

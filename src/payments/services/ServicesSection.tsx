@@ -7,7 +7,7 @@ import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { conceptsFailed } from '../payments.logic';
 import { ActionButton, ERROR_COLOUR, SectionHeader, StudentBox } from '../ui/parts';
 import { ConceptPicker } from './ConceptPicker';
@@ -32,7 +32,7 @@ export function ServicesSection() {
       {loading ? (
         <LoadingCard text="Consultando conceptos..." />
       ) : failed ? (
-        <MessageCard icon="receipt_long" text={message} onRetry={() => ops.loadPaymentConcepts()} />
+        <RetryCard icon="receipt_long" text={message} onRetry={ops.loadPaymentConcepts} />
       ) : (
         <>
           <ConceptPicker />

@@ -8,7 +8,7 @@ import { Spacing } from '../../frame/theme';
 import { useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { EmptyCard, SectionHeader, StudentBox } from './parts';
 
 export function FlowSection({
@@ -44,7 +44,7 @@ export function FlowSection({
         children
       ) : message ? (
         // without a status the message is the failure of the flow's last request
-        <MessageCard icon="search" text={message} onRetry={onRetry} />
+        <RetryCard icon="search" text={message} onRetry={onRetry} />
       ) : (
         <EmptyCard>{emptyText}</EmptyCard>
       )}

@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 
 import { useController, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { PublicFrame } from '../shared/PublicFrame';
 import { NEWS_TEXTS } from './news.logic';
 import { NewsIntroCard, NewsListCard } from './NewsCards';
 import { NewsDetailCard } from './NewsDetailCard';
-import { newsFailed, selectedNewsItem } from './newsState.logic';
+import { selectedNewsItem } from './newsState.logic';
 
 export function NewsView() {
   const ops = useOps();
@@ -19,7 +19,7 @@ export function NewsView() {
   const onScrollY = useCallback((y: number) => ops.handlePublicNewsScroll(y), [ops]);
   return (
     <PublicFrame
-      onRefresh={() => ops.loadPublicNews()}
+      onRefresh={ops.loadPublicNews}
       header={{
         title: 'Noticias',
         subtitle: 'Comunidad Universitaria',
@@ -50,14 +50,17 @@ function NewsBody() {
   const selected = useController((s) => selectedNewsItem(s.publicNews));
   const inDetail = useController((s) => s.publicNews.selectedId !== null);
   const items = useController((s) => s.publicNews.items);
-  const failed = useController((s) => newsFailed(s.publicNews));
   const ops = useOps();
-  const reload = () => ops.loadPublicNews();
   if (loading) return <LoadingCard text={NEWS_TEXTS.loading} />;
   return (
     <>
       {message ? (
-        <MessageCard icon="newspaper" text={message} onRetry={failed ? reload : undefined} />
+        <RetryCard
+          icon="newspaper"
+          text={message}
+          // any text but the empty list's is a failure of the load
+          onRetry={message === NEWS_TEXTS.empty ? undefined : ops.loadPublicNews}
+        />
       ) : null}
       {selected ? <NewsDetailCard item={selected} /> : null}
       {!inDetail ? items.map((item) => <NewsListCard key={item.key} item={item} />) : null}

@@ -1,5 +1,5 @@
 // The news view's state and its changes, one pure function per event.
-import { NEWS_TEXTS, type NewsItem } from './news.logic';
+import type { NewsItem } from './news.logic';
 
 /** Offsets above this show the scroll-to-top button. */
 export const SCROLL_TOP_THRESHOLD = 120;
@@ -56,10 +56,6 @@ export const newsLoaded = (
   s: NewsState,
   result: { items: NewsItem[]; message: string },
 ): NewsState => ({ ...s, loading: false, items: result.items, message: result.message });
-
-/** The message is a failure of the load, not the text of an empty list. */
-export const newsFailed = (s: NewsState): boolean =>
-  !s.loading && s.message !== '' && s.message !== NEWS_TEXTS.empty;
 
 /** A card pressed: its detail, at the top. */
 export function newsItemOpened(s: NewsState, key: string): NewsState {

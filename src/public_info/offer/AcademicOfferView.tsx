@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 
 import { useController, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { PublicFrame } from '../shared/PublicFrame';
 import { DivisionDetail } from './DivisionDetail';
 import { OFFER_TEXTS } from './offer.logic';
 import { DivisionListCard, OfferIntroCard } from './OfferCards';
-import { offerFailed, selectedDivision } from './offerState.logic';
+import { selectedDivision } from './offerState.logic';
 
 export function AcademicOfferView() {
   const ops = useOps();
@@ -19,7 +19,7 @@ export function AcademicOfferView() {
   const onScrollY = useCallback((y: number) => ops.handleAcademicOfferScroll(y), [ops]);
   return (
     <PublicFrame
-      onRefresh={() => ops.loadAcademicOffer()}
+      onRefresh={ops.loadAcademicOffer}
       header={{
         title: 'Oferta Académica',
         subtitle: 'Divisiones Académicas',
@@ -50,14 +50,17 @@ function OfferBody() {
   const division = useController((s) => selectedDivision(s.academicOffer));
   const inDivision = useController((s) => s.academicOffer.divisionId !== null);
   const divisions = useController((s) => s.academicOffer.divisions);
-  const failed = useController((s) => offerFailed(s.academicOffer));
   const ops = useOps();
-  const reload = () => ops.loadAcademicOffer();
   if (loading) return <LoadingCard text={OFFER_TEXTS.loading} />;
   return (
     <>
       {message ? (
-        <MessageCard icon="school" text={message} onRetry={failed ? reload : undefined} />
+        <RetryCard
+          icon="school"
+          text={message}
+          // any text but the empty offer's is a failure of the load
+          onRetry={message === OFFER_TEXTS.empty ? undefined : ops.loadAcademicOffer}
+        />
       ) : null}
       {division ? <DivisionDetail division={division} /> : null}
       {!inDivision ? divisions.map((d) => <DivisionListCard key={d.key} division={d} />) : null}

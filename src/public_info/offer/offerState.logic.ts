@@ -1,6 +1,6 @@
 // The academic offer view's state and its changes, one pure function per event.
 import type { ScrollCommand } from '../news/newsState.logic';
-import { OFFER_TEXTS, type AcademicDivision, type AcademicProgram } from './offer.logic';
+import type { AcademicDivision, AcademicProgram } from './offer.logic';
 
 /** Offsets above this show the scroll-to-top button (only inside a division). */
 export const OFFER_SCROLL_TOP_THRESHOLD = 120;
@@ -50,10 +50,6 @@ export const offerLoadStarted = (s: AcademicOfferState): AcademicOfferState => (
   loading: true,
   message: '',
 });
-
-/** The message is a failure of the load, not the text of an empty offer. */
-export const offerFailed = (s: AcademicOfferState): boolean =>
-  !s.loading && s.message !== '' && s.message !== OFFER_TEXTS.empty;
 
 /** A load's result; a division that is no longer in the list closes. */
 export function offerLoaded(

@@ -49,10 +49,7 @@ import {
 import { readGradesReply } from '../../student/grades/reply.logic';
 import { initialGrades } from '../../student/grades/state';
 import { AssistantCard } from '../../student/home/AssistantCard';
-import {
-  ASSISTANT_LOADING_TEXT,
-  NO_PENDING_TASK_TEXT,
-} from '../../student/home/assistantCard.logic';
+import { NO_PENDING_TASK_TEXT } from '../../student/home/assistantCard.logic';
 import {
   inboxSettled,
   LIST_EMPTY,
@@ -69,7 +66,7 @@ import {
 import { ScheduleView } from '../../student/schedule/ScheduleView';
 import { initialScheduleState } from '../../student/schedule/state';
 import { initialWeather } from '../../student/weather/state';
-import { WEATHER_FAILED_TEXT, weatherSettled } from '../../student/weather/weather.logic';
+import { weatherSettled } from '../../student/weather/weather.logic';
 import { WeatherView } from '../../student/weather/WeatherView';
 import type { Ops, State } from '../state';
 import { recordingFeature } from '../testing/harness';
@@ -174,12 +171,15 @@ const ROWS: Record<string, Row> = {
     retry: 'cargarClimaLimda',
     loading: [{ weather: { ...initialWeather(), loading: true } }, 'Consultando clima LIMDA...'],
     empty: null,
-    failed: [{ weather: weatherSettled(initialWeather(), offline, false) }, WEATHER_FAILED_TEXT],
+    failed: [
+      { weather: weatherSettled(initialWeather(), offline, false) },
+      'No se pudo consultar el clima LIMDA.',
+    ],
   },
   'dashboard assistant card': {
     View: () => <AssistantCard width={328} />,
     retry: 'loadAcademicTasks',
-    loading: [{ assistant: loadStarted(initialAssistant()) }, ASSISTANT_LOADING_TEXT],
+    loading: [{ assistant: loadStarted(initialAssistant()) }, 'Cargando tareas...'],
     empty: [
       { assistant: loadSettled(serverListLoaded(loadStarted(initialAssistant()), [], 1, null)) },
       NO_PENDING_TASK_TEXT,

@@ -6,11 +6,10 @@ import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { CardBack } from './CardBack';
 import { CardFront } from './CardFront';
-import { cardFailed } from './card.logic';
 import { FlipCard } from './FlipCard';
 
 function CardBody() {
@@ -18,18 +17,15 @@ function CardBody() {
   const message = useController((s) => s.card.message);
   const card = useController((s) => s.card.reply?.card ?? null);
   const flipped = useController((s) => s.card.flipped);
-  const failed = useController((s) => cardFailed(s.card));
+  // a failed load drops the reply; one without card data keeps it beside its text
+  const failed = useController((s) => s.card.reply === null);
   const ops = useOps();
   const p = usePalette();
   if (loading) return <LoadingCard text="Preparando credencial..." />;
   return (
     <>
       {message ? (
-        <MessageCard
-          icon="badge"
-          text={message}
-          onRetry={failed ? () => ops.loadCard() : undefined}
-        />
+        <RetryCard icon="badge" text={message} onRetry={failed ? ops.loadCard : undefined} />
       ) : null}
       {card ? (
         <>
@@ -55,7 +51,7 @@ export function CardView() {
   const ops = useOps();
   return (
     <StudentFrame
-      onRefresh={() => ops.loadCard()}
+      onRefresh={ops.loadCard}
       header={{
         title: 'VX Card',
         subtitle: 'Credencial digital',

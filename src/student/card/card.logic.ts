@@ -110,11 +110,6 @@ export function cardSettled(s: CardState, outcome: Outcome<CardReply>): CardStat
   };
 }
 
-/** A failed load dropped the reply and left its text; a reply without card data keeps its own. */
-export function cardFailed(s: Pick<CardState, 'reply' | 'loading' | 'message'>): boolean {
-  return !s.loading && s.message !== '' && s.reply === null;
-}
-
 export type PhotoFailures = Pick<CardState, 'photo' | 'photoFailed' | 'homePhoto'>;
 
 const FRESH: PhotoFailures = { photo: 'primary', photoFailed: false, homePhoto: 'primary' };

@@ -1,10 +1,10 @@
 // The grades view: who, the period tabs, the message and the displayed period.
 import { useController, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { GradesSummary } from './GradesSummary';
-import { GRADES_LOADING_TEXT, gradesFailed, gradesModelLabel } from './load.logic';
+import { GRADES_LOADING_TEXT } from './load.logic';
 import { PeriodCard } from './PeriodCard';
 import { PeriodTabs } from './PeriodTabs';
 
@@ -12,15 +12,16 @@ export function GradesView() {
   const model = useController((s) => s.grades.model);
   const loading = useController((s) => s.grades.loading);
   const message = useController((s) => s.grades.message);
-  const failed = useController((s) => gradesFailed(s.grades));
+  // a failed load drops the reply; an empty one keeps it beside its text
+  const failed = useController((s) => s.grades.data === null);
   const ops = useOps();
-  const reload = () => ops.loadGradesView();
   return (
     <StudentFrame
-      onRefresh={reload}
+      onRefresh={ops.loadGradesView}
       header={{
         title: 'Calificaciones',
-        subtitle: gradesModelLabel(model),
+        // the model of the last good reply, also once a later load failed
+        subtitle: model === null ? '' : model === 'nuevo_2024' ? 'NME 2024' : 'MC',
         icon: 'bar_chart',
         onBack: () => ops.closeGrades(),
         backLabel: 'Volver al panel',
@@ -33,7 +34,11 @@ export function GradesView() {
         <>
           <PeriodTabs />
           {message ? (
-            <MessageCard text={message} icon="search" onRetry={failed ? reload : undefined} />
+            <RetryCard
+              text={message}
+              icon="search"
+              onRetry={failed ? ops.loadGradesView : undefined}
+            />
           ) : null}
           <PeriodCard />
         </>

@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import {
   gradesLoadSettled,
-  gradesModelLabel,
   GRADES_FAILED_TEXT,
   GRADES_OFFLINE_TEXT,
   NO_GRADES_TEXT,
@@ -208,15 +207,14 @@ describe("the header's grade model", () => {
   const offline = { ok: false as const, problem: { kind: 'offline' as const } };
   const good = (modelo: string) => ({ ok: true as const, value: reply(modelo, []) });
   it.each([
-    ['before any reply', [], ''],
-    ['a reply of the units model', [good('nuevo_2024')], 'NME 2024'],
-    ['a reply of the competency model', [good('competencias')], 'MC'],
-    ['a reply of another model', [good('')], 'MC'],
-    ['a failed load after a units reply keeps it', [good('nuevo_2024'), offline], 'NME 2024'],
-    ['a failed first load tells none', [offline], ''],
-  ])('%s', (_, outcomes, label) => {
+    ['before any reply', [], null],
+    ['a reply of the units model', [good('nuevo_2024')], 'nuevo_2024'],
+    ['a reply of another model', [good('')], ''],
+    ['a failed load after a units reply keeps it', [good('nuevo_2024'), offline], 'nuevo_2024'],
+    ['a failed first load tells none', [offline], null],
+  ])('%s', (_, outcomes, model) => {
     const s = outcomes.reduce((g, o) => gradesLoadSettled(g, o, false), initialGrades());
-    expect(gradesModelLabel(s.model)).toBe(label);
+    expect(s.model).toBe(model);
   });
 });
 

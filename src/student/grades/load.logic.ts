@@ -43,14 +43,3 @@ export function gradesLoadSettled(
     message: refused ? problem.message || GRADES_FAILED_TEXT : GRADES_OFFLINE_TEXT,
   };
 }
-
-/** The header's subtitle: the student's grade model, as long as one reply has told it. */
-export function gradesModelLabel(model: string | null): string {
-  if (model === null) return '';
-  return model === 'nuevo_2024' ? 'NME 2024' : 'MC';
-}
-
-/** A failed load dropped the reply and left its text; an empty reply stays beside its own. */
-export function gradesFailed(s: Pick<GradesState, 'data' | 'loading' | 'message'>): boolean {
-  return !s.loading && s.message !== '' && s.data === null;
-}

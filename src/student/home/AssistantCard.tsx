@@ -1,46 +1,42 @@
 // The assistant on the dashboard: pending tasks, the completion rate and the
 // first pending task of the term the assistant shows. A tap opens the assistant
-// (or its access notice). Until the tasks are known it shows a spinner; when
-// they cannot be known, the load's text with a way to try again.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+// (or its access notice). Until the tasks are known it shows a loading card;
+// when they cannot be known, the load's text with a way to try again.
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { canViewAcademicAssistant } from '../../assistant/access.logic';
 import { priorityLook } from '../../assistant/view/priority';
 import { useTermView } from '../../assistant/view/useTermView';
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { useController, useControllerShallow, useOps } from '../../shell/useController';
+import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
-import { MessageCard } from '../../ui/MessageCard';
+import { LoadingCard } from '../../ui/LoadingCard';
+import { RetryCard } from '../../ui/RetryCard';
 import {
-  ASSISTANT_LOADING_TEXT,
   assistantCardState,
   assistantCardTexts,
   NO_PENDING_TASK_TEXT,
 } from './assistantCard.logic';
 
 export function AssistantCard({ width }: { width: number }) {
-  const state = assistantCardState(
-    useControllerShallow((s) => ({
-      sync: s.assistant.sync,
-      loading: s.assistant.loading,
-      message: s.assistant.message,
-      tasks: s.assistant.tasks,
-    })),
-  );
+  const missing = useController((s) => assistantCardState(s.assistant));
   const view = useTermView();
-  const mayUse = canViewAcademicAssistant(useController((s) => s.session.user));
+  const mayUse = useController((s) => canViewAcademicAssistant(s.session.user));
   const ops = useOps();
   const p = usePalette();
-  if (typeof state === 'object') {
+  if (missing !== null) {
     return (
       <View style={[styles.frame, { width }]}>
-        <MessageCard icon="checklist" text={state.failed} onRetry={() => ops.loadAcademicTasks()} />
+        {missing ? (
+          <RetryCard icon="checklist" text={missing} onRetry={ops.loadAcademicTasks} />
+        ) : (
+          <LoadingCard text="Cargando tareas..." />
+        )}
       </View>
     );
   }
-  const loading = state === 'loading';
   const texts = assistantCardTexts(view.metrics, view.now, mayUse);
   return (
     <Pressable
@@ -59,18 +55,14 @@ export function AssistantCard({ width }: { width: number }) {
               Asistente Académico
             </ThemedText>
             <ThemedText kind="small" muted numberOfLines={1}>
-              {loading ? ASSISTANT_LOADING_TEXT : texts.subtitle}
+              {texts.subtitle}
             </ThemedText>
           </View>
-          {loading ? (
-            <ActivityIndicator color={p.primary} />
-          ) : (
-            <ThemedText kind="smallBold" color={p.primary} style={styles.rate}>
-              {texts.rate}
-            </ThemedText>
-          )}
+          <ThemedText kind="smallBold" color={p.primary} style={styles.rate}>
+            {texts.rate}
+          </ThemedText>
         </View>
-        {loading ? null : texts.next ? (
+        {texts.next ? (
           <View style={styles.task}>
             <View
               style={[styles.bar, { backgroundColor: priorityLook(texts.next.priority).fore }]}

@@ -25,18 +25,22 @@ export function HomeView() {
   const ops = useOps();
   const { width } = useWindowDimensions();
   const w = homeContentWidth(width);
-  // a pull runs again the loads of the session's start, which the cards are drawn from
-  const reload = () =>
-    Promise.all([
-      ops.cargarNotificacionesApp({ silent: true }),
-      ops.cargarClimaLimda({ silent: true }),
-      ops.loadScheduleData({ silent: true }),
-      ops.loadGradesData({ silent: true }),
-      ops.loadAcademicTasks(),
-    ]);
   return (
     <StudentFrame
-      onRefresh={reload}
+      // a pull runs again the loads of the session's start, which the cards are
+      // drawn from; the browser, which has no pull, leaves it out of its build
+      onRefresh={
+        process.env.EXPO_OS === 'web'
+          ? undefined
+          : () =>
+              Promise.all([
+                ops.cargarNotificacionesApp({ silent: true }),
+                ops.cargarClimaLimda({ silent: true }),
+                ops.loadScheduleData({ silent: true }),
+                ops.loadGradesData({ silent: true }),
+                ops.loadAcademicTasks(),
+              ])
+      }
       bottomNav={false}
       header={{ onMenu: () => ops.openDrawer(), menuBadge: <UnreadBadge /> }}
     >

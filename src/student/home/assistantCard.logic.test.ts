@@ -1,6 +1,7 @@
 import { readAcademicTask } from '../../assistant/tasks/task.logic';
 import { getAcademicTermMetrics } from '../../assistant/view/filters.logic';
 import { SYNC_TEXTS } from '../../assistant/sync/change.logic';
+import { deviceListLoaded, renewalNeeded } from '../../assistant/changes.logic';
 import { initialAssistant } from '../../assistant/state';
 import { assistantCardState, assistantCardTexts } from './assistantCard.logic';
 
@@ -53,28 +54,21 @@ describe('what the assistant card can tell', () => {
   const start = initialAssistant();
   const some = [task('a', { dueDate: '2026-03-12', dueTime: '10:00' })];
   it.each([
-    ['before the first load', start, 'loading'],
-    ['while the first load runs', { ...start, loading: true }, 'loading'],
-    ['the server list, even empty', { ...start, sync: 'remote' as const }, 'ready'],
-    ['the device copy with tasks', { ...start, sync: 'local' as const, tasks: some }, 'ready'],
-    [
-      'neither server nor copy',
-      { ...start, sync: 'local' as const, message: SYNC_TEXTS.offlineNoCopy },
-      { failed: SYNC_TEXTS.offlineNoCopy },
-    ],
-    [
-      'no usable token',
-      { ...start, message: SYNC_TEXTS.renewSession },
-      { failed: SYNC_TEXTS.renewSession },
-    ],
+    ['before the first load', start, ''],
+    ['while the first load runs', { ...start, loading: true }, ''],
+    ['the server list, even empty', { ...start, sync: 'remote' as const }, null],
+    ['the device copy with tasks', { ...start, sync: 'local' as const, tasks: some }, null],
+    ['neither server nor copy', deviceListLoaded(start, []), SYNC_TEXTS.offlineNoCopy],
+    ['no server, but a copy', deviceListLoaded(start, some), null],
+    ['no usable token', renewalNeeded(start), SYNC_TEXTS.renewSession],
     [
       'a copy that could not be read',
       { ...start, message: SYNC_TEXTS.storedUnreadable },
-      { failed: SYNC_TEXTS.storedUnreadable },
+      SYNC_TEXTS.storedUnreadable,
     ],
-    ['the retry of a failure', { ...start, sync: 'local' as const, loading: true }, 'loading'],
+    ['the retry of a failure', { ...start, sync: 'local' as const, loading: true }, ''],
   ])('%s', (_, slice, state) => {
-    expect(assistantCardState(slice)).toEqual(state);
+    expect(assistantCardState(slice)).toBe(state);
   });
 
   it('gives a student who may not use the assistant no rate', () => {

@@ -1,7 +1,6 @@
 // The texts of the dashboard's assistant card, from the term metrics.
 import { getAcademicTaskCountdown } from '../../assistant/tasks/time.logic';
 import type { AssistantState } from '../../assistant/state';
-import { SYNC_TEXTS } from '../../assistant/sync/change.logic';
 import type { TermMetrics } from '../../assistant/view/filters.logic';
 
 export interface AssistantCardTexts {
@@ -13,20 +12,17 @@ export interface AssistantCardTexts {
 
 export const NO_PENDING_TASK_TEXT = 'Agrega tu primera entrega para verla aquí.';
 
-export const ASSISTANT_LOADING_TEXT = 'Cargando tareas...';
-
 /**
- * Whether the card can tell the tasks: from the server, or from the device copy
- * when that holds some; a spinner while they are on their way; and the failure
- * when neither could tell them (the card then shows the load's own text).
+ * Why the card cannot tell the tasks: null when it can (from the server, or from
+ * the device copy when that holds some); '' while they are on their way; else
+ * the text of the load that could not bring them.
  */
 export function assistantCardState(
   a: Pick<AssistantState, 'sync' | 'loading' | 'message' | 'tasks'>,
-): 'ready' | 'loading' | { failed: string } {
-  if (a.sync === 'remote' || (a.sync === 'local' && a.tasks.length > 0)) return 'ready';
-  if (a.loading) return 'loading';
-  if (a.message !== '') return { failed: a.message };
-  return a.sync === 'local' ? { failed: SYNC_TEXTS.offlineNoCopy } : 'loading';
+): string | null {
+  if (a.sync === 'remote' || (a.sync === 'local' && a.tasks.length > 0)) return null;
+  // a load that could not bring them leaves its text (without a copy as well)
+  return a.loading ? '' : a.message;
 }
 
 /** `mayUse`: the student may open the assistant; a student who may not gets no rate. */

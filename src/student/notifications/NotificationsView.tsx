@@ -7,27 +7,27 @@ import { useController, useOps } from '../../shell/useController';
 import { BOTTOM_NAV_INSET, BottomNav } from '../../ui/BottomNav';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { InboxSummary } from './InboxSummary';
 import { NoticeList } from './NoticeList';
-import { inboxFailed } from './notifications.logic';
+import { LIST_EMPTY } from './notifications.logic';
 
 const NO_NOTICES: readonly never[] = [];
 
 function ListTop() {
   const loading = useController((s) => s.notifications.loading);
   const message = useController((s) => s.notifications.message);
-  const failed = useController((s) => inboxFailed(s.notifications));
   const ops = useOps();
   return (
     <View style={styles.top}>
       <InboxSummary />
       {loading ? <LoadingCard text="Consultando notificaciones..." /> : null}
       {!loading && message ? (
-        <MessageCard
+        <RetryCard
           text={message}
           icon="search"
-          onRetry={failed ? () => ops.cargarNotificacionesApp() : undefined}
+          // any text but the empty inbox's is a failure of the load
+          onRetry={message === LIST_EMPTY ? undefined : ops.cargarNotificacionesApp}
         />
       ) : null}
     </View>
@@ -41,7 +41,6 @@ export function NotificationsView() {
   const ops = useOps();
   const p = usePalette();
   const onPress = useCallback((id: number) => ops.handleNotificationPress(id), [ops]);
-  const reload = useCallback(() => ops.cargarNotificacionesApp(), [ops]);
   return (
     <View style={[styles.root, { backgroundColor: p.background }]}>
       <HeaderBand
@@ -58,7 +57,7 @@ export function NotificationsView() {
         expandedId={expandedId}
         onPress={onPress}
         Header={ListTop}
-        onRefresh={reload}
+        onRefresh={ops.cargarNotificacionesApp}
       />
       <BottomNav />
     </View>

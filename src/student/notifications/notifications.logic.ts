@@ -109,11 +109,6 @@ export function inboxSettled(
   return { ...s, items, unread, loading, message: items.length > 0 ? '' : LIST_EMPTY };
 }
 
-/** The inbox's message is a failure of its load, not the text of an empty inbox. */
-export function inboxFailed(s: Pick<NotificationsState, 'loading' | 'message'>): boolean {
-  return !s.loading && s.message !== '' && s.message !== LIST_EMPTY;
-}
-
 /** Marks these notices read and lowers the count by their number, never below 0. */
 export function markedRead(s: NotificationsState, ids: readonly number[]): NotificationsState {
   const wanted = new Set(ids);

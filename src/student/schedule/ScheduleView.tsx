@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { CalendarButton } from '../../calendar/CalendarButton';
 import { useController, useControllerShallow, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { DayCard } from './DayCard';
 import { DayTabs } from './DayTabs';
@@ -29,7 +29,6 @@ export function ScheduleView() {
   const userCarrera = useController((s) => s.session.user?.carrera);
   const ops = useOps();
   const body = useMemo(() => scheduleBody(slice), [slice]);
-  const reload = () => ops.loadScheduleData();
   const grupo = slice.data?.grupo ?? '';
   const carrera = orElse(
     slice.data?.carrera ?? '',
@@ -37,7 +36,7 @@ export function ScheduleView() {
   );
   return (
     <StudentFrame
-      onRefresh={reload}
+      onRefresh={ops.loadScheduleData}
       header={{
         title: 'Horario',
         subtitle: grupo.trim() ? `Grupo ${grupo}` : 'Consulta tus clases',
@@ -49,9 +48,9 @@ export function ScheduleView() {
       <ScheduleSummary name={student} career={carrera} shift={slice.data?.turno ?? ''} />
       {body.kind === 'loading' ? <LoadingCard text={SCHEDULE_TEXTS.loading} /> : null}
       {body.kind === 'internship' ? <InternshipCard internship={body.internship} /> : null}
-      {body.kind === 'message' ? <MessageCard icon="event_busy" text={body.message} /> : null}
+      {body.kind === 'message' ? <RetryCard icon="event_busy" text={body.message} /> : null}
       {body.kind === 'failed' ? (
-        <MessageCard icon="event_busy" text={body.message} onRetry={reload} />
+        <RetryCard icon="event_busy" text={body.message} onRetry={ops.loadScheduleData} />
       ) : null}
       {body.kind === 'timetable' ? (
         <>

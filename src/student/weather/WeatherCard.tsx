@@ -6,30 +6,31 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Brand, Spacing } from '../../frame/theme';
 import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
-import { cardTexts, WEATHER_FAILED_TEXT, weatherPicture } from './weather.logic';
+import { RetryCard } from '../../ui/RetryCard';
+import { cardTexts } from './weather.logic';
 import { WeatherPicture } from './WeatherPicture';
 import { FitText } from '../../ui/FitText';
 
 /** `width`: the dashboard's content width. */
 export function WeatherCard({ width }: { width?: number }) {
   const report = useController((s) => s.weather.data);
-  const picture = useController((s) => weatherPicture(s.weather, false));
+  const loading = useController((s) => s.weather.loading);
+  const failed = useController((s) => s.weather.failed);
   const locality = useControllerInstance().settings.campusLocality;
   const ops = useOps();
   const size = width === undefined ? styles.full : { width, alignSelf: 'center' as const };
 
   if (!report) {
-    if (picture === 'none') return null;
+    if (!loading && !failed) return null;
     return (
       <View style={size}>
-        {picture === 'loading' ? (
+        {loading ? (
           <LoadingCard text="Consultando clima LIMDA..." />
         ) : (
-          <MessageCard
+          <RetryCard
             icon="partly_cloudy_day"
-            text={WEATHER_FAILED_TEXT}
-            onRetry={() => ops.cargarClimaLimda()}
+            text="No se pudo consultar el clima LIMDA."
+            onRetry={ops.cargarClimaLimda}
           />
         )}
       </View>

@@ -5,9 +5,8 @@ import type { ScrollView } from 'react-native';
 
 import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
-import { WEATHER_FAILED_TEXT, weatherPicture } from './weather.logic';
 import { WeatherReportCards } from './WeatherReportCards';
 
 export const SECOND_SCROLL_MS = 80;
@@ -30,16 +29,16 @@ function useScrollToTopOnOpen(openCount: number, active: boolean) {
 
 export function WeatherView() {
   const report = useController((s) => s.weather.data);
-  const picture = useController((s) => weatherPicture(s.weather, true));
+  // without a report: the failure once a load failed and none runs, else the spinner
+  const failed = useController((s) => s.weather.failed && !s.weather.loading);
   const openCount = useController((s) => s.weather.openCount);
   const active = useController((s) => s.nav.studentView === 'weather');
   const { campusName, campusLocality } = useControllerInstance().settings;
   const ops = useOps();
   const scrollRef = useScrollToTopOnOpen(openCount, active);
-  const reload = () => ops.cargarClimaLimda();
   return (
     <StudentFrame
-      onRefresh={reload}
+      onRefresh={ops.cargarClimaLimda}
       scrollRef={scrollRef}
       scrollKey={openCount}
       header={{
@@ -50,11 +49,17 @@ export function WeatherView() {
         backLabel: 'Volver al panel',
       }}
     >
-      {report ? <WeatherReportCards report={report} locality={campusLocality} /> : null}
-      {picture === 'loading' ? <LoadingCard text="Consultando clima LIMDA..." /> : null}
-      {picture === 'failed' ? (
-        <MessageCard icon="partly_cloudy_day" text={WEATHER_FAILED_TEXT} onRetry={reload} />
-      ) : null}
+      {report ? (
+        <WeatherReportCards report={report} locality={campusLocality} />
+      ) : failed ? (
+        <RetryCard
+          icon="partly_cloudy_day"
+          text="No se pudo consultar el clima LIMDA."
+          onRetry={ops.cargarClimaLimda}
+        />
+      ) : (
+        <LoadingCard text="Consultando clima LIMDA..." />
+      )}
     </StudentFrame>
   );
 }

@@ -7,7 +7,6 @@ import {
   todaySummary,
   upcomingDays,
   weatherSettled,
-  weatherPicture,
   whole,
   type WeatherReport,
 } from './weather.logic';
@@ -79,34 +78,6 @@ describe('the slice after a load', () => {
       openCount: 3,
       failed: !ok,
     });
-  });
-});
-
-describe('what stands for the report', () => {
-  const kept = report({ temperature: 20 });
-  const failure = { ok: false as const, problem: { kind: 'offline' as const } };
-  const start = { data: null, loading: false, openCount: 0, failed: false };
-  // [case, slice, the view (which waits for its first reply), the dashboard card]
-  it.each([
-    ['before any load', start, 'loading', 'none'],
-    ['while the first load runs', { ...start, loading: true }, 'loading', 'loading'],
-    ['a report', weatherSettled(start, { ok: true, value: kept }, false), 'report', 'report'],
-    ['a failed load', weatherSettled(start, failure, false), 'failed', 'failed'],
-    [
-      'a failed silent refresh',
-      weatherSettled({ ...start, data: kept }, failure, true),
-      'failed',
-      'failed',
-    ],
-    [
-      'the retry of a failure',
-      { ...weatherSettled(start, failure, false), loading: true },
-      'loading',
-      'loading',
-    ],
-  ])('%s', (_, slice, view, card) => {
-    expect(weatherPicture(slice, true)).toBe(view);
-    expect(weatherPicture(slice, false)).toBe(card);
   });
 });
 

@@ -39,23 +39,6 @@ export interface WeatherState {
   failed: boolean;
 }
 
-/** The card of a report that could not be loaded, with its "Reintentar". */
-export const WEATHER_FAILED_TEXT = 'No se pudo consultar el clima LIMDA.';
-
-/**
- * What stands for the report: the report; a spinner while a load runs
- * (`waiting`: the view also waits so for its first reply); the failure; or nothing.
- */
-export function weatherPicture(
-  s: Pick<WeatherState, 'data' | 'loading' | 'failed'>,
-  waiting: boolean,
-): 'report' | 'loading' | 'failed' | 'none' {
-  if (s.data) return 'report';
-  if (s.loading) return 'loading';
-  if (s.failed) return 'failed';
-  return waiting ? 'loading' : 'none';
-}
-
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A finite number, also when the server sent it as a numeric text; otherwise undefined. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MessageCard } from './MessageCard';
+import { RetryCard } from './RetryCard';
 
 jest.mock('./icons', () => ({ Icon: () => null }));
 
@@ -8,7 +8,7 @@ describe('a failure card', () => {
   it('is busy while its load runs, runs it once however often pressed, then offers it again', async () => {
     let finish = () => {};
     const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<MessageCard text="No se pudo conectar." onRetry={load} />);
+    render(<RetryCard icon="info" text="No se pudo conectar." onRetry={load} />);
     const button = () => screen.getByLabelText('Reintentar');
     expect(button()).not.toBeBusy();
 
@@ -32,7 +32,7 @@ describe('a failure card', () => {
     const load = jest.fn(() => {
       throw new Error('boom');
     });
-    render(<MessageCard text="No se pudo conectar." onRetry={load} />);
+    render(<RetryCard icon="info" text="No se pudo conectar." onRetry={load} />);
     fireEvent.press(screen.getByLabelText('Reintentar'));
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
@@ -40,7 +40,7 @@ describe('a failure card', () => {
   });
 
   it('a message that is no failure offers nothing', () => {
-    render(<MessageCard text="No tienes notificaciones registradas." />);
+    render(<RetryCard icon="info" text="No tienes notificaciones registradas." />);
     expect(screen.queryByLabelText('Reintentar')).toBeNull();
   });
 });
