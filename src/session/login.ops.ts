@@ -3,7 +3,7 @@ import type { Controller } from '../shell/controller';
 import { fadeIn, fadeOutThen, nextGeneration, type FadePlan } from '../shell/fadeSequence';
 import type { State } from '../shell/state';
 import { activateSession } from './activate.ops';
-import { sessionGuard } from './epoch';
+import { sessionGuard, signInUnderWay } from './epoch';
 import { cutPassword, decideSignIn } from './login.logic';
 import type { LoginOps } from './ops';
 import { CONNECTION_FAILED_TEXT, refusalText, requestSignIn } from './signIn.request';
@@ -56,7 +56,7 @@ export function startAuthenticatedSession(
 
 export async function handleLogin(c: Controller): Promise<void> {
   const form = c.get().login;
-  if (form.signingIn) return;
+  if (form.signingIn || signInUnderWay(c)) return;
   const usuario = form.usuario.trim();
   const password = form.password.trim();
   c.patch('login', { message: '', tone: 'error' });

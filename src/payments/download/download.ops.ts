@@ -14,10 +14,10 @@ import {
   DOWNLOAD_FOLDER,
   finalFileName,
   getHeaderValue,
-  PARTIAL_FOLDER,
   safeFileName,
   sanitizeAcademicFileName,
   slipFileName,
+  stagingFolder,
   withDownloadParam,
 } from './download.logic';
 import {
@@ -53,14 +53,23 @@ async function contentAddress(c: Controller, uri: string): Promise<string> {
   }
 }
 
+/** A number for each download of this controller, for its staging folder. */
+function nextDownload(c: Controller): number {
+  const count = c.local('payments.downloads', () => ({ started: 0 }));
+  count.started += 1;
+  return count.started;
+}
+
 async function saveThroughApp(c: Controller, address: string, name: string, title: string) {
   const { files, http } = c.platform;
   const folder = downloadFolder(c);
   if (!folder) return show(c, DOWNLOAD_ALERTS.noStorage);
   let finalName = finalFileName(address, name);
-  // The reply goes to a name of its own and takes the document's name only once it
-  // is known to be one, so a failed download never replaces an earlier good copy.
-  const partial = folder + PARTIAL_FOLDER + finalName;
+  // The reply goes to a place of its own and takes the document's name only once it
+  // is known to be one, so a failed download never replaces an earlier good copy,
+  // and a second download of the same name running at once never touches it.
+  const staging = stagingFolder(folder, Date.now(), nextDownload(c));
+  const partial = staging + finalName;
   try {
     if (!(await files.exists(folder))) await files.makeDirectory(folder);
     // A plain GET: no authentication fields and no extra headers.
@@ -77,7 +86,7 @@ async function saveThroughApp(c: Controller, address: string, name: string, titl
     show(c, DOWNLOAD_ALERTS.failed);
   } finally {
     // Whatever was not moved into place (a refused reply, a download cut half-way).
-    await files.delete(partial).catch(() => undefined);
+    await files.delete(staging).catch(() => undefined);
   }
 }
 
