@@ -1,6 +1,6 @@
 // The message card of a view's load: a failure carries "Reintentar", busy
 // while the load it repeats runs; any other message (an empty reply's) none.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogButton } from './DialogButton';
@@ -13,15 +13,11 @@ import { MessageCard } from './MessageCard';
  */
 export function useRunning(run: (() => unknown) | undefined): [boolean, () => void] {
   const [running, setRunning] = useState(false);
-  const busy = useRef(false);
+  // a press is drawn before the next one can come: the running button is disabled
   const start = useCallback(() => {
-    if (!run || busy.current) return;
-    busy.current = true;
+    if (!run) return;
     setRunning(true);
-    const done = () => {
-      busy.current = false;
-      setRunning(false);
-    };
+    const done = () => setRunning(false);
     // a load never rejects, but one that throws must not leave the button busy
     Promise.resolve().then(run).then(done, done);
   }, [run]);

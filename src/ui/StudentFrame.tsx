@@ -42,7 +42,7 @@ export function StudentFrame({
         keyboardShouldPersistTaps="handled"
         // reachable by keyboard even where it holds no control (the weather, the ranking)
         focusable
-        refreshControl={pullRefresh(onRefresh)}
+        refreshControl={process.env.EXPO_OS === 'web' ? undefined : pullRefresh(onRefresh)}
         {...(headerScrolls && { bounces: false, overScrollMode: 'never' as const })}
       >
         {headerScrolls ? band : null}

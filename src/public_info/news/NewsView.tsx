@@ -19,7 +19,8 @@ export function NewsView() {
   const onScrollY = useCallback((y: number) => ops.handlePublicNewsScroll(y), [ops]);
   return (
     <PublicFrame
-      onRefresh={ops.loadPublicNews}
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadPublicNews}
       header={{
         title: 'Noticias',
         subtitle: 'Comunidad Universitaria',

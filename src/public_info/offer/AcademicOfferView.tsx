@@ -19,7 +19,8 @@ export function AcademicOfferView() {
   const onScrollY = useCallback((y: number) => ops.handleAcademicOfferScroll(y), [ops]);
   return (
     <PublicFrame
-      onRefresh={ops.loadAcademicOffer}
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadAcademicOffer}
       header={{
         title: 'Oferta Académica',
         subtitle: 'Divisiones Académicas',

@@ -50,7 +50,7 @@ export function PublicFrame({
         scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"
-        refreshControl={pullRefresh(onRefresh)}
+        refreshControl={process.env.EXPO_OS === 'web' ? undefined : pullRefresh(onRefresh)}
       >
         <HeaderBand {...header} />
         <View style={styles.inner}>{children}</View>

@@ -51,7 +51,8 @@ export function CardView() {
   const ops = useOps();
   return (
     <StudentFrame
-      onRefresh={ops.loadCard}
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadCard}
       header={{
         title: 'VX Card',
         subtitle: 'Credencial digital',

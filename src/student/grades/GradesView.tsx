@@ -17,7 +17,8 @@ export function GradesView() {
   const ops = useOps();
   return (
     <StudentFrame
-      onRefresh={ops.loadGradesView}
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadGradesView}
       header={{
         title: 'Calificaciones',
         // the model of the last good reply, also once a later load failed

@@ -37,7 +37,7 @@ export function NoticeList({
       initialNumToRender={INITIAL_CARDS}
       maxToRenderPerBatch={8}
       windowSize={7}
-      refreshControl={pullRefresh(onRefresh)}
+      refreshControl={process.env.EXPO_OS === 'web' ? undefined : pullRefresh(onRefresh)}
     />
   );
 }

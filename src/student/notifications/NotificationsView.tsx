@@ -57,7 +57,8 @@ export function NotificationsView() {
         expandedId={expandedId}
         onPress={onPress}
         Header={ListTop}
-        onRefresh={ops.cargarNotificacionesApp}
+        // pulled down on the phone; the browser has none and leaves it out
+        onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.cargarNotificacionesApp}
       />
       <BottomNav />
     </View>

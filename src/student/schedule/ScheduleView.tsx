@@ -36,7 +36,8 @@ export function ScheduleView() {
   );
   return (
     <StudentFrame
-      onRefresh={ops.loadScheduleData}
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadScheduleData}
       header={{
         title: 'Horario',
         subtitle: grupo.trim() ? `Grupo ${grupo}` : 'Consulta tus clases',

@@ -38,7 +38,8 @@ export function WeatherView() {
   const scrollRef = useScrollToTopOnOpen(openCount, active);
   return (
     <StudentFrame
-      onRefresh={ops.cargarClimaLimda}
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.cargarClimaLimda}
       scrollRef={scrollRef}
       scrollKey={openCount}
       header={{
