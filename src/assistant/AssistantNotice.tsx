@@ -23,3 +23,8 @@ export function AssistantNotice() {
     </DialogFrame>
   );
 }
+
+/** The access notice, drawn over every view while its flag is set. */
+export function renderAcademicAssistantAccessNotice() {
+  return <AssistantNotice />;
+}

@@ -8,7 +8,7 @@ import type { SessionUser } from '../session/types';
 import type { Controller } from '../shell/controller';
 import type { State } from '../shell/state';
 import { flagIsUp, flagsRaisedBy, lowerFlag, type FlagPath } from './flags.logic';
-import { fetchOutcome, type Outcome } from './outcome';
+import { fetchOutcome, type ApiReply, type Outcome } from './outcome';
 import type { Request } from './request';
 
 export interface LoadPlan<K extends keyof State, T> {
@@ -19,7 +19,7 @@ export interface LoadPlan<K extends keyof State, T> {
   started?(slice: State[K]): State[K];
   /** builds the request for the current user, or for no one on a public load */
   request(user: SessionUser | null): Request;
-  read(json: Record<string, unknown>): T | null;
+  read(json: ApiReply): T | null;
   /** the slice once the load has an outcome (pure) */
   settled(slice: State[K], outcome: Outcome<T>, silent: boolean): State[K];
   /** public services need no session; their results are dropped only when the controller goes */

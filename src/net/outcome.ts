@@ -17,6 +17,13 @@ export type Problem =
   | { kind: 'not-json'; status: number }
   | { kind: 'rejected'; message?: string };
 
+/**
+ * The envelope of every reply: one JSON object with `success` and, optionally,
+ * the `message` to show on failure, besides the fields of its endpoint. Its
+ * fields come from the server as any JSON.
+ */
+export type ApiReply = Record<string, unknown> & { success?: unknown; message?: unknown };
+
 export type Outcome<T> = { ok: true; value: T } | { ok: false; problem: Problem };
 
 /**
@@ -27,14 +34,14 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; problem: Problem 
  */
 export function readReply<T>(
   res: HttpResponse,
-  read: (json: Record<string, unknown>) => T | null,
+  read: (json: ApiReply) => T | null,
   options: { nonObject?: 'not-json' | 'empty' } = {},
 ): Outcome<T> {
   const json = readJson(res);
   if (!json.ok || (!isRecord(json.value) && options.nonObject !== 'empty')) {
     return { ok: false, problem: { kind: 'not-json', status: res.status } };
   }
-  const reply = isRecord(json.value) ? json.value : {};
+  const reply: ApiReply = isRecord(json.value) ? json.value : {};
   const message = messageOf(reply);
   if (!is2xx(res.status))
     return { ok: false, problem: { kind: 'http', status: res.status, message } };
@@ -64,7 +71,7 @@ export function failedStatus(problem: Problem): number | undefined {
 export async function fetchOutcome<T>(
   c: ApiContext,
   build: () => Request,
-  read: (json: Record<string, unknown>) => T | null,
+  read: (json: ApiReply) => T | null,
   options: { authenticated: boolean; nonObject?: 'not-json' | 'empty' },
 ): Promise<Outcome<T>> {
   let request: Request;

@@ -28,6 +28,11 @@ export function bottomNavWidth(windowWidth: number): number {
   return Math.min(396, Math.max(336, windowWidth - 32));
 }
 
+/** The bottom navigation bar of the signed-in views other than home. */
+export function renderMainBottomNav() {
+  return <BottomNav />;
+}
+
 export function isSlotSelected(key: StudentView, view: StudentView): boolean {
   return key === view || (key === 'assistant' && view === 'ranking');
 }

@@ -16,7 +16,7 @@ import { ThemedText } from '../../frame/ThemedText';
 import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
 import { ScrollTopButton } from '../../public_info/shared/ScrollTopButton';
 import { useController, useOps } from '../../shell/useController';
-import { BOTTOM_NAV_INSET, BottomNav } from '../../ui/BottomNav';
+import { BOTTOM_NAV_INSET, renderMainBottomNav } from '../../ui/BottomNav';
 import { nativeDriver } from '../../ui/motion';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
@@ -110,7 +110,7 @@ export function AssistantView() {
           />
         </Animated.View>
       ) : null}
-      <BottomNav />
+      {renderMainBottomNav()}
       <DeleteTaskDialog />
       <ReopenTaskDialog />
     </View>

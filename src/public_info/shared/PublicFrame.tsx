@@ -13,7 +13,7 @@ import {
 import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
 import { HeaderBand, type HeaderBandProps } from '../../ui/HeaderBand';
 import type { ScrollCommand } from '../news/newsState.logic';
-import { ScrollTopButton } from './ScrollTopButton';
+import { renderScrollTopButton } from './ScrollTopButton';
 import { useScrollCommand } from './useScrollCommand';
 
 export function PublicFrame({
@@ -50,7 +50,7 @@ export function PublicFrame({
         <HeaderBand {...header} />
         <View style={styles.inner}>{children}</View>
       </ScrollView>
-      {scrollTop ? <ScrollTopButton onPress={scrollTop.onPress} label={scrollTop.label} /> : null}
+      {scrollTop ? renderScrollTopButton(scrollTop.onPress, scrollTop.label) : null}
     </View>
   );
 }

@@ -27,6 +27,11 @@ export function ScrollTopButton({ onPress, label }: { onPress: () => void; label
   );
 }
 
+/** The scroll-to-top button running `action`, announced with `label`. */
+export function renderScrollTopButton(action: () => void, label: string) {
+  return <ScrollTopButton onPress={action} label={label} />;
+}
+
 const SIZE = 52;
 
 const styles = StyleSheet.create({

@@ -64,3 +64,8 @@ export function BiometricEnrollmentDialog() {
     </DialogFrame>
   );
 }
+
+/** The enrolment dialog as the overlay stack draws it. */
+export function renderBiometricEnrollmentDialog() {
+  return <BiometricEnrollmentDialog />;
+}

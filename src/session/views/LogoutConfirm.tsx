@@ -28,3 +28,8 @@ export function LogoutConfirm() {
     </DialogFrame>
   );
 }
+
+/** The sign-out confirmation as the overlay stack draws it. */
+export function renderLogoutConfirm() {
+  return <LogoutConfirm />;
+}

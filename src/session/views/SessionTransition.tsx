@@ -138,3 +138,8 @@ const styles = StyleSheet.create({
   },
   brandText: { color: '#FFFFFF', fontWeight: '800', letterSpacing: 3, fontSize: 13 },
 });
+
+/** The transition overlay, in front of everything while visible. */
+export function renderSessionTransition() {
+  return <SessionTransition />;
+}

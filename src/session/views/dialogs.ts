@@ -1,6 +1,6 @@
 // The session's dialogs, drawn lazily: the first view does not carry them.
-export { BiometricEnrollmentDialog } from './BiometricEnrollmentDialog';
-export { LogoutConfirm } from './LogoutConfirm';
+export { renderBiometricEnrollmentDialog } from './BiometricEnrollmentDialog';
+export { renderLogoutConfirm } from './LogoutConfirm';
 export { PasswordChangeDialog } from './PasswordChangeDialog';
 
 // This file is the deferred part `sessionDialogs` (listed in src/later.ts by `npm run later`).

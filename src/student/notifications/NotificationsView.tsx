@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { BOTTOM_NAV_INSET, BottomNav } from '../../ui/BottomNav';
+import { BOTTOM_NAV_INSET, renderMainBottomNav } from '../../ui/BottomNav';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
 import { MessageCard } from '../../ui/MessageCard';
@@ -49,7 +49,7 @@ export function NotificationsView() {
         onPress={onPress}
         Header={ListTop}
       />
-      <BottomNav />
+      {renderMainBottomNav()}
     </View>
   );
 }
