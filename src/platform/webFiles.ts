@@ -73,7 +73,7 @@ export function createWebFiles(storage: ListableStorage) {
       storage.setItem(FILE_PREFIX + to, text);
       storage.removeItem(FILE_PREFIX + from);
     },
-    contentUri: async (uri: string): Promise<string> => uri,
+    contentUri: async (): Promise<string> => '',
     async forgetUserFiles(): Promise<void> {
       for (const k of names(storage)) {
         if (k.startsWith(FILE_PREFIX) || k.startsWith(DIR_PREFIX)) storage.removeItem(k);
