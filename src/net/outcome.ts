@@ -15,7 +15,7 @@ export type Problem =
   | { kind: 'auth' }
   | { kind: 'http'; status: number; message?: string }
   | { kind: 'not-json'; status: number }
-  | { kind: 'rejected'; message?: string };
+  | { kind: 'rejected'; status?: number; message?: string };
 
 /**
  * The envelope of every reply: one JSON object with `success` and, optionally,
@@ -45,11 +45,13 @@ export function readReply<T>(
   const message = messageOf(reply);
   if (!is2xx(res.status))
     return { ok: false, problem: { kind: 'http', status: res.status, message } };
-  if (reply.success !== true) return { ok: false, problem: { kind: 'rejected', message } };
+  const rejected: Outcome<T> = {
+    ok: false,
+    problem: { kind: 'rejected', status: res.status, message },
+  };
+  if (reply.success !== true) return rejected;
   const value = read(reply);
-  return value === null
-    ? { ok: false, problem: { kind: 'rejected', message } }
-    : { ok: true, value };
+  return value === null ? rejected : { ok: true, value };
 }
 
 /**

@@ -141,7 +141,7 @@ describe('after a change', () => {
     expect(t.notify.reminderRuns[1].tasks[0].completed).toBe(true);
   });
 
-  it('a refused badge sync leaves the stored list as it was', async () => {
+  it('a refused badge sync leaves the stored list as it was and is logged with its status', async () => {
     const late = overdue();
     const t = setup([late], { badgeOk: false });
     await loadAcademicTasks(t.c);
@@ -149,6 +149,17 @@ describe('after a change', () => {
     expect(t.badgeSyncs()).toHaveLength(2);
     expect(t.a().storedBadges).toEqual([]);
     expect(t.a().message).toBe('');
+    // once after the load, once after the change
+    expect(t.tp.warnings).toEqual([
+      {
+        prefix: 'Insignias no sincronizadas:',
+        error: 'No fue posible sincronizar insignias (200)',
+      },
+      {
+        prefix: 'Insignias no sincronizadas:',
+        error: 'No fue posible sincronizar insignias (200)',
+      },
+    ]);
   });
 
   it('a deletion runs no ranking check but still syncs badges and reminders', async () => {
