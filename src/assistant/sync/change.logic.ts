@@ -32,8 +32,9 @@ export function completionChange(
   return (task) => {
     const completed = reopen ? false : !task.completed;
     const next: AcademicTask = { ...task, completed };
-    if (completed) next.completedAt = nowIso;
-    else delete next.completedAt;
+    // set to undefined, not deleted: the record goes back without it even when the
+    // server's value was one the app could not read
+    next.completedAt = completed ? nowIso : undefined;
     const first = task.firstCompletedAt || task.completedAt || next.completedAt;
     if (first) next.firstCompletedAt = first;
     if (reopen) next.reopenCount = (task.reopenCount ?? 0) + 1;

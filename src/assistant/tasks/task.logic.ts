@@ -165,9 +165,9 @@ export function isReadOnlyAcademicTask(task: AcademicTask): boolean {
 
 /**
  * The record as it goes to the server and the device file: the entry as it came,
- * with the fields the app changed since reading it (a field the app removed is
- * left out). Fields the app did not change keep their value and type, also those
- * it could not read.
+ * with the fields the app changed since reading it (a field the app removed or
+ * set to undefined is left out). Fields the app did not change keep their value
+ * and type, also those it could not read.
  */
 export function storedAcademicTask(task: AcademicTask): unknown {
   const origin = (task as WithOrigin)[ORIGIN];
@@ -176,8 +176,9 @@ export function storedAcademicTask(task: AcademicTask): unknown {
   const now = task as unknown as Record<string, unknown>;
   const out: Record<string, unknown> = { ...origin.raw };
   for (const key of new Set([...Object.keys(origin.read), ...Object.keys(now)])) {
-    if (sameJson(origin.read[key], now[key])) continue;
-    if (now[key] === undefined) delete out[key];
+    if (key in now && now[key] === undefined) delete out[key];
+    else if (sameJson(origin.read[key], now[key])) continue;
+    else if (now[key] === undefined) delete out[key];
     else out[key] = now[key];
   }
   return out;
