@@ -1,4 +1,5 @@
 import { decodeForm } from '../../net/form';
+import { getAcademicTaskReminderSchedule } from '../../notify/reminders.logic';
 import { jsonReply } from '../../platform/testing';
 import type { HttpRequest } from '../../platform/types';
 import { FEATURES } from '../../app/features';
@@ -126,6 +127,16 @@ describe('after a load', () => {
 });
 
 describe('after a change', () => {
+  it('a list that repeats an id gets each reminder once', async () => {
+    const task = open();
+    const t = setup([task, { ...task }]);
+    await loadAcademicTasks(t.c);
+    const [run] = t.notify.reminderRuns;
+    const once = getAcademicTaskReminderSchedule([task], NOON).map((e) => e.key);
+    expect(once).toHaveLength(2);
+    expect(getAcademicTaskReminderSchedule(run.tasks, NOON).map((e) => e.key)).toEqual(once);
+  });
+
   it('a rise celebrates, the badges are stored for the period, reminders run again', async () => {
     const late = overdue();
     const t = setup([late]);

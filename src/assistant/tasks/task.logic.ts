@@ -158,6 +158,15 @@ export function readAcademicTaskList(value: unknown): AcademicTask[] {
   });
 }
 
+/**
+ * The id the server gave the record: its own, also for an entry that repeats an
+ * earlier entry's id (read under an id of its own); else the id it is read under.
+ */
+export function serverAcademicTaskId(task: AcademicTask): string {
+  const raw = (task as WithOrigin)[ORIGIN]?.raw;
+  return (isRecord(raw) ? readId(raw.id) : null) ?? task.id;
+}
+
 /** Whether the record may only be shown: it has no id of its own in the list. */
 export function isReadOnlyAcademicTask(task: AcademicTask): boolean {
   return (task as WithOrigin)[ORIGIN]?.readOnly === true;
