@@ -26,6 +26,8 @@ export interface LoadPlan<K extends keyof State, T> {
   public?: boolean;
   /** sent as is, without the authenticated wrapper, though still tied to the session */
   direct?: boolean;
+  /** how a body that is JSON but no object reads (`readReply`); `not-json` unless given */
+  nonObject?: 'not-json' | 'empty';
 }
 
 /**
@@ -60,6 +62,7 @@ export async function loadSlice<K extends keyof State, T>(
   }
   const outcome = await fetchOutcome(c, () => plan.request(user), plan.read, {
     authenticated: !plan.public && !plan.direct,
+    nonObject: plan.nonObject,
   });
   const owners = flagOwners(c);
   const mine = raised.filter((path) => owners.get(flagKey(plan.slice, path)) === load);
