@@ -53,6 +53,57 @@ export async function fetchPhotoToken(
   return outcome.ok ? outcome.value : null;
 }
 
+/**
+ * The photo tokens of this session that a forced renewal started from or gave
+ * back. A forced renewal runs after a photo failed; one from such a token would
+ * only reset the photos to fail again, so the failures move along instead.
+ */
+interface ForcedRenewals {
+  epoch: number;
+  tokens: Set<string>;
+  /** the forced renewal under way, which every failure meanwhile waits for */
+  running: Promise<SessionUser | null> | null;
+}
+
+function forcedRenewals(c: Controller): ForcedRenewals {
+  const forced = c.local<ForcedRenewals>('photoToken.forced', () => ({
+    epoch: -1,
+    tokens: new Set(),
+    running: null,
+  }));
+  if (forced.epoch !== c.session.epoch) {
+    forced.epoch = c.session.epoch;
+    forced.tokens.clear();
+    forced.running = null;
+  }
+  return forced;
+}
+
+const tokenOf = (user: SessionUser | null | undefined) => user?.foto_token ?? '';
+
+/** Whether a failed photo should renew the token first: it lapses soon and no forced renewal had it. */
+export function photoTokenRenewalDue(c: Controller, user: SessionUser): boolean {
+  return shouldRefreshPhotoToken(user) && !forcedRenewals(c).tokens.has(tokenOf(user));
+}
+
+/** One forced renewal at a time, and at most one from a token, also when the server hands it back. */
+function forceRenewal(c: Controller, user: SessionUser): Promise<SessionUser | null> {
+  const forced = forcedRenewals(c);
+  if (forced.running) return forced.running;
+  if (forced.tokens.has(tokenOf(user))) return Promise.resolve(user);
+  const running = renewPhotoToken(c, user)
+    .then((renewed) => {
+      forced.tokens.add(tokenOf(user));
+      forced.tokens.add(tokenOf(renewed));
+      return renewed;
+    })
+    .finally(() => {
+      if (forced.running === running) forced.running = null;
+    });
+  forced.running = running;
+  return running;
+}
+
 export async function refreshPhotoToken(
   c: Controller,
   given?: SessionUser | null,
@@ -61,7 +112,12 @@ export async function refreshPhotoToken(
   const user = given ?? c.get().session.user;
   if (!user) return null;
   if (!user.id || !user.usuario) return user;
-  if (!force && !shouldRefreshPhotoToken(user)) return user;
+  if (force) return forceRenewal(c, user);
+  if (!shouldRefreshPhotoToken(user)) return user;
+  return renewPhotoToken(c, user);
+}
+
+async function renewPhotoToken(c: Controller, user: SessionUser): Promise<SessionUser | null> {
   const live = sessionGuard(c);
   const fields = await fetchPhotoToken(c, user);
   if (!fields) return user;

@@ -3,7 +3,7 @@
 import { loadSlice } from '../../net/loader';
 import { type Outcome } from '../../net/outcome';
 import { authRequest } from '../../net/request';
-import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
+import { photoTokenRenewalDue } from '../../session/photoToken.ops';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
@@ -81,7 +81,7 @@ function guardOf(c: Controller): RenewalGuard {
 function tokenNeedsRenewal(c: Controller, user: SessionUser, key: string): boolean {
   const renewed = guardOf(c).renewedFor.get(key);
   if (renewed !== undefined && user.foto_token === renewed) return false;
-  return shouldRefreshPhotoToken(user);
+  return photoTokenRenewalDue(c, user);
 }
 
 function renewPhotoToken(c: Controller, user: SessionUser, key: string): void {
