@@ -22,3 +22,28 @@ export function fitScale(overflows: (scale: number) => boolean, floor: number): 
   }
   return fits;
 }
+
+/** What the browser measures of a text's box: whole-pixel scroll sizes and fractional widths. */
+export interface TextBoxMeasure {
+  scrollWidth: number;
+  clientWidth: number;
+  scrollHeight: number;
+  clientHeight: number;
+  /** the words' own width as laid out (an ellipsis does not shorten it) */
+  wordsWidth: number;
+  /** the box's content width */
+  boxWidth: number;
+}
+
+/** less than any real overflow, more than the rounding of a width that fits */
+const WIDTH_TOLERANCE = 0.01;
+
+/**
+ * Whether the words need more room than their box has. The scroll sizes are whole
+ * pixels, so words a fraction of a pixel wider than the box pass them and still end
+ * in "…": the fractional widths decide that case.
+ */
+export function textOverflows(m: TextBoxMeasure): boolean {
+  if (m.scrollWidth > m.clientWidth || m.scrollHeight > m.clientHeight) return true;
+  return m.wordsWidth > m.boxWidth + WIDTH_TOLERANCE;
+}
