@@ -13,7 +13,7 @@ import {
 import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
 import { HeaderBand, type HeaderBandProps } from '../../ui/HeaderBand';
 import type { ScrollCommand } from '../news/newsState.logic';
-import { renderScrollTopButton } from './ScrollTopButton';
+import { renderScrollTopButton, useScrollTopRoom } from './ScrollTopButton';
 import { useScrollCommand } from './useScrollCommand';
 
 export function PublicFrame({
@@ -32,6 +32,7 @@ export function PublicFrame({
 }) {
   const p = usePalette();
   const ref = useScrollCommand(command);
+  const room = useScrollTopRoom(scrollTop !== null);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollY(e.nativeEvent.contentOffset.y),
     [onScrollY],
@@ -40,7 +41,7 @@ export function PublicFrame({
     <View style={[styles.root, { backgroundColor: p.background }]}>
       <ScrollView
         ref={ref}
-        style={styles.scroll}
+        style={[styles.scroll, { marginBottom: room }]}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
