@@ -11,6 +11,8 @@ import { orElse, subjectName, type ScheduleEntry, type ScheduleReply } from './r
 export const SCHEDULE_CALENDAR_NAME = 'Horario_KORVEN.ics';
 export const SCHEDULE_EXPORT_FAILED = 'No se pudo exportar el horario.';
 export const SCHEDULE_TERM_OVER = 'No quedan clases de este cuatrimestre por exportar.';
+/** the short confirmation once the file is handed over */
+export const SCHEDULE_EXPORTED = 'Horario exportado';
 /** without a term's end, a class repeats this many weeks */
 export const WEEKS_WITHOUT_TERM_END = 16;
 /** a class without a readable end time lasts this long */
