@@ -53,53 +53,55 @@ export async function fetchPhotoToken(
   return outcome.ok ? outcome.value : null;
 }
 
-/**
- * The photo tokens of this session that a forced renewal started from or gave
- * back. A forced renewal runs after a photo failed; one from such a token would
- * only reset the photos to fail again, so the failures move along instead.
- */
+// Renewals forced by failed photos. One runs at a time and every failure meanwhile
+// waits for it. A photo that fails again with the very token its renewal left moves
+// on instead of asking again, also when the server handed the same token back: a
+// server issuing tokens already close to expiry would otherwise be asked on every
+// failed image, forever.
 interface ForcedRenewals {
   epoch: number;
-  tokens: Set<string>;
-  /** the forced renewal under way, which every failure meanwhile waits for */
   running: Promise<SessionUser | null> | null;
+  /** photo key → the token its last forced renewal left */
+  leftFor: Map<string, string>;
 }
 
 function forcedRenewals(c: Controller): ForcedRenewals {
   const forced = c.local<ForcedRenewals>('photoToken.forced', () => ({
     epoch: -1,
-    tokens: new Set(),
     running: null,
+    leftFor: new Map(),
   }));
   if (forced.epoch !== c.session.epoch) {
     forced.epoch = c.session.epoch;
-    forced.tokens.clear();
     forced.running = null;
+    forced.leftFor.clear();
   }
   return forced;
 }
 
 const tokenOf = (user: SessionUser | null | undefined) => user?.foto_token ?? '';
 
-/** Whether a failed photo should renew the token first: it lapses soon and no forced renewal had it. */
-export function photoTokenRenewalDue(c: Controller, user: SessionUser): boolean {
-  return shouldRefreshPhotoToken(user) && !forcedRenewals(c).tokens.has(tokenOf(user));
+/** Whether the failed photo `key` should renew the token first: it lapses soon and is not the one its renewal left. */
+export function photoTokenRenewalDue(c: Controller, user: SessionUser, key: string): boolean {
+  const left = forcedRenewals(c).leftFor.get(key);
+  return left !== tokenOf(user) && shouldRefreshPhotoToken(user);
 }
 
-/** One forced renewal at a time, and at most one from a token, also when the server hands it back. */
+/** Forces a renewal for the failed photo `key` (joining one under way) and keeps the token it left. Never rejects. */
+export async function renewPhotoTokenFor(c: Controller, key: string): Promise<void> {
+  const epoch = c.session.epoch;
+  const renewed = await c.ops.refreshPhotoToken(undefined, true).catch(() => null);
+  if (c.session.epoch !== epoch) return;
+  forcedRenewals(c).leftFor.set(key, tokenOf(renewed ?? c.get().session.user));
+}
+
+/** One forced renewal at a time: a second one asked for meanwhile gets the first one's result. */
 function forceRenewal(c: Controller, user: SessionUser): Promise<SessionUser | null> {
   const forced = forcedRenewals(c);
   if (forced.running) return forced.running;
-  if (forced.tokens.has(tokenOf(user))) return Promise.resolve(user);
-  const running = renewPhotoToken(c, user)
-    .then((renewed) => {
-      forced.tokens.add(tokenOf(user));
-      forced.tokens.add(tokenOf(renewed));
-      return renewed;
-    })
-    .finally(() => {
-      if (forced.running === running) forced.running = null;
-    });
+  const running = renewPhotoToken(c, user).finally(() => {
+    if (forced.running === running) forced.running = null;
+  });
   forced.running = running;
   return running;
 }

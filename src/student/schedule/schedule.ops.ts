@@ -3,7 +3,7 @@
 // the advisor photo's failure.
 import { loadSlice } from '../../net/loader';
 import { authRequest } from '../../net/request';
-import { photoTokenRenewalDue } from '../../session/photoToken.ops';
+import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import type { Disposer, SessionEvents } from '../../shell/feature';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
@@ -65,7 +65,7 @@ export function handleAdvisorPhotoError(c: Controller): void {
   const user = c.get().session.user;
   if (!user) return;
   const s = c.get().schedule;
-  if (!photoTokenRenewalDue(c, user) || s.advisorPhotoRenewed) {
+  if (!shouldRefreshPhotoToken(user) || s.advisorPhotoRenewed) {
     if (!s.advisorPhotoFailed) c.patch('schedule', { advisorPhotoFailed: true });
     return;
   }
