@@ -5,7 +5,7 @@ import { DialogButton } from '../ui/DialogButton';
 import { DialogFrame } from '../ui/DialogFrame';
 import { NoticeBody } from '../ui/NoticeBody';
 
-export function AssistantNotice() {
+function AssistantNotice() {
   const visible = useController((s) => s.assistantNotice.visible);
   const ops = useOps();
   if (!visible) return null;

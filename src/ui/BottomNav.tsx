@@ -37,7 +37,7 @@ export function isSlotSelected(key: StudentView, view: StudentView): boolean {
   return key === view || (key === 'assistant' && view === 'ranking');
 }
 
-export function BottomNav() {
+function BottomNav() {
   const view = useController((s) => s.nav.studentView);
   const signedIn = useController((s) => s.session.user !== null);
   const ops = useOps();

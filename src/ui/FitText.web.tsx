@@ -21,14 +21,11 @@ function overflows(el: HTMLElement): boolean {
   range.selectNodeContents(el);
   const edges =
     px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth);
-  return textOverflows({
-    scrollWidth: el.scrollWidth,
-    clientWidth: el.clientWidth,
-    scrollHeight: el.scrollHeight,
-    clientHeight: el.clientHeight,
-    wordsWidth: range.getBoundingClientRect().width,
-    boxWidth: el.getBoundingClientRect().width - edges,
-  });
+  return textOverflows(
+    el,
+    range.getBoundingClientRect().width,
+    el.getBoundingClientRect().width - edges,
+  );
 }
 
 export function FitText({ minimumFontScale, style, ...rest }: FitTextProps) {

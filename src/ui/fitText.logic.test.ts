@@ -21,13 +21,13 @@ describe('fitScale', () => {
 describe('textOverflows', () => {
   const box = { scrollWidth: 200, clientWidth: 200, scrollHeight: 20, clientHeight: 20 };
   it.each([
-    ['words that fit', { ...box, wordsWidth: 199.6, boxWidth: 200.4 }, false],
-    ['words as wide as the box', { ...box, wordsWidth: 200.4, boxWidth: 200.4 }, false],
+    ['words that fit', box, 199.6, 200.4, false],
+    ['words as wide as the box', box, 200.4, 200.4, false],
     // the scroll sizes round both to 200: only the fractional widths tell
-    ['words 0.3 px wider than the box', { ...box, wordsWidth: 200.7, boxWidth: 200.4 }, true],
-    ['a wider scroll width', { ...box, scrollWidth: 240, wordsWidth: 0, boxWidth: 200 }, true],
-    ['a taller scroll height', { ...box, scrollHeight: 41, wordsWidth: 0, boxWidth: 200 }, true],
-  ])('%s', (_, measure, expected) => {
-    expect(textOverflows(measure)).toBe(expected);
+    ['words 0.3 px wider than the box', box, 200.7, 200.4, true],
+    ['a wider scroll width', { ...box, scrollWidth: 240 }, 0, 200, true],
+    ['a taller scroll height', { ...box, scrollHeight: 41 }, 0, 200, true],
+  ])('%s', (_, sizes, words, width, expected) => {
+    expect(textOverflows(sizes, words, width)).toBe(expected);
   });
 });

@@ -23,17 +23,11 @@ export function fitScale(overflows: (scale: number) => boolean, floor: number): 
   return fits;
 }
 
-/** What the browser measures of a text's box: whole-pixel scroll sizes and fractional widths. */
-export interface TextBoxMeasure {
-  scrollWidth: number;
-  clientWidth: number;
-  scrollHeight: number;
-  clientHeight: number;
-  /** the words' own width as laid out (an ellipsis does not shorten it) */
-  wordsWidth: number;
-  /** the box's content width */
-  boxWidth: number;
-}
+/** The whole-pixel scroll sizes the browser gives a text's box. */
+export type ScrollSizes = Pick<
+  HTMLElement,
+  'scrollWidth' | 'clientWidth' | 'scrollHeight' | 'clientHeight'
+>;
 
 /** less than any real overflow, more than the rounding of a width that fits */
 const WIDTH_TOLERANCE = 0.01;
@@ -41,9 +35,10 @@ const WIDTH_TOLERANCE = 0.01;
 /**
  * Whether the words need more room than their box has. The scroll sizes are whole
  * pixels, so words a fraction of a pixel wider than the box pass them and still end
- * in "…": the fractional widths decide that case.
+ * in "…": the fractional widths of the words as laid out (an ellipsis does not
+ * shorten them) and of the box's content decide that case.
  */
-export function textOverflows(m: TextBoxMeasure): boolean {
-  if (m.scrollWidth > m.clientWidth || m.scrollHeight > m.clientHeight) return true;
-  return m.wordsWidth > m.boxWidth + WIDTH_TOLERANCE;
+export function textOverflows(box: ScrollSizes, wordsWidth: number, boxWidth: number): boolean {
+  if (box.scrollWidth > box.clientWidth || box.scrollHeight > box.clientHeight) return true;
+  return wordsWidth > boxWidth + WIDTH_TOLERANCE;
 }

@@ -4,7 +4,7 @@ import { DialogButton } from '../../ui/DialogButton';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { NoticeBody } from '../../ui/NoticeBody';
 
-export function LogoutConfirm() {
+function LogoutConfirm() {
   const mounted = useController((s) => s.overlays.logoutConfirm.mounted);
   const c = useControllerInstance();
   const ops = useOps();

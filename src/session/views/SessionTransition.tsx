@@ -46,7 +46,7 @@ function Halo() {
   );
 }
 
-export function SessionTransition() {
+function SessionTransition() {
   const visible = useController((s) => s.transition.visible);
   const kind = useController((s) => s.transition.kind);
   const title = useController((s) => s.transition.title);
