@@ -1,5 +1,6 @@
 // The session's dialogs, drawn lazily: the first view does not carry them.
 export { renderBiometricEnrollmentDialog } from './BiometricEnrollmentDialog';
+export { IdleWarning } from './IdleWarning';
 export { renderLogoutConfirm } from './LogoutConfirm';
 export { PasswordChangeDialog } from './PasswordChangeDialog';
 
