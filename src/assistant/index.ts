@@ -61,7 +61,7 @@ export const assistantModule = defineFeature({
       layer: 60,
       Component: lazyOverlay(
         (s): boolean => s.assistantNotice.visible,
-        () => impl.module().then((m) => m.AssistantNotice),
+        () => impl.module().then((m) => m.renderAcademicAssistantAccessNotice),
       ),
       close: (c): void => c.ops.closeAssistantNotice(),
     },
