@@ -34,11 +34,14 @@ export function installLaterParts(loader: LaterLoader): void {
   loadPart = loader;
 }
 
+/** A loader of a deferred part that knows the part's name, which is its module's name. */
+export type NamedLoad<M> = (() => M | Promise<M>) & { part?: string };
+
 /** A deferred part, taken through the installed loader when it is first needed. */
 export function fromLater<K extends keyof LaterParts>(
   name: K,
-): () => LaterParts[K] | Promise<LaterParts[K]> {
-  return () => loadPart(name);
+): NamedLoad<LaterParts[K]> & { part: K } {
+  return Object.assign(() => loadPart(name), { part: name });
 }
 
 /** A deferred part, as a promise (for lazily drawn views). */
@@ -122,9 +125,11 @@ export function deferredRegistry(inBundle: boolean) {
   }
 
   function deferredFeature<M extends FeatureImpl<Deferrable<ReturnType<M['ops']>>>>(
-    load: () => M | Promise<M>,
+    load: NamedLoad<M>,
   ) {
     const entry = makeEntry(load as () => AnyImpl | Promise<AnyImpl>);
+    // the name that a clash of its operations gives: the part's, which is its module's
+    const owner = load.part ?? 'a deferred module';
     const loaded = () => entry.loaded as M | null;
     return {
       /** the module itself, for the views it carries (one chunk with the operations) */
@@ -134,7 +139,7 @@ export function deferredRegistry(inBundle: boolean) {
         const impl = loaded();
         if (impl) return impl.ops(c) as ReturnType<M['ops']>;
         // the operations join the controller's when the module arrives
-        entry.waiting.add((arrived) => c.installOps(arrived.ops(c)));
+        entry.waiting.add((arrived) => c.installOps(arrived.ops(c), owner));
         return {} as ReturnType<M['ops']>;
       },
 
