@@ -21,7 +21,7 @@ function bump(c: Controller, key: OverlayKey): number {
 export function openOverlay(c: Controller, key: OverlayKey): void {
   const { inMs } = c.assembly.timings[key];
   const gen = bump(c, key);
-  setFlags(c, key, { mounted: true });
+  setFlags(c, key, { mounted: true, open: true });
   c.platform.motion.nextFrame(() => {
     if (c.disposed || c.generations[key] !== gen) return;
     setFlags(c, key, { visible: true });
@@ -33,7 +33,7 @@ export function closeOverlay(c: Controller, key: OverlayKey): void {
   if (!c.get().overlays[key].mounted) return;
   const { outMs } = c.assembly.timings[key];
   const gen = bump(c, key);
-  setFlags(c, key, { visible: false });
+  setFlags(c, key, { visible: false, open: false });
   void c.fades[key].animateTo(0, outMs, 'in').then((finished) => {
     if (finished && c.generations[key] === gen) setFlags(c, key, { mounted: false });
   });
@@ -44,5 +44,5 @@ export function removeOverlay(c: Controller, key: OverlayKey): void {
   bump(c, key);
   c.fades[key].stop();
   c.fades[key].set(0);
-  setFlags(c, key, { mounted: false, visible: false });
+  setFlags(c, key, { mounted: false, visible: false, open: false });
 }

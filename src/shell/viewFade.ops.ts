@@ -3,18 +3,29 @@
 // started after the change but before the fade-in cancels that fade-in, so the
 // last requested view is always the one set.
 import type { Controller } from './controller';
-import { fadeSwap as swapWithFade, type FadePlan } from './fadeSequence';
-import type { StudentView } from './nav.logic';
+import type { FadePlan } from './fadeSequence';
+import { fadeSwapTo, fadeTarget } from './fadeTarget.ops';
+import type { NavState, StudentView } from './nav.logic';
 
 const VIEW_FADE: FadePlan = { key: 'view', outMs: 180, inMs: 280 };
 
-/** Fade out, run `change`, fade in on the next frame, unless a newer switch began. */
-export function fadeSwap(c: Controller, change: () => void): void {
-  swapWithFade(c, VIEW_FADE, change);
+/**
+ * Fade out, run `change`, fade in on the next frame, unless a newer switch began.
+ * `to` is what `change` makes of the views: the back button reads it from the
+ * press on (`headedNav`).
+ */
+export function fadeSwap(c: Controller, to: Partial<NavState>, change: () => void): void {
+  fadeSwapTo(c, VIEW_FADE, to, change);
 }
 
 export function switchStudentView(c: Controller, view: StudentView): void {
-  fadeSwap(c, () => c.patch('nav', { studentView: view }));
+  fadeSwap(c, { studentView: view }, () => c.patch('nav', { studentView: view }));
+}
+
+/** The views as they are, or as the running view fade is about to set them. */
+export function headedNav(c: Controller): NavState {
+  const to = fadeTarget<Partial<NavState>>(c, VIEW_FADE.key);
+  return to ? { ...c.get().nav, ...to } : c.get().nav;
 }
 
 /** True while a user is current: the student views open only then. */
