@@ -3,8 +3,11 @@
 // `true` means consumed, `false` lets the system leave the app.
 import { backDepth } from './back.logic';
 import type { Controller } from './controller';
+import { dropWaitingCalls } from './deferred';
 
 export function handleBack(c: Controller): boolean {
+  // an open asked for before its code arrived is undone by this press
+  dropWaitingCalls();
   const top = c.assembly.back.find((rule) => rule.open(c));
   if (!top || top.leaves) return false;
   top.close?.(c);

@@ -177,11 +177,20 @@ export function deferredRegistry(inBundle: boolean) {
     return Promise.all(entries.map((e) => e.load())).then(() => undefined);
   }
 
+  // back presses so far: a call waiting for the chunk runs only if none came since
+  let backPresses = 0;
+
+  /** A back press: the calls still waiting for their module would open what it undoes. */
+  function dropWaitingCalls(): void {
+    backPresses++;
+  }
+
   /**
    * The controller's operation table as it is handed out: an operation whose module
    * has not arrived yet takes it first. In the one bundle the modules are taken one
    * by one, in registration order, until one brings the operation, which then runs
-   * at once; on the web the one chunk is fetched, then the operation runs.
+   * at once; on the web the one chunk is fetched, then the operation runs, unless a
+   * back press came meanwhile.
    */
   function withDeferredOps<T extends object>(table: T): T {
     return new Proxy(table, {
@@ -196,18 +205,32 @@ export function deferredRegistry(inBundle: boolean) {
           }
           return Reflect.get(target, name, receiver);
         }
-        return (...args: unknown[]) =>
-          loadDeferredFeatures().then(() => {
+        return (...args: unknown[]) => {
+          const asked = backPresses;
+          return loadDeferredFeatures().then(() => {
+            if (asked !== backPresses) return undefined;
             const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
             if (!op) throw new Error(`no module declares the operation "${name}"`);
             return op(...args);
           });
+        };
       },
     });
   }
 
-  return { deferredFeature, deferredFeaturesReady, loadDeferredFeatures, withDeferredOps };
+  return {
+    deferredFeature,
+    deferredFeaturesReady,
+    loadDeferredFeatures,
+    withDeferredOps,
+    dropWaitingCalls,
+  };
 }
 
-export const { deferredFeature, deferredFeaturesReady, loadDeferredFeatures, withDeferredOps } =
-  deferredRegistry(Platform.OS !== 'web');
+export const {
+  deferredFeature,
+  deferredFeaturesReady,
+  loadDeferredFeatures,
+  withDeferredOps,
+  dropWaitingCalls,
+} = deferredRegistry(Platform.OS !== 'web');
