@@ -1,11 +1,19 @@
 // The browser's history as the web build's back button. Each entry the app adds
 // carries its place above the page's own entry (1, 2, …); the page's own entry,
-// or any state of another, is place 0. The app adds entries up to the presses it
-// would consume, one per step; a back onto a lower entry is a press, a move
-// forward is none, and a press the app does not consume leaves the page's
-// entries altogether.
+// or one with any other state, is place 0. The app adds entries up to the
+// presses it would consume, one per step; a move back onto a lower entry is that
+// many presses, a move forward is none (it re-opens nothing), and a press the
+// app does not consume leaves the page's entries altogether, as a browser's back
+// leaves a page. A reload keeps the entry and so its place.
 
 const KEY = 'korvenBack';
+
+/** The part of `window.history` the back button uses. */
+export interface HistoryLike {
+  readonly state: unknown;
+  pushState(state: unknown, unused: string): void;
+  go(delta: number): void;
+}
 
 /** The place of a history entry from its state. */
 export function entryPlace(state: unknown): number {
@@ -14,24 +22,30 @@ export function entryPlace(state: unknown): number {
   return typeof place === 'number' && Number.isInteger(place) && place > 0 ? place : 0;
 }
 
-/** The state of the entry at `place`. */
-export function entryState(place: number): Record<string, number> {
-  return { [KEY]: place };
-}
-
-/** The places to add on top of `current` so that `depth` presses each have one. */
-export function placesToAdd(current: number, depth: number): number[] {
-  const places: number[] = [];
-  for (let place = current + 1; place <= depth; place++) places.push(place);
-  return places;
-}
-
-/** Back presses a move in the history from `from` to `to` makes (none forward). */
-export function pressesOf(from: number, to: number): number {
-  return Math.max(0, from - to);
-}
-
-/** How far `history.go` goes to leave the app from `place`: before the page's own entry. */
-export function leaveDistance(place: number): number {
-  return -(place + 1);
+/**
+ * The back button over `history`: `press` runs the app's back chain and tells
+ * whether it consumed the press.
+ */
+export function createBackHistory(history: HistoryLike, press: () => boolean) {
+  let place = entryPlace(history.state);
+  return {
+    /** the app would consume `depth` presses now: each gets an entry to go back through */
+    setDepth(depth: number): void {
+      while (place < depth) {
+        place += 1;
+        history.pushState({ [KEY]: place }, '');
+      }
+    },
+    /** the browser moved to the entry whose state is `state` (`popstate`) */
+    moved(state: unknown): void {
+      const presses = Math.max(0, place - entryPlace(state));
+      place = entryPlace(state);
+      for (let i = 0; i < presses; i++) {
+        if (press()) continue;
+        // at the root: on past the page's own entry
+        history.go(-(place + 1));
+        return;
+      }
+    },
+  };
 }

@@ -3,27 +3,17 @@
 import { AppState, Keyboard } from 'react-native';
 
 import { BackStack } from './backStack';
-import { entryPlace, entryState, leaveDistance, placesToAdd, pressesOf } from './backHistory.logic';
+import { createBackHistory } from './backHistory.logic';
 import type { LifecyclePort } from './types';
 
 export function createLifecyclePort() {
   const back = new BackStack();
-  // the place of the history entry shown; a reload keeps it
-  let place = entryPlace(window.history.state);
+  const history = createBackHistory(window.history, () => back.press());
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     if (back.press()) event.preventDefault();
   };
-  const onPopState = (event: PopStateEvent) => {
-    const presses = pressesOf(place, entryPlace(event.state));
-    place = entryPlace(event.state);
-    for (let i = 0; i < presses; i++) {
-      if (back.press()) continue;
-      // Not consumed: at the root, the browser's back leaves the app.
-      window.history.go(leaveDistance(place));
-      return;
-    }
-  };
+  const onPopState = (event: PopStateEvent) => history.moved(event.state);
   const listen = (on: boolean) => {
     if (on) {
       document.addEventListener('keydown', onKeyDown);
@@ -48,12 +38,7 @@ export function createLifecyclePort() {
         if (back.size === 0) listen(false);
       };
     },
-    setBackDepth(depth: number): void {
-      for (const next of placesToAdd(place, depth)) {
-        window.history.pushState(entryState(next), '');
-        place = next;
-      }
-    },
+    setBackDepth: (depth: number) => history.setDepth(depth),
     dismissKeyboard: () => Keyboard.dismiss(),
   } satisfies LifecyclePort;
 }
