@@ -67,6 +67,13 @@ async function openTasks(page: Page): Promise<void> {
   await seesNo(text(page, 'Cargando tareas...'));
 }
 
+/** the tasks, once the first visit's celebration has gone */
+async function tasksSettled(page: Page): Promise<void> {
+  await openTasks(page);
+  await page.waitForTimeout(1500);
+  await seesNo(text(page, 'Nuevo ranking'), 8000);
+}
+
 async function openSlip(page: Page): Promise<void> {
   await openHub(page);
   await labelled(page, 'Servicios').click();
@@ -176,12 +183,7 @@ export const LAYERS: Layer[] = [
   {
     name: 'ranking view',
     who: REGULAR,
-    // once the first visit's celebration has gone
-    reach: async (page) => {
-      await openTasks(page);
-      await page.waitForTimeout(1500);
-      await seesNo(text(page, 'Nuevo ranking'), 8000);
-    },
+    reach: tasksSettled,
     open: click('Abrir ranking académico'),
     shown: shows('Medallas, trofeos e insignias académicas'),
   },
@@ -211,6 +213,13 @@ export const LAYERS: Layer[] = [
     reach: openHub,
     open: click('Titulación'),
     shown: shows('Titulación Posgrado'),
+  },
+  {
+    name: 'task delete confirmation',
+    who: REGULAR,
+    reach: tasksSettled,
+    open: (page) => page.getByRole('button', { name: 'Eliminar', exact: true }).first().click(),
+    shown: shows('Esta tarea se quitará del asistente académico.'),
   },
   {
     name: 'assistant access notice',
