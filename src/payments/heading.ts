@@ -2,7 +2,7 @@
 // running section fade is heading to.
 import type { Controller } from '../shell/controller';
 import type { FadePlan } from '../shell/fadeSequence';
-import { fadeTarget } from '../shell/fadeTarget.ops';
+import { fadeTarget } from '../shell/heading';
 import type { PaymentSection } from './state';
 
 /** The section body: out over 150 ms, in over 260 ms. */

@@ -8,7 +8,7 @@ import { createElement, useEffect, useReducer, type ComponentType } from 'react'
 import type { BackRule, Controller, FeatureModule, SessionEndRules } from './contract';
 import type { DrawnView } from './nav.logic';
 import type { OverlayKey } from './state';
-import { headedNav } from './viewFade.ops';
+import { headedNav } from './heading';
 
 export type {
   ActivationKind,

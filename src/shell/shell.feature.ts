@@ -4,7 +4,7 @@ import type { Controller } from './controller';
 import { currentBackDepth, handleBack } from './back.ops';
 import { leaveFailedView } from './boundary/failure.ops';
 import { BACK, defineFeature } from './feature';
-import type { FadeTarget } from './fadeTarget.ops';
+import type { FadeTarget } from './heading';
 import type { NavState } from './nav.logic';
 
 export const CLOCK_TICK_MS = 60000;

@@ -4,10 +4,11 @@
 // last requested view is always the one set.
 import type { Controller } from './controller';
 import type { FadePlan } from './fadeSequence';
-import { fadeSwapTo, fadeTarget } from './fadeTarget.ops';
+import { fadeSwapTo } from './fadeTarget.ops';
+import { VIEW_FADE_KEY } from './heading';
 import type { NavState, StudentView } from './nav.logic';
 
-const VIEW_FADE: FadePlan = { key: 'view', outMs: 180, inMs: 280 };
+const VIEW_FADE: FadePlan = { key: VIEW_FADE_KEY, outMs: 180, inMs: 280 };
 
 /**
  * Fade out, run `change`, fade in on the next frame, unless a newer switch began.
@@ -20,12 +21,6 @@ export function fadeSwap(c: Controller, to: Partial<NavState>, change: () => voi
 
 export function switchStudentView(c: Controller, view: StudentView): void {
   fadeSwap(c, { studentView: view }, () => c.patch('nav', { studentView: view }));
-}
-
-/** The views as they are, or as the running view fade is about to set them. */
-export function headedNav(c: Controller): NavState {
-  const to = fadeTarget<Partial<NavState>>(c, VIEW_FADE.key);
-  return to ? { ...c.get().nav, ...to } : c.get().nav;
 }
 
 /** True while a user is current: the student views open only then. */

@@ -2,7 +2,7 @@
 // the remote images that every view draws through `RemoteImage`.
 import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
-import { headedNav } from '../../shell/viewFade.ops';
+import { headedNav } from '../../shell/heading';
 import { initialRemoteImageLoading } from '../shared/remoteImages.state';
 import { initialNews } from './state';
 import type { NewsState } from './newsState.logic';

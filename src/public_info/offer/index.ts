@@ -2,7 +2,7 @@
 // organisation chart dialog and the programme documents.
 import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
-import { headedNav } from '../../shell/viewFade.ops';
+import { headedNav } from '../../shell/heading';
 import { lazyOverlay } from '../../shell/lazyOverlay';
 import { initialOffer } from './state';
 import type { AcademicOfferState } from './offerState.logic';
