@@ -1,6 +1,7 @@
 // The academic assistant: the seeded tasks, a task added through the form and sent as the
 // whole list, completed, reopened once and deleted through their dialogs; the schedule's
-// "Agregar tarea"; the read-only and refused accounts; a save failure and a load failure.
+// "Agregar tarea"; the read-only and refused accounts; a save failure and a load failure;
+// a second press of "Guardar tarea" and "Completar" while the save runs.
 import type { Locator, Page } from 'playwright-core';
 
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
@@ -31,7 +32,22 @@ const card = (page: Page, title: string): Locator =>
     .filter({ has: page.getByRole('button', { name: 'Eliminar', exact: true }) })
     .last();
 
+/** the task saves (the requests without an action), with the list each sent */
+async function saves(): Promise<{ title: string; completed: boolean }[][]> {
+  const log = await sandbox.requests(ENDPOINT);
+  return log
+    .filter((r) => !r.fields.some(([k]) => k === 'action'))
+    .map((r) => JSON.parse(r.fields.find(([k]) => k === 'tasks')![1]));
+}
+
+const saveButton = (page: Page) => page.getByRole('button', { name: 'Guardar tarea', exact: true });
+
 async function addTask(page: Page, title: string): Promise<void> {
+  await fillTask(page, title);
+  await text(page, 'Guardar tarea').click();
+}
+
+async function fillTask(page: Page, title: string): Promise<void> {
   await text(page, '+ Nueva tarea').click();
   await page.getByPlaceholder('Título de la tarea', { exact: true }).fill(title);
   await text(page, 'Elegir fecha').click();
@@ -40,7 +56,6 @@ async function addTask(page: Page, title: string): Promise<void> {
   await page.getByRole('radio', { name: 'Alta', exact: true }).click();
   await page.waitForTimeout(250);
   await shot(page, 'assistant-form-filled', 450);
-  await text(page, 'Guardar tarea').click();
 }
 
 describe('academic assistant', () => {
@@ -179,5 +194,60 @@ describe('academic assistant', () => {
     await text(page, 'Entendido').click();
     await seesNo(text(page, 'Asistente Académico'));
     await sees(labelled(page, 'Tareas'));
+  });
+});
+
+// A second press while the first one's save runs: the control shows the save
+// running and takes no second press, so nothing is reverted or added twice.
+describe('a second press while the save runs', () => {
+  it('"Guardar tarea" pressed twice adds the task once', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
+    await openTasks(page);
+    await sandbox.fault(`${ENDPOINT}:save`, 'delay', { ms: 800, times: 1 });
+    await sandbox.clearRequests();
+    const title = 'Reporte de práctica 3';
+    await fillTask(page, title);
+    await saveButton(page).click();
+    await page.waitForTimeout(100);
+    expect(await saveButton(page).getAttribute('aria-busy')).toBe('true');
+    await shot(page, 'assistant-form-saving', 450);
+    await saveButton(page).click({ force: true });
+    await sees(text(page, title));
+    await page.waitForTimeout(1200);
+    expect(await text(page, title).count()).toBe(1);
+    const sent = await saves();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].filter((t) => t.title === title)).toHaveLength(1);
+  });
+
+  it('"Completar" pressed twice 400 ms apart stays completed', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
+    await openTasks(page);
+    const title = 'Lectura del capítulo 4';
+    await addTask(page, title);
+    await sees(text(page, title));
+    await sandbox.fault(`${ENDPOINT}:save`, 'delay', { ms: 1500, times: 1 });
+    await sandbox.clearRequests();
+    const complete = card(page, title).getByRole('button', { name: 'Completar', exact: true });
+    await complete.click();
+    await page.waitForTimeout(400);
+    expect(await complete.getAttribute('aria-busy')).toBe('true');
+    expect(await complete.getAttribute('aria-disabled')).toBe('true');
+    await card(page, title).scrollIntoViewIfNeeded();
+    await shot(page, 'assistant-completing', 450);
+    await complete.click({ force: true });
+    // completed tasks leave the "pending" list; then every status shows
+    await seesNo(text(page, title));
+    await text(page, 'Filtros').click();
+    await text(page, 'Pendientes').last().click();
+    await sees(card(page, title).getByText('Completada', { exact: true }));
+    await page.waitForTimeout(2000);
+    const sent = await saves();
+    expect(sent.map((list) => list.find((t) => t.title === title)?.completed)).toEqual([true]);
+    await sees(card(page, title).getByRole('button', { name: 'Reabrir', exact: true }));
   });
 });

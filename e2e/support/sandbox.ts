@@ -49,6 +49,8 @@ export const sandbox = {
   scheduleVariant: (matricula: string, variant: 'estadiaEntry' | 'seed') =>
     control('POST', 'schedule', { matricula, variant }),
   clearFaults: () => control('DELETE', 'faults'),
+  /** slip PDFs of at least this many bytes (0 restores them) */
+  slipSize: (bytes: number) => control('POST', 'slip-size', { bytes }),
   /** the shape of the campus weather report (a reset restores "full") */
   weather: (variant: 'full' | 'oneDay' | 'noForecast' | 'noIcon') =>
     control('POST', 'weather', { variant }),

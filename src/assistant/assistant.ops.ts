@@ -6,6 +6,9 @@ import { canCreateAcademicTasks, canViewAcademicAssistant } from './access.logic
 import { addAcademicTaskToCalendar } from './calendar/calendar.ops';
 import {
   type AssistantChange,
+  controlKey,
+  controlSettled,
+  controlStarted,
   deleteAsked,
   deleteMarkCleared,
   formClosed,
@@ -18,7 +21,13 @@ import {
   termChipPressed,
   unchanged,
 } from './changes.logic';
-import { ALL_SUBJECTS, type AssistantState, type DateFilter, type StatusFilter } from './state';
+import {
+  ALL_SUBJECTS,
+  type AssistantState,
+  type DateFilter,
+  type StatusFilter,
+  type TaskControl,
+} from './state';
 import { completionChange, pinChange, SYNC_TEXTS, wasReopened } from './sync/change.logic';
 import {
   changeRefusal,
@@ -116,6 +125,22 @@ export function toggleAcademicTaskCompleted(
   return updateAcademicTask(c, id, completionChange(reopen, new Date().toISOString()), settle);
 }
 
+/**
+ * A card control's change: a press while the same control of the task runs does
+ * nothing; the control shows its change running until the change's last write.
+ */
+export function runTaskControl(
+  c: Controller,
+  control: TaskControl,
+  id: string,
+  change: (settle: AssistantChange) => Promise<void>,
+): Promise<void> {
+  const key = controlKey(control, id);
+  if (c.get().assistant.runningControls.includes(key)) return Promise.resolve();
+  changeAssistant(c, controlStarted, key);
+  return change((s) => controlSettled(s, key));
+}
+
 export function assistantOps(c: Controller): AssistantOps {
   const a = () => c.get().assistant;
   // a filter sets its fields by the rules of view/filters.logic.ts
@@ -143,8 +168,12 @@ export function assistantOps(c: Controller): AssistantOps {
       patch({ dateFilter: pressFilterChip(a().dateFilter, date, 'all') }),
     pressAcademicSubjectChip: (subject) =>
       patch({ subjectFilter: pressFilterChip(a().subjectFilter, subject, ALL_SUBJECTS) }),
-    toggleAcademicTaskPinned: (id) => updateAcademicTask(c, id, pinChange),
-    toggleAcademicTaskCompleted: (id, reopen = false) => toggleAcademicTaskCompleted(c, id, reopen),
+    toggleAcademicTaskPinned: (id) =>
+      runTaskControl(c, 'pin', id, (settle) => updateAcademicTask(c, id, pinChange, settle)),
+    toggleAcademicTaskCompleted: (id, reopen = false) =>
+      runTaskControl(c, reopen ? 'reopen' : 'complete', id, (settle) =>
+        toggleAcademicTaskCompleted(c, id, reopen, settle),
+      ),
     requestReopenAcademicTask: (id) => changeAssistant(c, reopenAsked, id),
     async confirmReopenAcademicTask() {
       const mark = a().reopenMark;

@@ -8,7 +8,12 @@ import type { StoredAcademicBadge } from './badges/permanent.logic';
 import { withMinute } from './form/calendar.logic';
 import { localDateKey, readDueDay } from './form/form.logic';
 import type { RankingLevelId } from './ranking/ladder.logic';
-import { initialTaskForm, type AssistantState, type TaskFormState } from './state';
+import {
+  initialTaskForm,
+  type AssistantState,
+  type TaskControl,
+  type TaskFormState,
+} from './state';
 import { SYNC_TEXTS, wasReopened } from './sync/change.logic';
 import type { AcademicTask } from './tasks/task.logic';
 import { CURRENT_TERM } from './tasks/termKeys';
@@ -85,6 +90,19 @@ export function deleteAsked(s: S, id: string, refusal: string | null): S {
 
 export function deleteMarkCleared(s: S): S {
   return { ...s, deleteMark: NO_MARK };
+}
+
+/** A control of the task `id` in `runningControls`. */
+export const controlKey = (control: TaskControl, id: string): string => control + ' ' + id;
+
+/** A card control pressed: it shows its change running until `controlSettled`. */
+export function controlStarted(s: S, key: string): S {
+  return { ...s, runningControls: [...s.runningControls, key] };
+}
+
+export function controlSettled(s: S, key: string): S {
+  const runningControls = s.runningControls.filter((k) => k !== key);
+  return runningControls.length < s.runningControls.length ? { ...s, runningControls } : s;
 }
 
 // ---------------------------------------------------------------- the list: load, changes, follow-ups
@@ -231,6 +249,10 @@ export function minutePicked(f: F, minute: string): F {
   };
 }
 
+export function formSaveSettled(s: S): S {
+  return s.formSaving ? { ...s, formSaving: false } : s;
+}
+
 /** The empty form, and the message line cleared. */
 export function formReset(s: FormSlices, now: number): FormSlices {
   return {
@@ -243,7 +265,7 @@ export function formReset(s: FormSlices, now: number): FormSlices {
 export function taskSaved(s: FormSlices, note: string, now: number): FormSlices {
   return {
     taskForm: initialTaskForm(now),
-    assistant: { ...s.assistant, formOpen: false, message: note },
+    assistant: { ...s.assistant, formOpen: false, message: note, formSaving: false },
   };
 }
 

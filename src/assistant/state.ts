@@ -19,6 +19,9 @@ export interface TaskMark {
   running: boolean;
 }
 
+/** A card control of a task, busy and disabled while its change runs. */
+export type TaskControl = 'complete' | 'reopen' | 'pin';
+
 export interface AssistantState {
   /** always in `sortAcademicTasks` order */
   tasks: AcademicTask[];
@@ -44,6 +47,13 @@ export interface AssistantState {
   filtersShown: boolean;
   deleteMark: TaskMark;
   reopenMark: TaskMark;
+  /**
+   * the card controls whose change runs, each as its `controlKey` (the dialogs'
+   * changes are in their marks)
+   */
+  runningControls: string[];
+  /** "Guardar tarea" runs, from the press until the save settles */
+  formSaving: boolean;
   /** bumped to ask the view to scroll its page to the form */
   formScroll: number;
 }
@@ -67,6 +77,8 @@ export function initialAssistant(): AssistantState {
     filtersShown: false,
     deleteMark: { id: null, running: false },
     reopenMark: { id: null, running: false },
+    runningControls: [],
+    formSaving: false,
     formScroll: 0,
   };
 }

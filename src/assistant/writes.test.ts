@@ -49,19 +49,23 @@ afterEach(() => jest.useRealTimers());
 // with the flow's own end (the reset form, the closed dialog) when the
 // follow-ups are done.
 describe('one store write per step', () => {
-  it('"Guardar tarea": the list, the badges with the ranking, the reset form', async () => {
+  it('"Guardar tarea": the busy button, the list, the badges with the ranking, the reset form', async () => {
     const t = await loaded([]);
     t.c.ops.toggleAcademicTaskForm();
     t.c.ops.setAcademicTaskTitle('Ensayo');
     t.c.ops.pickAcademicTaskDay(dueAt(NOON + 2 * DAY).dueDate);
-    const [listed, ranked, done, ...more] = await writesOf(t, () => t.c.ops.saveAcademicTask());
+    const [busy, listed, ranked, done, ...more] = await writesOf(t, () =>
+      t.c.ops.saveAcademicTask(),
+    );
     expect(more).toEqual([]);
+    expect([busy, listed, ranked].map((s) => s.assistant.formSaving)).toEqual([true, true, true]);
+    expect(busy.assistant.tasks).toEqual([]);
     expect(listed.assistant.tasks.map((x) => x.title)).toEqual(['Ensayo']);
     expect(listed.taskForm.title).toBe('Ensayo');
     expect(ranked.assistant.storedBadges).toHaveLength(12);
     expect(ranked.assistant.celebration.level).toBe('responsable');
     expect(ranked.overlays.rankingCelebration.mounted).toBe(true);
-    expect(done.assistant).toMatchObject({ formOpen: false, message: '' });
+    expect(done.assistant).toMatchObject({ formOpen: false, message: '', formSaving: false });
     expect(done.assistant.reminderStatus).not.toBe(ranked.assistant.reminderStatus);
     expect(done.taskForm.title).toBe('');
   });

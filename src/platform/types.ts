@@ -3,6 +3,9 @@
 // in-memory fake under `testing/`. Everything above this folder talks to these
 // interfaces only.
 import type { Animated } from './animated';
+import type { DownloadProgress } from './downloadProgress';
+
+export type { DownloadProgress };
 
 // ---------------------------------------------------------------- HTTP
 
@@ -46,8 +49,15 @@ export interface HttpPort {
    * On the web build the browser keeps the bytes: a 2xx reply that is not an HTML
    * page is handed to the browser as a download named after the destination's last
    * segment; the file store keeps an entry of that name so later steps see the file.
+   *
+   * `progress` hears the bytes received after each chunk, with the size the reply states.
    */
-  download(url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload>;
+  download(
+    url: string,
+    req: HttpRequest,
+    destinationUri: string,
+    progress?: DownloadProgress,
+  ): Promise<HttpDownload>;
 }
 
 // ---------------------------------------------------------------- secure store
@@ -235,6 +245,26 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** An alert the app draws itself, as it was raised, until it is answered. */
+export interface ShownAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+/** Alerts drawn in the app's own dialog (the browser build), one at a time, oldest first. */
+export interface InPageAlerts {
+  /** The alert to draw, or null. */
+  current(): ShownAlert | null;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Closes alert `id` and then runs the pressed button's action; with no button (the
+   * back key), the cancel button's, when it has one. An alert already closed does nothing.
+   */
+  answer(id: number, button?: AlertButton): void;
+}
+
 export interface OpenerPort {
   /**
    * Opens an https: address on one of the build's servers, or a document the app saved
@@ -243,9 +273,11 @@ export interface OpenerPort {
    */
   openUrl(url: string, mimeType?: string): Promise<void>;
   alert(title: string, message: string, buttons?: AlertButton[]): void;
+  /** Where the app draws the alerts itself; absent where the system shows them (Android). */
+  readonly inPage?: InPageAlerts;
 }
 
-// ---------------------------------------------------------------- sharing a made file
+// ---------------------------------------------------------------- sharing a made file, copying a text
 
 /** A text file the app made for the student (a calendar file, for one). */
 export interface SharedFile {
@@ -262,6 +294,8 @@ export interface SharePort {
    * takes it; in the browser it is a download. Rejects when that cannot be done.
    */
   shareFile(file: SharedFile): Promise<void>;
+  /** Puts the text on the system's clipboard; rejects when it cannot be done. */
+  copyText(text: string): Promise<void>;
 }
 
 // ---------------------------------------------------------------- images

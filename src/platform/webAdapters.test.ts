@@ -1,5 +1,5 @@
 import { allowedAddress } from '../net/allowList.logic';
-import { createOpenerPort, webAlert } from './opener.web';
+import { createOpenerPort } from './opener.web';
 import type { AlertButton } from './types';
 import { warn } from './warn';
 import { createMemoryStorage, createWebFiles, WEB_DOCUMENT_DIRECTORY } from './webFiles';
@@ -89,34 +89,67 @@ describe('web opener', () => {
   });
 });
 
-describe('web alert', () => {
-  const press = jest.fn();
-  const cancel = jest.fn();
-  beforeEach(() => jest.clearAllMocks());
+describe('web alerts, drawn by the app', () => {
+  const setup = () => {
+    const opener = createOpenerPort(createWebFiles(createMemoryStorage()));
+    const alerts = opener.inPage!;
+    const heard: string[] = [];
+    alerts.subscribe(() => heard.push(alerts.current()?.title ?? '(none)'));
+    return { opener, alerts, heard };
+  };
+  const confirmation = (ran: string[]): AlertButton[] => [
+    { text: 'Cancelar', style: 'cancel', onPress: () => ran.push('cancelar') },
+    { text: 'Confirmar', onPress: () => ran.push('confirmar') },
+  ];
 
-  it.each<[string, AlertButton[], boolean, jest.Mock | null]>([
-    ['one button runs after the notice', [{ text: 'Aceptar', onPress: press }], true, press],
-    [
-      'OK takes the button that is not cancel',
-      [
-        { text: 'Cancelar', style: 'cancel', onPress: cancel },
-        { text: 'Abrir', onPress: press },
-      ],
-      true,
-      press,
-    ],
-    [
-      'Cancel takes the cancel button',
-      [
-        { text: 'Cancelar', style: 'cancel', onPress: cancel },
-        { text: 'Abrir', onPress: press },
-      ],
-      false,
-      cancel,
-    ],
-  ])('%s', (_, buttons, answer, expected) => {
-    webAlert('Título', 'Texto', buttons, { alert: jest.fn(), confirm: () => answer });
-    for (const fn of [press, cancel]) expect(fn).toHaveBeenCalledTimes(fn === expected ? 1 : 0);
+  it('shows alerts one at a time, in the order raised', () => {
+    const { opener, alerts, heard } = setup();
+    opener.alert('Ficha descargada', 'El archivo se guardó…', [{ text: 'Aceptar' }]);
+    opener.alert('Archivo descargado', 'Otro', [{ text: 'Aceptar' }]);
+    expect(alerts.current()).toMatchObject({ title: 'Ficha descargada' });
+    alerts.answer(alerts.current()!.id, alerts.current()!.buttons[0]);
+    expect(alerts.current()).toMatchObject({ title: 'Archivo descargado' });
+    alerts.answer(alerts.current()!.id);
+    expect(alerts.current()).toBeNull();
+    expect(heard).toEqual(['Ficha descargada', 'Ficha descargada', 'Archivo descargado', '(none)']);
+  });
+
+  it.each<[string, (b: AlertButton[]) => AlertButton | undefined, string[]]>([
+    ['the pressed button runs', (b) => b[1], ['confirmar']],
+    ['the back key runs the cancel button', () => undefined, ['cancelar']],
+  ])('%s, once the alert has closed', (_, pressed, expected) => {
+    const { opener, alerts } = setup();
+    const ran: string[] = [];
+    const buttons = confirmation(ran).map((b) => ({
+      ...b,
+      onPress: () => {
+        ran.push(alerts.current() === null ? 'closed' : 'open');
+        b.onPress?.();
+      },
+    }));
+    opener.alert('Confirmar generación de ficha', 'Se generará…', buttons);
+    const { id } = alerts.current()!;
+    alerts.answer(id, pressed(buttons));
+    // a second answer (a double press, the back key after a button) does nothing more
+    alerts.answer(id, buttons[1]);
+    expect(ran).toEqual(['closed', ...expected]);
+  });
+
+  it('the back key runs nothing of an alert without a cancel button', () => {
+    const { opener, alerts } = setup();
+    const ran = jest.fn();
+    opener.alert('Descarga iniciada', 'El archivo se guardará…', [
+      { text: 'Aceptar', onPress: ran },
+    ]);
+    alerts.answer(alerts.current()!.id);
+    expect(alerts.current()).toBeNull();
+    expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('gives an alert without buttons one to close it', () => {
+    const { opener, alerts } = setup();
+    opener.alert('Aviso', 'Texto');
+    expect(alerts.current()?.buttons).toEqual([{ text: 'Aceptar' }]);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   saveBiometricPreference,
 } from './biometric.store';
 import { ENROLL_PROMPT, isCancel, meetsDeviceRequirement, signInPrompt } from './biometric.logic';
-import { sessionGuard } from './epoch';
+import { sessionGuard, signInUnderWay } from './epoch';
 import type { BiometricOps } from './ops';
 import { RENEWAL_MARGIN_MS } from './renewal.ops';
 import { clearPersistedSession, readPersistedSession } from './store';
@@ -105,7 +105,7 @@ async function prompt(c: Controller, usuario: string): Promise<BiometricPromptRe
 
 export async function handleBiometricLogin(c: Controller): Promise<void> {
   const pref = c.get().session.biometric;
-  if (!pref || c.get().biometricLogin.busy || c.get().login.signingIn) return;
+  if (!pref || c.get().biometricLogin.busy || c.get().login.signingIn || signInUnderWay(c)) return;
   c.patch('biometricLogin', { busy: true });
   c.patch('login', { message: '' });
   try {

@@ -26,3 +26,14 @@ export function sessionGuard(c: Controller): () => boolean {
   const epoch = c.session.epoch;
   return () => isSessionLive(c, epoch);
 }
+
+/**
+ * A student is being handed over or is signed in: the sign-in view's controls
+ * (the form, the password change, the biometric button) do nothing until the
+ * session has ended, so a second press never starts a second session.
+ */
+export function signInUnderWay(c: Controller): boolean {
+  const { session, transition } = c.get();
+  if (transition.visible && transition.kind === 'login') return true;
+  return session.user !== null && isSessionLive(c, c.session.epoch);
+}

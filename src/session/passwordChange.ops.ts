@@ -1,6 +1,7 @@
 // The forced change of the initial password, followed by a fresh sign-in.
 import { plainRequest } from '../net/request';
 import type { Controller } from '../shell/controller';
+import { signInUnderWay } from './epoch';
 import type { PasswordChangeOps } from './ops';
 import { cleanNewPassword, cutPassword } from './login.logic';
 import { validatePasswordChange } from './passwordChange.logic';
@@ -14,7 +15,7 @@ import {
 
 export async function handlePasswordChangeSubmit(c: Controller): Promise<void> {
   const change = c.get().passwordChange;
-  if (change.changing) return;
+  if (change.changing || signInUnderWay(c)) return;
   const pending = change.pendingUser;
   const login = pending?.usuario || c.get().login.usuario.trim();
   const current = change.current.trim();

@@ -3,8 +3,8 @@
 // a deferred part (`LaterParts` in registry.ts); `npm run later` lists them in
 // `src/later.ts`, the web build's one deferred chunk, and in `src/app/laterParts.ts`,
 // and the app installs the loader (`app/later.ts`). On the web the chunk is fetched
-// after the first view, when a session begins, or when one of its parts is first
-// needed; on Android, and in the tests, a part is required from the one bundle the
+// as soon as the first view is idle, when a session begins, or when one of its parts
+// is first needed; on Android, and in the tests, a part is required from the one bundle the
 // first time its feature needs it.
 //
 //   const impl = deferredFeature(fromLater('payments'));
@@ -16,6 +16,8 @@ import { Platform } from 'react-native';
 
 import type { SessionUser } from '../session/types';
 import type { ActivationKind, Controller, Disposer, SessionEvents } from './contract';
+import { preloadLazyViews } from './feature';
+import { failedLoad } from './laterRetry';
 import type { LaterParts } from './registry';
 
 /** Takes a deferred part: at once from the one bundle, or a promise on the web. */
@@ -207,18 +209,32 @@ export function deferredRegistry(inBundle: boolean) {
         }
         return (...args: unknown[]) => {
           const asked = backPresses;
-          return loadDeferredFeatures().then(() => {
-            if (asked !== backPresses) return undefined;
-            const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
-            if (!op) throw new Error(`no module declares the operation "${name}"`);
-            return op(...args);
-          });
+          // a back press since the call undoes it; a retry is a press of its own
+          const run = (retry = false) =>
+            loadDeferredFeatures().then(() => {
+              if (!retry && asked !== backPresses) return undefined;
+              const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
+              if (!op) throw new Error(`no module declares the operation "${name}"`);
+              return op(...args);
+            });
+          // offline or the like: the card with "Reintentar" runs the operation again
+          return run().catch(() => void failedLoad({ run: () => run(true), closable: true }));
         };
       },
     });
   }
 
+  /**
+   * Runs `then` once the code the signed-in views need has arrived, or could not be
+   * fetched (the views then show the card with "Reintentar"); at once in the one bundle.
+   */
+  function afterDeferredCode(then: () => void): void {
+    if (inBundle || deferredFeaturesReady()) return then();
+    Promise.all([loadDeferredFeatures(), preloadLazyViews()]).then(then, then);
+  }
+
   return {
+    afterDeferredCode,
     deferredFeature,
     deferredFeaturesReady,
     loadDeferredFeatures,
@@ -228,6 +244,7 @@ export function deferredRegistry(inBundle: boolean) {
 }
 
 export const {
+  afterDeferredCode,
   deferredFeature,
   deferredFeaturesReady,
   loadDeferredFeatures,

@@ -48,6 +48,16 @@ function tapSubscription(c: Controller) {
   };
 }
 
+/** Tells the platform how many back presses the app would consume, whenever that changes. */
+function reportBackDepth(c: Controller): (() => void)[] {
+  const report = (depth: number) => c.platform.lifecycle.setBackDepth(depth);
+  return [
+    c.store.subscribe(() => currentBackDepth(c), report, { fireImmediately: true }),
+    // the browser build's own alerts are layers outside the store
+    c.platform.opener.inPage?.subscribe(() => report(currentBackDepth(c))) ?? (() => {}),
+  ];
+}
+
 function startShell(c: Controller): (() => void)[] {
   c.set({ clockTick: Date.now() });
   const taps = tapSubscription(c);
@@ -56,11 +66,7 @@ function startShell(c: Controller): (() => void)[] {
     c.timers.interval(() => c.set({ clockTick: Date.now() }), CLOCK_TICK_MS),
     () => taps.end(),
     c.platform.lifecycle.onBack(() => c.ops.handleBack()),
-    c.store.subscribe(
-      () => currentBackDepth(c),
-      (depth) => c.platform.lifecycle.setBackDepth(depth),
-      { fireImmediately: true },
-    ),
+    ...reportBackDepth(c),
     c.store.subscribe(
       () => identity(c),
       () => taps.renew(),

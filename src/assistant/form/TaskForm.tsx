@@ -1,7 +1,7 @@
 // The task form: title, subject chips, date and time, priority, pin, reminder
 // switch and "Guardar tarea", with the assistant message at its bottom. Each
 // part reads only its own input, so a keystroke re-renders the title field.
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Brand, MinTouch, Spacing, usePalette } from '../../frame/theme';
@@ -18,8 +18,6 @@ import { dateButtonText, remainingTitleChars, TITLE_MAX } from './form.logic';
 import { getAcademicTaskSubjectOptions, isGeneralActivity } from './subjects.logic';
 
 export function TaskForm() {
-  const p = usePalette();
-  const ops = useOps();
   return (
     <Card style={styles.card}>
       <TitleField />
@@ -29,21 +27,39 @@ export function TaskForm() {
       <TimePanel />
       <PriorityRow />
       <ReminderSwitch />
-      <Pressable
-        onPress={() => void ops.saveAcademicTask()}
-        accessibilityRole="button"
-        accessibilityLabel="Guardar tarea"
-        style={({ pressed }) => [
-          styles.save,
-          { backgroundColor: p.primary },
-          pressed && { opacity: 0.85 },
-        ]}
-      >
-        <Icon name="add_task" size={20} color={p.onPrimary} />
-        <Text style={[styles.saveText, { color: p.onPrimary }]}>Guardar tarea</Text>
-      </Pressable>
+      <SaveButton />
       <AssistantMessage />
     </Card>
+  );
+}
+
+/** "Guardar tarea": busy and disabled from the press until the save settles. */
+function SaveButton() {
+  const p = usePalette();
+  const ops = useOps();
+  const saving = useController((s) => s.assistant.formSaving);
+  return (
+    <Pressable
+      onPress={() => void ops.saveAcademicTask()}
+      disabled={saving}
+      accessibilityRole="button"
+      accessibilityLabel="Guardar tarea"
+      aria-disabled={saving}
+      aria-busy={saving}
+      style={({ pressed }) => [
+        styles.save,
+        { backgroundColor: p.primary },
+        saving && { opacity: 0.7 },
+        pressed && { opacity: 0.85 },
+      ]}
+    >
+      {saving ? (
+        <ActivityIndicator color={p.onPrimary} />
+      ) : (
+        <Icon name="add_task" size={20} color={p.onPrimary} />
+      )}
+      <Text style={[styles.saveText, { color: p.onPrimary }]}>Guardar tarea</Text>
+    </Pressable>
   );
 }
 

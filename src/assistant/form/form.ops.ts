@@ -1,5 +1,6 @@
 // The task form: its inputs, saving (checks, record, the save flow), the reset,
 // and the schedule's entry that opens the form set to a subject.
+import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { canCreateAcademicTasks, canViewAcademicAssistant } from '../access.logic';
 import { openAcademicAssistant } from '../assistant.ops';
@@ -9,6 +10,7 @@ import {
   formClosed,
   formOpenedFor,
   formReset,
+  formSaveSettled,
   historyOnlyEntered,
   messageShown,
   minutePicked,
@@ -53,29 +55,40 @@ function resetForm(c: Controller): void {
   c.set((s) => formReset(s, Date.now()));
 }
 
+/**
+ * "Guardar tarea": busy from the press until the save settles; a press while it
+ * runs does nothing, so one press adds one task.
+ */
 export async function saveAcademicTask(c: Controller): Promise<void> {
   const user = c.get().session.user;
-  if (!user) return;
+  const { formOpen, formSaving } = c.get().assistant;
+  if (!user || !formOpen || formSaving) return;
   if (!canCreateAcademicTasks(user)) {
     message(c, FORM_TEXTS.mayNotCreate);
     return;
   }
-  const grades = await gradesForAssistant(c);
-  const schedule = c.get().schedule.data;
-  const built = buildNewAcademicTask({
-    form: form(c),
-    options: getAcademicTaskSubjectOptions(grades, schedule),
-    period: getCurrentGradePeriod(grades),
-    internship: isInternshipSchedule(schedule),
-    now: Date.now(),
-    random: Math.random(),
-  });
-  if (!built.ok) {
-    message(c, built.message);
-    return;
+  const live = sessionGuard(c);
+  c.patch('assistant', { formSaving: true });
+  // the message of a form that does not pass its checks, for the last write
+  let refusal = '';
+  try {
+    const grades = await gradesForAssistant(c);
+    const schedule = c.get().schedule.data;
+    const built = buildNewAcademicTask({
+      form: form(c),
+      options: getAcademicTaskSubjectOptions(grades, schedule),
+      period: getCurrentGradePeriod(grades),
+      internship: isInternshipSchedule(schedule),
+      now: Date.now(),
+      random: Math.random(),
+    });
+    if (!built.ok) refusal = built.message;
+    // the reset joins the save's last write
+    else
+      await addAcademicTask(c, built.task, (note) => c.set((s) => taskSaved(s, note, Date.now())));
+  } finally {
+    if (live()) changeAssistant(c, (s) => formSaveSettled(refusal ? messageShown(s, refusal) : s));
   }
-  // the reset joins the save's last write
-  await addAcademicTask(c, built.task, (note) => c.set((s) => taskSaved(s, note, Date.now())));
 }
 
 export async function openAcademicTaskForSubject(c: Controller, subject: string): Promise<void> {

@@ -22,15 +22,17 @@ export const wasReopened = (task: Pick<AcademicTask, 'reopenCount'>): boolean =>
   (task.reopenCount ?? 0) >= 1;
 
 /**
- * Completing (or un-completing) and reopening: the current completion is set or
- * removed, the first completion is kept once it exists, and a reopen counts.
+ * Completing and reopening: completing sets the completion (a task already
+ * completed is returned as it is, so a repeated press changes nothing), reopening
+ * removes it and counts; the first completion is kept once it exists.
  */
 export function completionChange(
   reopen: boolean,
   nowIso: string,
 ): (task: AcademicTask) => AcademicTask {
   return (task) => {
-    const completed = reopen ? false : !task.completed;
+    if (!reopen && task.completed) return task;
+    const completed = !reopen;
     const next: AcademicTask = { ...task, completed };
     if (completed) next.completedAt = nowIso;
     else delete next.completedAt;

@@ -224,7 +224,10 @@ export function updateAcademicTask(
       const current = c.get().assistant.tasks;
       const target = current.find((t) => t.id === id);
       if (!target || isReadOnlyAcademicTask(target)) return;
-      const next = current.map((t) => (t.id === id ? change(t) : t));
+      const changed = change(target);
+      // a repeated completion changes nothing, and nothing is sent
+      if (changed === target) return;
+      const next = current.map((t) => (t === target ? changed : t));
       const sent = await sendList(c, user, live, next);
       if (sent !== true) {
         last = sent;

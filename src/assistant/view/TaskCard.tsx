@@ -1,18 +1,18 @@
 // One task of the list: priority bar and pill, title, subject, pin star, due
 // line, countdown and, when the view is editable, its two actions.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarButton } from '../../calendar/CalendarButton';
 import { ThemedText } from '../../frame/ThemedText';
 import { MinTouch, Spacing, usePalette } from '../../frame/theme';
-import { useOps } from '../../shell/useController';
+import { useControllerShallow, useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { canAddToCalendar } from '../calendar/taskCalendar.logic';
 import type { AcademicTask } from '../tasks/task.logic';
 import { getAcademicTaskCountdown, getAcademicTaskState } from '../tasks/time.logic';
 import { priorityLook } from './priority';
-import { taskDueLine, taskMainAction } from './taskCard.logic';
+import { cardBusy, taskDueLine, taskMainAction } from './taskCard.logic';
 
 const GOLD = '#F5B301';
 
@@ -30,6 +30,9 @@ export const TaskCard = memo(function TaskCard({
   const look = priorityLook(task.priority);
   const state = getAcademicTaskState(task, now);
   const main = taskMainAction(task);
+  // a control whose change runs shows it and takes no second press until it settles
+  const busy = useControllerShallow((s) => cardBusy(s.assistant, task.id));
+  const mainOff = main.disabled || busy.main;
   const overdue = state === 'overdue';
   const done = state === 'completed';
   const onMain = () => {
@@ -63,19 +66,24 @@ export const TaskCard = memo(function TaskCard({
           </View>
           <Pressable
             onPress={() => void ops.toggleAcademicTaskPinned(task.id)}
-            disabled={!editable}
+            disabled={!editable || busy.pin}
             accessibilityRole="checkbox"
             accessibilityLabel={task.pinned ? 'Quitar fijado' : 'Fijar tarea'}
             aria-checked={task.pinned}
-            aria-disabled={!editable}
+            aria-disabled={!editable || busy.pin}
+            aria-busy={busy.pin}
             style={[styles.star, task.pinned && { backgroundColor: '#FFF6D6' }]}
           >
-            <Icon
-              name="star"
-              size={24}
-              color={task.pinned ? GOLD : p.textMuted}
-              filled={task.pinned === true}
-            />
+            {busy.pin ? (
+              <ActivityIndicator color={GOLD} />
+            ) : (
+              <Icon
+                name="star"
+                size={24}
+                color={task.pinned ? GOLD : p.textMuted}
+                filled={task.pinned === true}
+              />
+            )}
           </Pressable>
         </View>
         <View style={styles.dueRow}>
@@ -101,39 +109,52 @@ export const TaskCard = memo(function TaskCard({
           <View style={styles.actions}>
             <Pressable
               onPress={onMain}
-              disabled={main.disabled}
+              disabled={mainOff}
               accessibilityRole="button"
               accessibilityLabel={main.label}
-              aria-disabled={main.disabled}
+              aria-disabled={mainOff}
+              aria-busy={busy.main}
               style={({ pressed }) => [
                 styles.action,
                 styles.main,
                 { backgroundColor: done ? p.surfaceAlt : p.primary },
-                main.disabled && styles.disabled,
+                mainOff && styles.disabled,
                 pressed && { opacity: 0.85 },
               ]}
             >
-              <Icon
-                name={done ? (main.disabled ? 'task_alt' : 'replay') : 'check_circle'}
-                size={18}
-                color={done ? p.text : p.onPrimary}
-              />
+              {busy.main ? (
+                <ActivityIndicator color={done ? p.text : p.onPrimary} />
+              ) : (
+                <Icon
+                  name={done ? (main.disabled ? 'task_alt' : 'replay') : 'check_circle'}
+                  size={18}
+                  color={done ? p.text : p.onPrimary}
+                />
+              )}
               <Text style={[styles.actionText, { color: done ? p.text : p.onPrimary }]}>
                 {main.label}
               </Text>
             </Pressable>
             <Pressable
               onPress={() => ops.requestDeleteAcademicTask(task.id)}
+              disabled={busy.remove}
               accessibilityRole="button"
               accessibilityLabel="Eliminar"
+              aria-disabled={busy.remove}
+              aria-busy={busy.remove}
               style={({ pressed }) => [
                 styles.action,
                 styles.delete,
                 { borderColor: p.border },
+                busy.remove && styles.disabled,
                 pressed && { opacity: 0.85 },
               ]}
             >
-              <Icon name="delete" size={18} color={p.danger} />
+              {busy.remove ? (
+                <ActivityIndicator color={p.danger} />
+              ) : (
+                <Icon name="delete" size={18} color={p.danger} />
+              )}
               <Text style={[styles.actionText, { color: p.danger }]}>Eliminar</Text>
             </Pressable>
           </View>

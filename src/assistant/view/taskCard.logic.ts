@@ -1,5 +1,7 @@
 // What a task card shows besides the record: the due line and the main button.
 import { shortDay } from '../form/form.logic';
+import { controlKey } from '../changes.logic';
+import type { AssistantState, TaskControl } from '../state';
 import type { AcademicTask } from '../tasks/task.logic';
 import { parseAcademicTaskDueDate } from '../tasks/time.logic';
 import { wasReopened } from '../sync/change.logic';
@@ -18,4 +20,20 @@ export function taskMainAction(task: Pick<AcademicTask, 'completed' | 'reopenCou
   return wasReopened(task)
     ? { label: 'Finalizada', disabled: true }
     : { label: 'Reabrir', disabled: false };
+}
+
+/** Which of a card's controls show their change running (busy and disabled). */
+export interface CardBusy {
+  main: boolean;
+  pin: boolean;
+  remove: boolean;
+}
+
+export function cardBusy(s: AssistantState, id: string): CardBusy {
+  const on = (control: TaskControl) => s.runningControls.includes(controlKey(control, id));
+  return {
+    main: (s.reopenMark.id === id && s.reopenMark.running) || on('complete') || on('reopen'),
+    pin: on('pin'),
+    remove: s.deleteMark.id === id && s.deleteMark.running,
+  };
 }

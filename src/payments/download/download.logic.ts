@@ -6,12 +6,21 @@
 export const DOWNLOAD_FOLDER = 'KORVEN/';
 
 /**
- * Inside the download folder, where a download is written until it is known to be
- * a document. The file keeps its name there, since the browser build names the
- * saved file after the last segment; no safe file name starts with a dot, so no
- * document can take this name.
+ * Inside the download folder, where downloads are written until each is known to
+ * be a document. No safe file name starts with a dot, so no document can take
+ * this name.
  */
 export const PARTIAL_FOLDER = '.partial/';
+
+/**
+ * The staging folder of one download: a folder of its own under `PARTIAL_FOLDER`,
+ * so two downloads of the same name never write to, move or delete each other's
+ * file. The file keeps its name inside it, since the browser build names the
+ * saved file after the last segment.
+ */
+export function stagingFolder(folder: string, at: number, serial: number): string {
+  return `${folder}${PARTIAL_FOLDER}${at.toString(36)}-${serial}/`;
+}
 
 const EXTENSION = /\.([a-z0-9]{2,8})$/i;
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;

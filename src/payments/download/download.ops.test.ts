@@ -107,6 +107,24 @@ describe('downloadFileToDevice, through the app', () => {
     expect([...tp.files.data]).toEqual([[SLIP, '%PDF-1.7 nueva']]);
   });
 
+  it('two downloads of one slip at once each end in their own alert, the file whole', async () => {
+    const { c, tp, notify } = setup();
+    const bodies = ['%PDF-1.7 primera', '%PDF-1.7 segunda'];
+    let n = 0;
+    tp.http.on('fichas/', () => textReply(bodies[n++], 200, 'application/pdf'));
+    await Promise.all([
+      c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '1'),
+      c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', '1'),
+    ]);
+    const staged = tp.http.downloads.map((d) => d.destination);
+    expect(new Set(staged).size).toBe(2);
+    expect(staged.every((d) => d?.startsWith(DIR + '.partial/'))).toBe(true);
+    expect(tp.opener.alerts.map((a) => a.title)).toEqual(['Ficha descargada', 'Ficha descargada']);
+    expect(notify.downloadNotices.map((d) => d[1])).toEqual([SLIP, SLIP]);
+    expect([...tp.files.data.keys()]).toEqual([SLIP]);
+    expect(bodies).toContain(tp.files.data.get(SLIP));
+  });
+
   it('saves under the cache directory when there is no document directory', async () => {
     const { c, tp, notify } = setup();
     tp.files.setDocumentDirectory(null);

@@ -26,13 +26,23 @@ export function openReenrollment(c: Controller): void {
   animatePaymentSectionTo(c, 'reenrollment', () => void loadReenrollment(c, 'estado'));
 }
 
-export function confirmReenrollmentGeneration(c: Controller): void {
+/** The status held, when it allows a slip to be generated now. */
+function generatable(c: Controller) {
   const { status, generating } = c.get().payments.reenrollment;
-  if (!status || !status.puede_generar || generating) return;
+  return status && status.puede_generar && !generating ? status : null;
+}
+
+export function confirmReenrollmentGeneration(c: Controller): void {
+  const status = generatable(c);
+  if (!status) return;
   const { title, text } = generationConfirmation(status);
+  // "Confirmar" pressed again, or once a generation has begun, asks for nothing more
+  const confirm = () => {
+    if (generatable(c)) void loadReenrollment(c, 'generar');
+  };
   c.platform.opener.alert(title, text, [
     { text: 'Cancelar', style: 'cancel' },
-    { text: 'Confirmar', onPress: () => void loadReenrollment(c, 'generar') },
+    { text: 'Confirmar', onPress: confirm },
   ]);
 }
 

@@ -46,8 +46,9 @@ export function selectPaymentConcept(c: Controller, concept: PaymentConcept): vo
 }
 
 export async function generatePaymentReference(c: Controller): Promise<void> {
-  const { selectedConcept, generatingReference } = c.get().payments;
-  if (!signedIn(c) || !selectedConcept || generatingReference) return;
+  const { selectedConcept, generatingReference, reference } = c.get().payments;
+  // a slip generated (and on its way to the screen) is not asked for again
+  if (!signedIn(c) || !selectedConcept || generatingReference || reference) return;
   const outcome = await loadSlice(c, {
     slice: 'payments',
     started: referenceStarted,

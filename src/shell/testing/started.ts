@@ -3,10 +3,15 @@
 import { jsonReply } from '../../platform/testing';
 import type { SessionUser } from '../../session/types';
 import { FEATURES } from '../../app/features';
-import { makeTestController } from './harness';
+import { makeTestController, type TestController } from './harness';
 
-export function startedController(user: SessionUser | null = null) {
+export function startedController(
+  user: SessionUser | null = null,
+  /** runs before the start, e.g. to fill the device's stores */
+  before?: (t: TestController) => void,
+) {
   const t = makeTestController(FEATURES);
+  before?.(t);
   t.tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
   const photoChecks = jest.spyOn(t.c.ops, 'refreshPhotoToken').mockResolvedValue(null);
   t.c.start();
