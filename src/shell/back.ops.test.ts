@@ -1,7 +1,11 @@
 // Back as a stack of layers: a layer takes the press from the operation that opens
 // it, before its fade has shown it, and one press closes it and nothing else.
+import { FEATURES } from '../app/features';
+import { createAlertQueue } from '../platform/opener.web';
+import { jsonReply } from '../platform/testing';
 import { aLastingUser } from '../session/testing/user';
 import type { Controller } from './controller';
+import { makeTestController } from './testing/harness';
 import { settleFades, startedController } from './testing/started';
 
 const student = aLastingUser({ id: 7, usuario: '422610001', cve_status: 1 });
@@ -104,5 +108,20 @@ describe('the presses to the root', () => {
     expect(tp.lifecycle.backDepth).toBe(2);
     expect(c.ops.handleBack()).toBe(true);
     expect(c.get().overlays.help.open).toBe(true);
+  });
+
+  it('an alert the page draws is a layer of its own: raised and answered, it reports the depth', () => {
+    const { c, tp } = makeTestController(FEATURES);
+    tp.http.on('health_app.jsp', () => jsonReply({ success: true, database: 'online' }));
+    const alerts = createAlertQueue();
+    c.platform.opener = { openUrl: async () => undefined, alert: alerts.show, inPage: alerts };
+    c.start();
+    c.ops.openHelp();
+    c.platform.opener.alert('Ficha descargada', 'El archivo se guardó.', [{ text: 'Aceptar' }]);
+    expect(tp.lifecycle.backDepth).toBe(2);
+    expect(c.ops.handleBack()).toBe(true);
+    expect([alerts.current(), c.get().overlays.help.open]).toEqual([null, true]);
+    expect(tp.lifecycle.backDepth).toBe(1);
+    c.dispose();
   });
 });
