@@ -81,7 +81,7 @@ export const sandbox = {
     valor: string;
   }) => control('POST', 'grades', change),
   /** revokes the issued tokens of this kind of this account, as if they had lapsed */
-  async expireTokens(matricula: string, kinds: ('api' | 'refresh' | 'photo')[]) {
+  async expireTokens(matricula: string, kinds: ('api' | 'refresh' | 'photo' | 'all')[]) {
     for (const token of kinds) await control('POST', 'expire', { matricula, token });
   },
 };

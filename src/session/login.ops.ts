@@ -4,7 +4,7 @@ import { afterDeferredCode } from '../shell/deferred';
 import { fadeIn, fadeOutThen, nextGeneration, type FadePlan } from '../shell/fadeSequence';
 import type { State } from '../shell/state';
 import { activateSession } from './activate.ops';
-import { sessionGuard, signInUnderWay } from './epoch';
+import { beginSessionTask, sessionGuard, signInUnderWay } from './epoch';
 import { cutPassword, decideSignIn } from './login.logic';
 import type { LoginOps } from './ops';
 import { CONNECTION_FAILED_TEXT, refusalText, requestSignIn } from './signIn.request';
@@ -75,9 +75,12 @@ export async function handleLogin(c: Controller): Promise<void> {
     return;
   }
   c.platform.lifecycle.dismissKeyboard();
+  // The restore of a stored session that may still run is superseded now.
+  const signal = beginSessionTask(c);
   c.patch('login', { signingIn: true });
   try {
     const reply = await requestSignIn(c, usuario, password);
+    if (signal.aborted) return;
     if (!reply.ok) {
       c.patch('login', { message: refusalText(reply.problem, 'No fue posible iniciar sesión.') });
       return;

@@ -45,7 +45,6 @@ export function confirmLogout(c: Controller): void {
   c.timers.timeout(() => {
     // The browser build forgets the student's files here (a shared computer); the phone keeps them.
     void c.platform.files.forgetUserFiles().catch(() => {});
-    c.fades.view.set(1);
     finishSession(c, 'logout', signedOut);
     hideTransition(c);
   }, SIGN_OUT_HANDOVER_MS);

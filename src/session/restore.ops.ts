@@ -3,6 +3,7 @@
 import { expiryMs } from '../net/auth';
 import type { Controller } from '../shell/controller';
 import { activateSession } from './activate.ops';
+import { beginSessionTask } from './epoch';
 import { readBiometricPreference } from './biometric.store';
 import type { SessionLifecycleOps } from './ops';
 import { RENEWAL_MARGIN_MS } from './renewal.ops';
@@ -22,8 +23,10 @@ export function activateRestoredSession(
 
 export async function restoreSession(c: Controller): Promise<void> {
   const epoch = c.session.epoch;
-  // Dropped once the controller has gone or another session has begun or ended.
-  const dropped = () => c.disposed || c.session.epoch !== epoch;
+  const signal = beginSessionTask(c);
+  // Dropped once the controller has gone, another session has begun or ended,
+  // or a sign-in has begun: then it writes nothing and makes no one current.
+  const dropped = () => c.disposed || c.session.epoch !== epoch || signal.aborted;
   try {
     const pref = await readBiometricPreference(c.platform);
     if (dropped()) return;
@@ -36,7 +39,7 @@ export async function restoreSession(c: Controller): Promise<void> {
     if (dropped() || !stored) return;
     let user = stored.user;
     if (expiryMs(user.api_token_expira) - Date.now() <= RENEWAL_MARGIN_MS && user.refresh_token) {
-      const renewed = await c.ops.renewAuthSession(user);
+      const renewed = await c.ops.renewAuthSession(user, signal);
       if (dropped()) return;
       if (!renewed) {
         await clearPersistedSession(c.platform).catch(() => {});

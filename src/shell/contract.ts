@@ -133,8 +133,20 @@ export interface SessionClock {
   epoch: number;
   /** the epoch whose session has been ended while its user may still show (sign-out hand-over) */
   endedEpoch: number;
-  /** the renewal in flight, shared by concurrent callers of the same session */
-  inFlightRenewal: { epoch: number; promise: Promise<SessionUser | null> } | null;
+  /**
+   * the renewal in flight, shared by concurrent callers of the same session
+   * and the same sign-in or restore (`signal`; none for the schedule's renewals)
+   */
+  inFlightRenewal: {
+    epoch: number;
+    signal: AbortSignal | undefined;
+    promise: Promise<SessionUser | null>;
+  } | null;
+  /**
+   * the sign-in or restore running now: a newer one aborts it, and the aborted
+   * one drops its result without a write
+   */
+  task: AbortController | null;
   /** when the last renewal request was sent; the schedule waits a little after it */
   lastRenewalAt: number;
 }

@@ -67,9 +67,23 @@ export function fadeSwap(host: FadeHost, plan: FadePlan, change: () => void): vo
 }
 
 /** Stops the fade at `to` at once and drops every pending step of the running sequence. */
-export function cutFade(host: FadeHost, plan: FadePlan, to: number): number {
+export function cutFade(host: FadeHost, plan: Pick<FadePlan, 'key'>, to: number): number {
   const gen = nextGeneration(host, plan.key);
   host.fades[plan.key].stop();
   host.fades[plan.key].set(to);
   return gen;
+}
+
+/**
+ * Cuts every fade but those in `keep` to its resting value in `rest`: no step
+ * of a sequence that was running (a change, a fade-in) runs afterwards.
+ */
+export function cutEveryFade(
+  host: FadeHost,
+  rest: Readonly<Record<string, number>>,
+  keep: readonly string[],
+): void {
+  for (const key of Object.keys(host.fades)) {
+    if (!keep.includes(key)) cutFade(host, { key }, rest[key] ?? 0);
+  }
 }

@@ -2,7 +2,8 @@
 // starts from 0, unmounted when the fade-out has run to its end. Timings come
 // from the module that declared the overlay.
 import type { Controller } from './controller';
-import type { OverlayKey, State } from './state';
+import { cutEveryFade } from './fadeSequence';
+import type { FadeKey, OverlayKey, State } from './state';
 
 export type { OverlayKey };
 
@@ -45,4 +46,24 @@ export function removeOverlay(c: Controller, key: OverlayKey): void {
   c.fades[key].stop();
   c.fades[key].set(0);
   setFlags(c, key, { mounted: false, visible: false, open: false });
+}
+
+/**
+ * The end of a session: every overlay goes at once and every fade but those in
+ * `keep` stops at its resting value, so no fade, reveal or view change that
+ * was running reaches the next session.
+ */
+export function cancelRunningMotion(c: Controller, keep: readonly FadeKey[] = []): void {
+  cutEveryFade(c, c.assembly.fades, keep);
+  const overlays = c.get().overlays;
+  const open = (Object.keys(overlays) as OverlayKey[]).filter(
+    (key) => overlays[key].mounted || overlays[key].visible,
+  );
+  if (open.length === 0) return;
+  c.patch(
+    'overlays',
+    Object.fromEntries(open.map((key) => [key, { mounted: false, visible: false }])) as Partial<
+      State['overlays']
+    >,
+  );
 }
