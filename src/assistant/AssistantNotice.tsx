@@ -11,7 +11,11 @@ function AssistantNotice() {
   if (!visible) return null;
   const close = () => ops.closeAssistantNotice();
   return (
-    <DialogFrame backdropLabel="Cerrar aviso del asistente académico" onBackdrop={close}>
+    <DialogFrame
+      label="Asistente Académico"
+      backdropLabel="Cerrar aviso del asistente académico"
+      onBackdrop={close}
+    >
       <NoticeBody
         icon="lock"
         title="Asistente Académico"

@@ -1,5 +1,6 @@
 // A centred dialog over a dimmed backdrop. With a fade node the backdrop follows
 // its opacity and the card its scale and offset (scaleFrom → 1, 18 → 0 points).
+// The card is the modal dialog that assistive technology announces by its name.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Animated } from '../platform/animated';
@@ -7,6 +8,15 @@ import { Animated } from '../platform/animated';
 import { MaxContentWidth, Spacing, usePalette } from '../frame/theme';
 
 export interface DialogFrameProps {
+  /**
+   * the name the dialog is announced by: its title, or `{ by }` the id of the text that names
+   * it; null when it is drawn inside a Modal, whose window is then the dialog and has the name
+   */
+  label: string | { by: string } | null;
+  /** an alert dialog asks for an answer before the student goes on */
+  role?: 'dialog' | 'alertdialog';
+  /** the id of the text that says what the dialog is about */
+  describedBy?: string;
   /** 0 hidden → 1 in place; absent: shown as is */
   fade?: Animated.Value;
   scaleFrom?: number;
@@ -20,6 +30,9 @@ export interface DialogFrameProps {
 }
 
 export function DialogFrame({
+  label,
+  role = 'dialog',
+  describedBy,
   fade,
   scaleFrom = 0.94,
   backdropLabel,
@@ -44,7 +57,7 @@ export function DialogFrame({
           label it shares with the backdrop; the backdrop is drawn behind it. */}
       <View style={styles.center} pointerEvents="box-none">
         <Animated.View
-          accessibilityViewIsModal
+          {...(label === null ? null : dialogProps(label, role, describedBy))}
           style={[
             styles.card,
             {
@@ -78,6 +91,16 @@ export function DialogFrame({
       </Animated.View>
     </View>
   );
+}
+
+function dialogProps(
+  label: string | { by: string },
+  role: 'dialog' | 'alertdialog',
+  describedBy: string | undefined,
+) {
+  const name =
+    typeof label === 'string' ? { 'aria-label': label } : { 'aria-labelledby': label.by };
+  return { role, 'aria-modal': true, 'aria-describedby': describedBy, ...name };
 }
 
 const styles = StyleSheet.create({

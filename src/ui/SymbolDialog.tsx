@@ -8,6 +8,7 @@ import { DialogFrame } from './DialogFrame';
 import { Icon, type SymbolName } from './icons';
 
 export function SymbolDialog({
+  label,
   icon,
   iconSize,
   iconColor,
@@ -16,6 +17,8 @@ export function SymbolDialog({
   buttons,
   children,
 }: {
+  /** the dialog's name (its title); null inside a Modal, which carries the name */
+  label: string | null;
   icon: SymbolName;
   iconSize: number;
   iconColor: string;
@@ -28,7 +31,7 @@ export function SymbolDialog({
 }) {
   const tile = { width: tileSize, height: tileSize, borderRadius: tileSize / 2 };
   return (
-    <DialogFrame>
+    <DialogFrame label={label} role="alertdialog">
       <View accessibilityRole="alert" style={styles.body}>
         <View style={[styles.tile, tile, { backgroundColor: tileColor }]}>
           <Icon name={icon} size={iconSize} color={iconColor} />

@@ -85,6 +85,7 @@ export function RankingCelebration() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <DialogFrame
+        label="Nuevo ranking"
         fade={c.fades.rankingCelebration.node}
         backdropLabel="Cerrar aviso de ranking"
         onBackdrop={() => dismissRankingCelebration(c)}

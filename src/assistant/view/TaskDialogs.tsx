@@ -48,6 +48,7 @@ function TaskDialog({
       aria-label={title}
     >
       <SymbolDialog
+        label={null}
         icon={icon}
         iconSize={32}
         iconColor={p.danger}

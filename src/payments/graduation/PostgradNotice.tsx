@@ -12,6 +12,7 @@ export function PostgradNotice() {
   const close = () => ops.closePostgraduateGraduationNotice();
   return (
     <DialogFrame
+      label="Titulación Posgrado"
       fade={c.fades.postgradNotice.node}
       backdropLabel="Cerrar aviso de titulación"
       onBackdrop={close}

@@ -11,6 +11,8 @@ export function PaymentExitConfirm() {
   if (!mounted) return null;
   return (
     <DialogFrame
+      label="¿Salir de la ficha?"
+      role="alertdialog"
       fade={c.fades.paymentExitConfirm.node}
       backdropLabel="Cancelar salida de la ficha"
       onBackdrop={() => ops.cancelPaymentReferenceExit()}

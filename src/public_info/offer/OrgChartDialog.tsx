@@ -25,6 +25,7 @@ export function OrgChartDialog() {
   const close = () => ops.closeAcademicOrgModal();
   return (
     <DialogFrame
+      label="Organigrama"
       backdropLabel={CLOSE_ORG_CHART}
       onBackdrop={close}
       cardStyle={styles.card}

@@ -39,7 +39,11 @@ function BiometricEnrollmentDialog() {
   };
   const content = CONTENT[state];
   return (
-    <DialogFrame backdropLabel="Cerrar aviso de acceso biométrico" onBackdrop={close}>
+    <DialogFrame
+      label={content.title}
+      backdropLabel="Cerrar aviso de acceso biométrico"
+      onBackdrop={close}
+    >
       <NoticeBody
         icon={content.icon}
         tint={state === 'success' ? 'success' : 'primary'}

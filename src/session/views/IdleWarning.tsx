@@ -11,6 +11,8 @@ export function IdleWarning() {
   if (!mounted) return null;
   return (
     <DialogFrame
+      label="¿Sigues ahí?"
+      role="alertdialog"
       fade={c.fades.idleWarning.node}
       backdropLabel="Seguir conectado"
       onBackdrop={() => ops.stayConnected()}

@@ -11,6 +11,8 @@ function LogoutConfirm() {
   if (!mounted) return null;
   return (
     <DialogFrame
+      label="¿Cerrar sesión?"
+      role="alertdialog"
       fade={c.fades.logoutConfirm.node}
       backdropLabel="Cancelar cierre de sesión"
       onBackdrop={() => ops.cancelLogout()}

@@ -97,7 +97,7 @@ export function PasswordChangeDialog() {
   const p = usePalette();
   if (!pending) return null;
   return (
-    <DialogFrame maxWidth={420} cardStyle={styles.card}>
+    <DialogFrame label="Cambia tu contraseña" maxWidth={420} cardStyle={styles.card}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <View style={[styles.symbol, { backgroundColor: p.surfaceAlt }]}>

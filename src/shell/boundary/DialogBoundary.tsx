@@ -34,7 +34,7 @@ export function DialogBoundary({
           onClose();
           retry();
         };
-        const dialog = <FailedDialog onClose={close} />;
+        const dialog = <FailedDialog onClose={close} inWindow={Frame !== undefined} />;
         return Frame ? <Frame onClose={close}>{dialog}</Frame> : dialog;
       }}
     >

@@ -8,10 +8,12 @@ import { DialogButton } from '../../ui/DialogButton';
 import { SymbolDialog } from '../../ui/SymbolDialog';
 import { CLOSE, FAILED_TEXT } from './texts';
 
-export function FailedDialog({ onClose }: { onClose: () => void }) {
+/** `inWindow`: drawn inside a Modal, whose window is the dialog and carries its name */
+export function FailedDialog({ onClose, inWindow }: { onClose: () => void; inWindow: boolean }) {
   const p = usePalette();
   return (
     <SymbolDialog
+      label={inWindow ? null : FAILED_TEXT}
       icon="priority_high"
       iconSize={28}
       iconColor={p.primary}

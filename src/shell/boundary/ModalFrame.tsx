@@ -3,9 +3,17 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { FAILED_TEXT } from './texts';
+
 export function ModalFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={FAILED_TEXT}
+    >
       {children}
     </Modal>
   );

@@ -25,6 +25,7 @@ export function AboutModal() {
   const close = () => ops.closeAbout();
   return (
     <DialogFrame
+      label="Acerca de"
       fade={c.fades.about.node}
       backdropLabel="Cerrar acerca de"
       onBackdrop={close}

@@ -17,6 +17,7 @@ export function CreditsModal() {
   const close = () => ops.closeDeveloperCredits();
   return (
     <DialogFrame
+      label="Equipo de desarrollo"
       backdropLabel="Cerrar créditos del equipo"
       onBackdrop={close}
       cardStyle={styles.card}

@@ -28,7 +28,12 @@ export function HelpModal() {
   const { developerDepartment, supportPhone, supportEmail } = c.settings;
   const close = () => ops.closeHelp();
   return (
-    <DialogFrame fade={c.fades.help.node} backdropLabel="Cerrar ayuda" onBackdrop={close}>
+    <DialogFrame
+      label="Ayuda"
+      fade={c.fades.help.node}
+      backdropLabel="Cerrar ayuda"
+      onBackdrop={close}
+    >
       <DialogHeader icon="help" title="Ayuda" closeLabel="Cerrar ayuda" onClose={close} />
       <View style={styles.body}>
         <ThemedText kind="smallBold" style={styles.heading}>

@@ -30,14 +30,12 @@ export function AlertDialog({
   const main = alert.buttons.findLast((b) => b.style !== 'cancel');
   const titleId = `korven-alert-${alert.id}`;
   return (
-    <DialogFrame>
-      <View
-        ref={dialog}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={`${titleId}-text`}
-      >
+    <DialogFrame
+      label={{ by: titleId }}
+      role="alertdialog"
+      describedBy={alert.message ? `${titleId}-text` : undefined}
+    >
+      <View ref={dialog}>
         <View style={styles.body}>
           <ThemedText nativeID={titleId} style={styles.title} accessibilityRole="header">
             {alert.title}
