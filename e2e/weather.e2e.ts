@@ -141,12 +141,18 @@ describe('campus weather', () => {
     await sees(text(page, 'Consulta tus clases'));
     expect(await labelled(page, CARD).count()).toBe(0);
 
+    // The student stays at the tab: a key before each ten minutes keeps the web build's idle
+    // limit (15 minutes without use) from ending the session over the forty minutes.
+    const tenMinutesInUse = async () => {
+      await page.keyboard.press('Shift');
+      await fastForward(600_000);
+    };
     // each failing ten-minute refresh keeps the dashboard on the failure card
     for (const kind of ['http500', 'html', 'badJson', 'drop'] as const) {
       // one failing request each: a dropped one reaches the app, though the browser resends it
       await sandbox.fault('clima_limda_app.jsp', kind, { times: 1 });
       const before = (await sandbox.requests('clima_limda_app.jsp')).length;
-      await fastForward(600_000);
+      await tenMinutesInUse();
       await sandbox.awaitRequests('clima_limda_app.jsp', before + 1);
       await page.waitForTimeout(300);
       expect(await labelled(page, CARD).count()).toBe(0);
@@ -155,7 +161,7 @@ describe('campus weather', () => {
     }
 
     await sandbox.clearFaults();
-    await fastForward(600_000);
+    await tenMinutesInUse();
     await sees(labelled(page, CARD));
   });
 });
