@@ -37,6 +37,7 @@ import {
   updateAcademicTask,
 } from './sync/sync.ops';
 import { isReadOnlyAcademicTask } from './tasks/task.logic';
+import { dismissRankingCelebration } from './ranking/celebration.ops';
 import { metricFilters, pressFilterChip } from './view/filters.logic';
 import { changeAssistant, inOneWrite } from './write.ops';
 
@@ -47,6 +48,8 @@ export interface AssistantOps {
   openAcademicRanking(): void;
   closeAcademicRanking(): void;
   closeAssistantNotice(): void;
+  /** the celebration's backdrop and the back key: it goes at once */
+  dismissRankingCelebration(): void;
   /** the load of the list, also behind "Reintentar sincronización" */
   loadAcademicTasks(): Promise<void>;
   /** "+ Nueva tarea" / "Cerrar" */
@@ -154,6 +157,7 @@ export function assistantOps(c: Controller): AssistantOps {
     openAcademicRanking: () => void openAcademicRanking(c),
     closeAcademicRanking: () => switchStudentView(c, 'assistant'),
     closeAssistantNotice: () => c.patch('assistantNotice', { visible: false }),
+    dismissRankingCelebration: () => dismissRankingCelebration(c),
     loadAcademicTasks: () => loadAcademicTasks(c),
     toggleAcademicTaskForm: () => changeAssistant(c, formToggled),
     toggleAcademicFilters: () => patch({ filtersShown: !a().filtersShown }),

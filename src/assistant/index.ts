@@ -4,6 +4,7 @@
 import { deferredFeature, fromLater } from '../shell/deferred';
 import { BACK, defineFeature, viewBack, lazyView } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
+import { headedNav } from '../shell/heading';
 import {
   CELEBRATION_IN_MS,
   CELEBRATION_KEY,
@@ -93,6 +94,13 @@ export const assistantModule = defineFeature({
       order: BACK.modal + 3,
       open: (c): boolean => c.get().assistant.reopenMark.id !== null,
       close: (c): void => c.ops.cancelReopenAcademicTask(),
+    },
+    // the celebration, drawn over the assistant only, is the top layer while it shows
+    {
+      order: BACK.overlay - 1,
+      open: (c): boolean =>
+        c.get().overlays[CELEBRATION_KEY].open && headedNav(c).studentView === 'assistant',
+      close: (c): void => c.ops.dismissRankingCelebration(),
     },
     viewBack('assistant', (c): void => c.ops.closeAcademicAssistant()),
     // from the ranking: to the assistant, then home

@@ -3,6 +3,7 @@
 import { FEATURES } from '../app/features';
 import { createAlertQueue } from '../platform/opener.web';
 import { jsonReply } from '../platform/testing';
+import { celebrateRankingLevel } from '../assistant/ranking/celebration.ops';
 import { aLastingUser } from '../session/testing/user';
 import type { Controller } from './controller';
 import { makeTestController } from './testing/harness';
@@ -50,6 +51,12 @@ const CASES: Case[] = [
     postgraduate,
     (c) => c.ops.openPayments(),
     (c) => c.ops.openGraduation(),
+  ],
+  [
+    'the ranking celebration over the assistant',
+    student,
+    (c) => c.ops.openAcademicAssistant(),
+    (c) => celebrateRankingLevel(c, 'responsable'),
   ],
 ];
 
@@ -99,6 +106,17 @@ describe('the presses to the root', () => {
       depths.push(tp.lifecycle.backDepth);
     }
     expect(depths).toEqual([2, 1, 0]);
+  });
+
+  it('a celebration running unseen behind another view takes no press', async () => {
+    const { c, tp } = startedController(student);
+    c.ops.openSchedule();
+    await settleFades();
+    celebrateRankingLevel(c, 'responsable');
+    expect(tp.lifecycle.backDepth).toBe(1);
+    expect(c.ops.handleBack()).toBe(true);
+    await settleFades();
+    expect(c.get().nav.studentView).toBe('home');
   });
 
   it('a transition takes the press and leaves everything as it is', () => {
