@@ -1,6 +1,7 @@
 // The platform of the running build: each port resolves to its Android or browser
 // implementation through the bundler's platform extensions.
 import { createBiometricsPort } from './biometrics';
+import { createCipherPort } from './cipher';
 import { createDevicePort } from './device';
 import { createFilesPort } from './files';
 import { createHttpPort } from './http';
@@ -23,6 +24,7 @@ export function createPlatform(allowed: AddressCheck): Platform {
   return {
     http: createHttpPort(undefined, files),
     secureStore: createSecureStorePort(),
+    cipher: createCipherPort(),
     files,
     biometrics: createBiometricsPort(),
     notifications: createNotificationsPort(),

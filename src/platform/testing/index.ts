@@ -3,6 +3,7 @@
 import { downloadBaseDirectory, NO_ADDRESSES, type AddressCheck } from '../openTarget.logic';
 import type { Platform } from '../types';
 import { FakeBiometrics } from './biometrics';
+import { FakeCipher } from './cipher';
 import { FakeDevice } from './device';
 import { FakeFiles } from './files';
 import { FakeHttp } from './http';
@@ -18,6 +19,7 @@ export type { HttpMatch, HttpResponder, RecordedRequest } from './http';
 export { defaultDeviceFacts } from './device';
 export {
   FakeBiometrics,
+  FakeCipher,
   FakeDevice,
   FakeFiles,
   FakeHttp,
@@ -38,6 +40,7 @@ export interface TestPlatform {
   platform: Platform;
   http: FakeHttp;
   secureStore: FakeSecureStore;
+  cipher: FakeCipher;
   files: FakeFiles;
   biometrics: FakeBiometrics;
   notifications: FakeNotifications;
@@ -56,6 +59,7 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
   const files = new FakeFiles();
   const http = new FakeHttp(files);
   const secureStore = new FakeSecureStore();
+  const cipher = new FakeCipher();
   const biometrics = new FakeBiometrics();
   const notifications = new FakeNotifications();
   const device = new FakeDevice();
@@ -68,6 +72,7 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
   const platform: Platform = {
     http,
     secureStore,
+    cipher,
     files,
     biometrics,
     notifications,
@@ -89,6 +94,7 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
     platform,
     http,
     secureStore,
+    cipher,
     files,
     biometrics,
     notifications,

@@ -1,12 +1,12 @@
 // The card view's operations: open and close, the card load, the flip, and the
 // failure handlers of the card photo, the QR image and the dashboard photo.
-import { loadSlice } from '../../net/loader';
 import { type Outcome } from '../../net/outcome';
 import { authRequest } from '../../net/request';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+import { loadKeeping } from '../saved/copies';
 import {
   cardOpened,
   cardSettled,
@@ -41,7 +41,7 @@ export function closeCard(c: Controller): void {
 }
 
 export function loadCard(c: Controller): Promise<Outcome<CardReply> | null> {
-  return loadSlice(c, {
+  return loadKeeping(c, {
     slice: 'card',
     started: cardOpened,
     request: (user) =>

@@ -1,11 +1,11 @@
 // Loading the grades, the new-grades count against the per-user snapshot, and
 // opening the view.
-import { loadSlice } from '../../net/loader';
 import { authRequest } from '../../net/request';
 import { sessionGuard } from '../../session/epoch';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+import { loadKeeping } from '../saved/copies';
 import { gradesLoadSettled, gradesLoadStarted } from './load.logic';
 import { readGradesReply, type GradesReply } from './reply.logic';
 import { readGradesSeenSnapshot, writeGradesSeenSnapshot } from './seen.store';
@@ -27,7 +27,7 @@ export interface GradesOps {
 }
 
 export async function loadGradesData(c: Controller, silent = false): Promise<GradesReply | null> {
-  const outcome = await loadSlice(c, {
+  const outcome = await loadKeeping(c, {
     slice: 'grades',
     silent,
     started: gradesLoadStarted,

@@ -1,8 +1,11 @@
 // The grades slice.
+import type { SavedCopy } from '../saved/saved.logic';
 import type { GradesReply } from './reply.logic';
 
 export interface GradesState {
   data: GradesReply | null;
+  /** on the phone, the kept reply shown while a load fails on the way */
+  saved: SavedCopy<GradesReply> | null;
   loading: boolean;
   message: string;
   /** grades changed since the student last looked */
@@ -16,6 +19,7 @@ export interface GradesState {
 export function initialGrades(): GradesState {
   return {
     data: null,
+    saved: null,
     loading: false,
     message: '',
     newCount: 0,

@@ -1,12 +1,12 @@
 // The schedule's operations: the load (silent at session start, with its
 // spinner when the view opens), opening and closing the view, the day tabs and
 // the advisor photo's failure.
-import { loadSlice } from '../../net/loader';
 import { authRequest } from '../../net/request';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import type { Disposer, SessionEvents } from '../../shell/feature';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+import { loadKeeping } from '../saved/copies';
 import { getCurrentScheduleDay } from './days.logic';
 import { exportScheduleCalendar } from './export.ops';
 import { readScheduleReply } from './reply.logic';
@@ -30,7 +30,7 @@ export async function loadScheduleData(c: Controller, silent = false): Promise<v
       c.patch('schedule', { advisorPhotoFailed: false, advisorPhotoRenewed: false });
     }
   }
-  await loadSlice(c, {
+  await loadKeeping(c, {
     slice: 'schedule',
     silent,
     started: scheduleLoading,
