@@ -83,8 +83,9 @@ export async function loadKeeping<K extends SavedKind, T>(
   const reply = raw;
   if (outcome.ok && reply) {
     const at = Date.now();
-    void queued(c, (p) => (live() ? writeCopy(p, plan.slice, usuario, reply, at) : Promise.resolve()))
-      .catch(() => {});
+    void queued(c, (p) =>
+      live() ? writeCopy(p, plan.slice, usuario, reply, at) : Promise.resolve(),
+    ).catch(() => {});
   } else if (!outcome.ok && connectionFailed(outcome.problem)) {
     await showCopy(c, plan, usuario, live);
   }
