@@ -1,44 +1,21 @@
 // The digital student card view: the card, front and back, turned by a tap.
-import { StyleSheet, View } from 'react-native';
-
-import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { Icon } from '../../ui/icons';
 import { LoadingCard } from '../../ui/LoadingCard';
 import { MessageCard } from '../../ui/MessageCard';
 import { StudentFrame } from '../../ui/StudentFrame';
-import { CardBack } from './CardBack';
-import { CardFront } from './CardFront';
-import { FlipCard } from './FlipCard';
+import { CardFaces } from './CardFaces';
+import { SavedCard } from './SavedCard';
 
 function CardBody() {
   const loading = useController((s) => s.card.loading);
   const message = useController((s) => s.card.message);
   const card = useController((s) => s.card.reply?.card ?? null);
-  const flipped = useController((s) => s.card.flipped);
-  const ops = useOps();
-  const p = usePalette();
   if (loading) return <LoadingCard text="Preparando credencial..." />;
   return (
     <>
       {message ? <MessageCard icon="badge" text={message} /> : null}
-      {card ? (
-        <>
-          <FlipCard
-            flipped={flipped}
-            onToggle={() => ops.toggleCardFlip()}
-            front={<CardFront card={card} />}
-            back={<CardBack card={card} />}
-          />
-          <View style={styles.hint}>
-            <Icon name="flip" size={18} color={p.textMuted} />
-            <ThemedText kind="small" muted>
-              Toca la credencial para girarla
-            </ThemedText>
-          </View>
-        </>
-      ) : null}
+      {card ? <CardFaces card={card} /> : null}
+      <SavedCard />
     </>
   );
 }
@@ -59,7 +36,3 @@ export function CardView() {
     </StudentFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.two },
-});

@@ -131,7 +131,7 @@ function applyStep(
 export function handleCardPhotoError(c: Controller, tried?: PhotoTry): void {
   const s = c.get();
   const user = s.session.user;
-  const card = s.card.reply?.card;
+  const card = s.card.reply?.card ?? s.card.saved?.data.card;
   const { photo: candidate } = photosOf(c);
   if (!user || !card || isStale(c, tried, candidate)) return;
   const key = `card:${candidate}`;

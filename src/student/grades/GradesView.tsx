@@ -7,6 +7,7 @@ import { GradesSummary } from './GradesSummary';
 import { GRADES_LOADING_TEXT } from './load.logic';
 import { PeriodCard } from './PeriodCard';
 import { PeriodTabs } from './PeriodTabs';
+import { SavedGrades } from './SavedGrades';
 
 export function GradesView() {
   const modelo = useController((s) => s.grades.data?.modelo);
@@ -31,6 +32,7 @@ export function GradesView() {
           <PeriodTabs />
           {message ? <MessageCard text={message} icon="search" /> : null}
           <PeriodCard />
+          <SavedGrades />
         </>
       )}
     </StudentFrame>

@@ -8,6 +8,7 @@ import { Brand, Spacing } from '../../frame/theme';
 import { useController } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { PulseDot } from '../../ui/PulseDot';
+import { SavedMark } from '../saved/SavedMark';
 import type { ScheduleEntry } from '../schedule/reply.logic';
 import { subjectName } from '../schedule/reply.logic';
 import {
@@ -58,7 +59,11 @@ function CountdownText({ countdown, wide }: { countdown: Countdown; wide: boolea
 }
 
 export function NextClassCard({ width }: { width: number }) {
-  const schedule = useController((s) => s.schedule.data);
+  // on the phone, while the timetable cannot be loaded, its kept copy, marked as such
+  const schedule = useController((s) => s.schedule.data ?? s.schedule.saved?.data ?? null);
+  const savedAt = useController((s) =>
+    s.schedule.data ? null : (s.schedule.saved?.savedAt ?? null),
+  );
   const clockTick = useController((s) => s.clockTick);
   const info = useMemo(() => getNextClassInfo(schedule, clockTick), [schedule, clockTick]);
   if (!info) return null;
@@ -73,6 +78,7 @@ export function NextClassCard({ width }: { width: number }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.glow} pointerEvents="none" />
+      <SavedMark savedAt={savedAt} color="rgba(255,255,255,0.78)" />
       <View style={styles.row}>
         {current ? (
           <>
@@ -108,6 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     overflow: 'hidden',
     padding: Spacing.three,
+    gap: Spacing.two,
     backgroundColor: Brand.deep,
     elevation: 4,
     shadowColor: '#0B2A4A',

@@ -13,6 +13,7 @@ import { hasClasses } from './calendar.logic';
 import { InternshipCard } from './InternshipCard';
 import { orElse } from './reply.logic';
 import { SCHEDULE_TEXTS, scheduleBody } from './schedule.logic';
+import { SavedSchedule } from './SavedSchedule';
 import { ScheduleSummary } from './ScheduleSummary';
 
 export function ScheduleView() {
@@ -48,6 +49,7 @@ export function ScheduleView() {
       {body.kind === 'loading' ? <LoadingCard text={SCHEDULE_TEXTS.loading} /> : null}
       {body.kind === 'internship' ? <InternshipCard internship={body.internship} /> : null}
       {body.kind === 'message' ? <MessageCard icon="event_busy" text={body.message} /> : null}
+      <SavedSchedule />
       {body.kind === 'timetable' ? (
         <>
           <DayTabs
