@@ -50,6 +50,14 @@ export function isLoopbackHostHeader(host: string | undefined): boolean {
   }
 }
 
+/** The seeded passwords and every token issued since the last reset. */
+function* issuedSecrets(state: SandboxState): Iterable<string> {
+  for (const account of state.accounts.values()) yield account.seed.password;
+  yield* state.apiTokens.keys();
+  yield* state.refreshTokens.keys();
+  yield* state.photoTokens.keys();
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const clock = new OffsetClock(options.now ?? Date.now);
   const { now } = clock;
@@ -63,7 +71,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     now,
     clock,
     faults: new FaultStore(),
-    log: new RequestLog(),
+    log: new RequestLog(() => issuedSecrets(ctx.state)),
   };
   const reset = (instant?: number, fixed = false) => {
     if (instant === undefined) clock.clear();

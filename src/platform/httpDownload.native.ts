@@ -7,7 +7,8 @@
 import { File } from 'expo-file-system';
 
 import { readBody, statedSize, type DownloadProgress } from './downloadProgress';
-import { headersOf, requestInit } from './httpShared';
+import { headersOf, REFUSED_DOWNLOAD, redirectedAway, requestInit } from './httpShared';
+import type { AddressCheck } from './openTarget.logic';
 import type { FilesPort, HttpDownload, HttpRequest } from './types';
 
 async function streamInto(
@@ -30,7 +31,11 @@ async function streamInto(
  * `files` is the web build's way to its downloads; here the body goes straight to
  * the destination file, so it is not used.
  */
-export function createDownloader(fetchFn: typeof fetch, _files?: FilesPort) {
+export function createDownloader(
+  fetchFn: typeof fetch,
+  _files?: FilesPort,
+  allowed?: AddressCheck,
+) {
   return async (
     url: string,
     req: HttpRequest,
@@ -38,6 +43,7 @@ export function createDownloader(fetchFn: typeof fetch, _files?: FilesPort) {
     progress?: DownloadProgress,
   ): Promise<HttpDownload> => {
     const res = await fetchFn(url, requestInit(req));
+    if (redirectedAway(res, allowed)) return { ...REFUSED_DOWNLOAD, uri: destinationUri };
     const headers = headersOf(res);
     const total = statedSize(headers);
     const file = new File(destinationUri);

@@ -11,6 +11,7 @@ import { createMotionPort } from './motion';
 import { createNotificationsPort } from './notifications';
 import type { AddressCheck } from './openTarget.logic';
 import { createOpenerPort } from './opener';
+import { createPresencePort } from './presence';
 import { createSecureStorePort } from './secureStore';
 import { createSharePort } from './share';
 import type { Platform } from './types';
@@ -22,7 +23,7 @@ export type * from './types';
 export function createPlatform(allowed: AddressCheck): Platform {
   const files = createFilesPort();
   return {
-    http: createHttpPort(undefined, files),
+    http: createHttpPort(undefined, files, allowed),
     secureStore: createSecureStorePort(),
     cipher: createCipherPort(),
     files,
@@ -34,6 +35,7 @@ export function createPlatform(allowed: AddressCheck): Platform {
     images: createImagesPort(),
     motion: createMotionPort(),
     lifecycle: createLifecyclePort(),
+    presence: createPresencePort(),
     warn,
   };
 }

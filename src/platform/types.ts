@@ -112,11 +112,16 @@ export interface FilesPort {
   /** Address of a file that other apps may open (Android content URI), or the URI itself. */
   contentUri(uri: string): Promise<string>;
   /**
-   * Called when a student signs out. The browser build deletes every file of its store
-   * (per-user files and download entries), since a library or lab computer passes to the
-   * next person; the phone keeps them, as it keeps them through expiry.
+   * Called at every end of a session. The browser build deletes every file of its store
+   * (per-user files and download entries) but those whose names begin with one of `kept`,
+   * since a library or lab computer passes to the next person; the phone keeps them.
    */
-  forgetUserFiles(): Promise<void>;
+  forgetUserFiles(kept: readonly string[]): Promise<void>;
+  /**
+   * Called at start-up once no session is live: the browser build deletes, as above, what a
+   * closed window left, unless a tab holding a session was open when the page loaded.
+   */
+  forgetLeftUserFiles(kept: readonly string[]): Promise<void>;
 }
 
 // ---------------------------------------------------------------- biometrics
@@ -321,6 +326,26 @@ export interface SharePort {
 
 export interface ImagesPort {
   prefetch(urls: string[]): Promise<void>;
+  /**
+   * Forgets the person photos drawn in the session that ended (the browser build holds
+   * them in memory only, never in its HTTP cache); nothing on the phone.
+   */
+  forgetPhotos(): void;
+}
+
+// ---------------------------------------------------------------- presence
+
+/**
+ * The person at the screen. The browser build, which runs on shared computers, ends a
+ * session nobody has used for a while; the phone's own lock protects it.
+ */
+export interface PresencePort {
+  /** true where an unused session ends (the browser build) */
+  readonly idleEnds: boolean;
+  /** the last press, key, wheel or touch in this tab (kept through a reload), or null */
+  lastUse(): number | null;
+  /** counts now as a use (a sign-in, "Seguir conectado") */
+  markUse(): void;
 }
 
 // ---------------------------------------------------------------- motion
@@ -372,6 +397,7 @@ export interface Platform {
   images: ImagesPort;
   motion: MotionPort;
   lifecycle: LifecyclePort;
+  presence: PresencePort;
   /** Writes a warning to the system log. Never pass tokens, passwords or reply bodies. */
   warn(prefix: string, error: unknown): void;
 }

@@ -25,19 +25,39 @@ describe('web files', () => {
     await expect(reloaded.readText(`${dir}/a.pdf`)).rejects.toThrow();
     await expect(reloaded.delete(`${dir}/a.pdf`)).resolves.toBeUndefined();
   });
-  it('forgets every file at sign-out and leaves what is not its own', async () => {
+  const KEPT = ['dazudorav-academic-ranking-'];
+  const RANKING = `${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-ranking-1.json`;
+
+  async function filled(sessionTabOpen = false) {
     const storage = createMemoryStorage();
-    const files = createWebFiles(storage);
+    const files = createWebFiles(storage, () => sessionTabOpen);
     await files.writeText(`${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-tasks-1.json`, '[]');
+    await files.writeText(RANKING, '{}');
     await files.makeDirectory(`${WEB_DOCUMENT_DIRECTORY}KORVEN`);
     await files.writeText(`${WEB_DOCUMENT_DIRECTORY}KORVEN/Ficha_1.pdf`, '');
     storage.setItem('otra-app', 'x');
-    await files.forgetUserFiles();
+    return { storage, files };
+  }
+
+  it('forgets every file but the kept ones and leaves what is not its own', async () => {
+    const { storage, files } = await filled();
+    await files.forgetUserFiles(KEPT);
     expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-tasks-1.json`)).toBe(
       false,
     );
     expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}KORVEN`)).toBe(false);
-    expect(storage.length).toBe(1);
+    expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}KORVEN/Ficha_1.pdf`)).toBe(false);
+    expect(await files.readText(RANKING)).toBe('{}');
+    expect(storage.length).toBe(2);
+  });
+
+  it.each([
+    ['forgets what a closed window left', false, 2],
+    ['leaves the files of a tab that holds a session', true, 5],
+  ])('at start-up %s', async (_, open, left) => {
+    const { storage, files } = await filled(open);
+    await files.forgetLeftUserFiles(KEPT);
+    expect(storage.length).toBe(left);
   });
 });
 

@@ -43,6 +43,11 @@ describe('web download', () => {
       uri: TARGET,
     });
     expect(t.saved).toEqual([{ href: 'blob:korven/1', fileName: 'Ficha_KORVEN_77.pdf' }]);
+    // fetched past the HTTP cache, without cookies
+    expect(t.fetchFn).toHaveBeenCalledWith(
+      'https://sie/ficha.jsp?download=1',
+      expect.objectContaining({ cache: 'no-store', credentials: 'omit' }),
+    );
     expect(await t.files.exists(TARGET)).toBe(true);
     expect(t.revoked).toEqual([]);
     jest.advanceTimersByTime(REVOKE_AFTER_MS);

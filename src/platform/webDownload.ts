@@ -4,7 +4,8 @@
 import { isDocumentReply } from '../net/reply';
 import { saveInBrowser, type BrowserSave } from './browserSave';
 import { readBody, statedSize, type DownloadProgress } from './downloadProgress';
-import { headersOf, requestInit } from './httpShared';
+import { headersOf, REFUSED_DOWNLOAD, redirectedAway, requestInit } from './httpShared';
+import type { AddressCheck } from './openTarget.logic';
 import type { FilesPort, HttpDownload, HttpRequest } from './types';
 
 export function fileNameOf(uri: string): string {
@@ -28,14 +29,22 @@ async function bodyBlob(
   return new Blob(parts, { type: headers['content-type'] ?? '' });
 }
 
-export function createWebDownloader(fetchFn: typeof fetch, files: FilesPort, save: BrowserSave) {
+export function createWebDownloader(
+  fetchFn: typeof fetch,
+  files: FilesPort,
+  save: BrowserSave,
+  allowed?: AddressCheck,
+) {
   return async (
     url: string,
     req: HttpRequest,
     destinationUri: string,
     progress?: DownloadProgress,
   ): Promise<HttpDownload> => {
-    const res = await fetchFn(url, requestInit(req));
+    // Past the HTTP cache: a saved document (a slip carries the name, the matrícula, the
+    // amount and the reference) must not stay in the browser's cache after the session.
+    const res = await fetchFn(url, requestInit({ ...req, cache: 'no-store' }));
+    if (redirectedAway(res, allowed)) return { ...REFUSED_DOWNLOAD, uri: destinationUri };
     const headers = headersOf(res);
     const blob = await bodyBlob(res, headers, progress);
     await files.writeText(destinationUri, '');

@@ -6,6 +6,7 @@ import { closeOverlay, openOverlay } from '../shell/overlay.ops';
 import { finishSession } from './activate.ops';
 import { clearBiometricPreference } from './biometric.store';
 import { endSession } from './epoch';
+import { forgetSessionData } from './forget.ops';
 import { signedOut } from './lifecycle.logic';
 import { hideTransition, showTransition } from './login.ops';
 import type { SessionLifecycleOps } from './ops';
@@ -23,6 +24,7 @@ export function confirmLogout(c: Controller): void {
   // The session ends now, though its user stays on screen during the hand-over:
   // no renewal or photo reply may bring it back or store it again.
   endSession(c);
+  forgetSessionData(c);
   clearHooks(c.hooks);
   if (user?.refresh_token) {
     // The reply is not read: the session ends on the device whatever the server says.
@@ -43,8 +45,6 @@ export function confirmLogout(c: Controller): void {
   c.patch('enrollment', { dialog: null });
   showTransition(c, { kind: 'logout', title: 'Cerrando sesión' });
   c.timers.timeout(() => {
-    // The browser build forgets the student's files here (a shared computer); the phone keeps them.
-    void c.platform.files.forgetUserFiles().catch(() => {});
     finishSession(c, 'logout', signedOut);
     hideTransition(c);
   }, SIGN_OUT_HANDOVER_MS);

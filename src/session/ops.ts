@@ -45,4 +45,13 @@ export interface BiometricOps {
   closeBiometricEnrollment(): void;
 }
 
-export type SessionOps = LoginOps & PasswordChangeOps & SessionLifecycleOps & BiometricOps;
+export interface IdleOps {
+  /** "Seguir conectado": counts as a use and closes the question */
+  stayConnected(): void;
+}
+
+export type SessionOps = LoginOps &
+  PasswordChangeOps &
+  SessionLifecycleOps &
+  BiometricOps &
+  IdleOps;

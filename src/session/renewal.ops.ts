@@ -10,6 +10,7 @@ import { removeOverlay } from '../shell/overlay.ops';
 import type { State } from '../shell/state';
 import { finishSession } from './activate.ops';
 import { endSession, isSessionLive, sessionGuard } from './epoch';
+import { forgetSessionData } from './forget.ops';
 import { latestRecord, serveCurrentSession } from './hooks.ops';
 import { sessionExpired } from './lifecycle.logic';
 import type { SessionLifecycleOps } from './ops';
@@ -106,14 +107,19 @@ export function renewAuthSession(
   return pending;
 }
 
-export function expireSession(c: Controller): void {
+/** Ends the session at once, on the sign-in view with the expiry message (or `change`'s). */
+export function expireSession(
+  c: Controller,
+  change: (s: State) => Partial<State> = sessionExpired,
+): void {
   endSession(c);
+  forgetSessionData(c);
   void clearPersistedSession(c.platform).catch(() => {});
   c.fades.transition.stop();
   c.fades.transition.set(0);
   c.batch(() => {
     removeOverlay(c, 'logoutConfirm');
-    finishSession(c, 'expired', sessionExpired);
+    finishSession(c, 'expired', change);
   });
 }
 

@@ -83,6 +83,7 @@ describe('assembling the registered modules', () => {
       'paymentExitConfirm',
       'postgradNotice',
       'rankingCelebration',
+      'idleWarning',
       'sessionTransition',
     ]);
   });

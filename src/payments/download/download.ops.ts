@@ -13,6 +13,7 @@ import {
   completedName,
   DOWNLOAD_FOLDER,
   finalFileName,
+  fitFileName,
   getHeaderValue,
   safeFileName,
   sanitizeAcademicFileName,
@@ -71,7 +72,7 @@ async function saveThroughApp(
   const { files, http } = c.platform;
   const folder = downloadFolder(c);
   if (!folder) return show(c, DOWNLOAD_ALERTS.noStorage);
-  let finalName = finalFileName(address, name);
+  let finalName = fitFileName(finalFileName(address, name));
   // The reply goes to a place of its own and takes the document's name only once it
   // is known to be one, so a failed download never replaces an earlier good copy,
   // and a second download of the same name running at once never touches it.
@@ -83,7 +84,7 @@ async function saveThroughApp(
     const saved = await http.download(address, { method: 'GET' }, partial, progress);
     const contentType = getHeaderValue(saved.headers, 'content-type');
     if (!isDocumentReply(saved.status, contentType)) return show(c, DOWNLOAD_ALERTS.notAFile);
-    finalName = completedName(finalName, folder + finalName, contentType);
+    finalName = fitFileName(completedName(finalName, folder + finalName, contentType));
     const fileUri = folder + finalName;
     await files.move(saved.uri, fileUri);
     const content = await contentAddress(c, fileUri);
@@ -130,7 +131,7 @@ async function saveDocument(
     const safeName = safeFileName(name) || `documento_${Date.now()}`;
     const native = nativeDownloaderOf(c);
     if (native) {
-      const finalName = finalFileName(address, safeName);
+      const finalName = fitFileName(finalFileName(address, safeName));
       try {
         const result = await native.download(
           address,
