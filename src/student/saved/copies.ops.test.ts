@@ -2,7 +2,9 @@
 // only, never for a refusal, and dropped when they do not open as this student's.
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
-import { NOW, settle, setup } from '../../session/testing/fixture';
+import { SIGN_OUT_HANDOVER_MS } from '../../session/logout.ops';
+import { MINUTE, NOW, settle, setup, storedSessionText } from '../../session/testing/fixture';
+import { SESSION_KEY, type SessionUser } from '../../session/types';
 import { aLastingUser } from '../../session/testing/user';
 import { cardModule } from '../card';
 import { gradesModule } from '../grades';
@@ -46,9 +48,9 @@ const KINDS: SavedKind[] = ['schedule', 'grades', 'card'];
 const fileOf = (kind: SavedKind, usuario = student.usuario) =>
   `file:///data/docs/${SAVED_COPY_PREFIX[kind]}${usuario}.json`;
 
-function signedIn() {
+function signedIn(user: SessionUser = student) {
   const t = setup({ modules: [scheduleModule, gradesModule, cardModule], start: true });
-  t.c.ops.activateRestoredSession(student);
+  t.c.ops.activateRestoredSession(user);
   return t;
 }
 type T = ReturnType<typeof signedIn>;
@@ -73,12 +75,10 @@ const fresh = (t: T, kind: SavedKind) => {
 };
 const saved = (t: T, kind: SavedKind) => t.c.get()[kind].saved;
 
-/** A good load of the kind an hour before now, kept on the device. */
+/** A good load of the kind, kept on the device. */
 async function keptOnce(t: T, kind: SavedKind) {
-  jest.setSystemTime(NOW - 3600_000);
   answer(t, kind, () => jsonReply(REPLIES[kind]));
   await load(t, kind);
-  jest.setSystemTime(NOW);
   expect(t.tp.files.data.has(fileOf(kind))).toBe(true);
 }
 
@@ -110,11 +110,12 @@ describe.each(KINDS)('the kept %s', (kind) => {
   it.each(CONNECTION)('shows under the failure text after %s', async (_, reply) => {
     const t = signedIn();
     await keptOnce(t, kind);
+    jest.setSystemTime(NOW + 3600_000);
     answer(t, kind, reply);
     await load(t, kind);
     expect(t.c.get()[kind].message).not.toBe('');
     expect(fresh(t, kind)).toBeNull();
-    expect(saved(t, kind)).toEqual({ savedAt: NOW - 3600_000, data: expect.any(Object) });
+    expect(saved(t, kind)).toEqual({ savedAt: NOW, data: expect.any(Object) });
     // drawn from what the reader makes of it, as a fresh reply
     expect(JSON.stringify(saved(t, kind)?.data)).toMatch(/Desarrollo Web|López Ruiz/);
   });
@@ -194,5 +195,82 @@ describe('a copy that does not open as this student’s', () => {
     );
     expect(saved(t, 'grades')).toBeNull();
     expect(t.tp.files.data.has(fileOf('grades'))).toBe(false);
+  });
+});
+
+describe('every end of a session', () => {
+  // renewed five minutes from now; at a restore, at once
+  const lapsing = { ...student, api_token_expira: NOW + 10 * MINUTE, refresh_token: 'ref' };
+  const refuseRenewal = (t: T) =>
+    t.tp.http.on('renovar_sesion_app.jsp', () => jsonReply({ success: false, message: 'No' }));
+
+  async function keptAll(user: SessionUser = student) {
+    const t = signedIn(user);
+    for (const kind of KINDS) await keptOnce(t, kind);
+    return t;
+  }
+
+  const gone = (t: T) => {
+    expect(KINDS.filter((kind) => t.tp.files.data.has(fileOf(kind)))).toEqual([]);
+    expect(t.tp.secureStore.data.has(SAVED_KEY_ITEM)).toBe(false);
+  };
+
+  it.each<[string, (t: T) => Promise<void>, SessionUser]>([
+    [
+      'the sign-out',
+      async (t) => {
+        t.c.ops.confirmLogout();
+        await jest.advanceTimersByTimeAsync(SIGN_OUT_HANDOVER_MS);
+      },
+      student,
+    ],
+    ['the expiry', async (t) => t.c.ops.expireSession(), student],
+    [
+      'expiry words in a reply, which show no copy either',
+      async (t) => {
+        answer(t, 'card', () => jsonReply({ success: false, message: 'Sesión expirada' }));
+        await load(t, 'card');
+        expect(saved(t, 'card')).toBeNull();
+      },
+      student,
+    ],
+    [
+      'a refused renewal',
+      async (t) => {
+        refuseRenewal(t);
+        await jest.advanceTimersByTimeAsync(6 * MINUTE);
+        await settle();
+      },
+      lapsing,
+    ],
+  ])('%s takes the copies and their key', async (_, end, user) => {
+    const t = await keptAll(user);
+    await end(t);
+    await settle();
+    expect(t.c.get().session.user).toBeNull();
+    gone(t);
+  });
+
+  it('a stored session whose renewal is refused at start-up takes them too', async () => {
+    const before = await keptAll();
+    const stored = { ...lapsing, api_token_expira: NOW + 4 * MINUTE };
+    const t = setup({ modules: [scheduleModule, gradesModule, cardModule], stored });
+    for (const [uri, text] of before.tp.files.data) t.tp.files.data.set(uri, text);
+    t.tp.secureStore.data.set(SAVED_KEY_ITEM, before.tp.secureStore.data.get(SAVED_KEY_ITEM)!);
+    refuseRenewal(t);
+    t.c.start();
+    await settle();
+    expect(t.tp.secureStore.data.has(SESSION_KEY)).toBe(false);
+    gone(t);
+  });
+
+  it('a save still running when the session ends leaves nothing behind', async () => {
+    const t = signedIn();
+    answer(t, 'schedule', () => jsonReply(REPLIES.schedule));
+    const loading = t.c.ops.loadScheduleData();
+    t.c.ops.expireSession();
+    await loading;
+    await settle();
+    gone(t);
   });
 });
