@@ -3,7 +3,7 @@
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import { SIGN_OUT_HANDOVER_MS } from '../../session/logout.ops';
-import { MINUTE, NOW, settle, setup, storedSessionText } from '../../session/testing/fixture';
+import { MINUTE, NOW, settle, setup } from '../../session/testing/fixture';
 import { SESSION_KEY, type SessionUser } from '../../session/types';
 import { aLastingUser } from '../../session/testing/user';
 import { cardModule } from '../card';
