@@ -126,16 +126,15 @@ describe('services and slips', () => {
     await sees(text(page, 'Por confirmar'));
   });
 
-  it('a fault on the concept list shows its text', async () => {
+  it('a fault on the concept list shows its text alone, never the empty list', async () => {
     const { page } = scenario();
     await sandbox.fault('pagos_servicios_app.jsp', 'html', { times: 1 });
     await openHub(page, byUsuario('422610001'));
     await labelled(page, 'Servicios').click();
     await sees(text(page, 'No se pudo conectar con servicios de pago.'));
-    await sees(text(page, 'No hay conceptos disponibles por el momento.'));
-    expect(await labelled(page, 'Seleccionar concepto de pago').getAttribute('aria-disabled')).toBe(
-      'true',
-    );
+    await sees(labelled(page, 'Reintentar'));
+    expect(await text(page, 'No hay conceptos disponibles por el momento.').count()).toBe(0);
+    expect(await labelled(page, 'Seleccionar concepto de pago').count()).toBe(0);
   });
 });
 

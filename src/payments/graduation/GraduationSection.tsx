@@ -100,6 +100,7 @@ function StatusBody({
 }
 
 export function GraduationSection() {
+  const ops = useOps();
   const { status, loading, generating, message } = useController((s) => s.payments.graduation);
   return (
     <FlowSection
@@ -108,6 +109,7 @@ export function GraduationSection() {
       loading={loading}
       loadingText="Validando titulación..."
       message={message}
+      onRetry={ops.loadGraduation}
       emptyText="Sin información de titulación."
     >
       {status ? <StatusBody status={status} message={message} generating={generating} /> : null}

@@ -15,6 +15,8 @@ export interface GradesOps {
   /** resolves with the reply when the load succeeded, else null */
   loadGradesData(options?: { silent?: boolean }): Promise<GradesReply | null>;
   openGrades(): Promise<void>;
+  /** the view's load: the grades, and once they came, marked seen with their notices */
+  loadGradesView(): Promise<void>;
   closeGrades(): void;
   refreshNewGradesBadge(
     reply: GradesReply,
@@ -88,6 +90,10 @@ export function markGradesAsSeen(c: Controller, reply: GradesReply): Promise<voi
 export async function openGrades(c: Controller): Promise<void> {
   if (!signedIn(c)) return;
   switchStudentView(c, 'grades');
+  await loadGradesView(c);
+}
+
+export async function loadGradesView(c: Controller): Promise<void> {
   const reply = await c.ops.loadGradesData();
   if (!reply) return;
   await c.ops.markGradesAsSeen(reply);

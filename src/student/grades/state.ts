@@ -6,6 +6,8 @@ export interface GradesState {
   data: GradesReply | null;
   /** on the phone, the kept reply shown while a load fails on the way */
   saved: SavedCopy<GradesReply> | null;
+  /** `modelo` of the last good reply, kept when a later load fails; null before one */
+  model: string | null;
   loading: boolean;
   message: string;
   /** grades changed since the student last looked */
@@ -20,6 +22,7 @@ export function initialGrades(): GradesState {
   return {
     data: null,
     saved: null,
+    model: null,
     loading: false,
     message: '',
     newCount: 0,
