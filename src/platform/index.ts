@@ -25,7 +25,8 @@ export function createPlatform(allowed: AddressCheck): Platform {
   return {
     http: createHttpPort(undefined, files, allowed),
     secureStore: createSecureStorePort(),
-    cipher: createCipherPort(),
+    // the browser keeps no encrypted replies, and its build leaves the cipher out
+    cipher: process.env.EXPO_OS === 'web' ? null : createCipherPort(),
     files,
     biometrics: createBiometricsPort(),
     notifications: createNotificationsPort(),

@@ -17,7 +17,8 @@ const KEPT_USER_FILES = [RANKING_HISTORY_PREFIX];
 export function forgetSessionData(c: Controller): void {
   void c.platform.files.forgetUserFiles(KEPT_USER_FILES).catch(() => {});
   c.platform.images.forgetPhotos();
-  forgetSavedCopies(c);
+  // the browser keeps no such replies, and its build leaves the step out
+  if (process.env.EXPO_OS !== 'web') forgetSavedCopies(c);
 }
 
 /** At start-up, once the restore has made no session current: what a closed window left. */

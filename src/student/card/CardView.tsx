@@ -1,10 +1,41 @@
 // The digital student card view: the card, front and back, turned by a tap.
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../frame/ThemedText';
+import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
+import { Icon } from '../../ui/icons';
 import { LoadingCard } from '../../ui/LoadingCard';
 import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
-import { CardFaces } from './CardFaces';
+import type { StudentCard } from './card.logic';
+import { CardBack } from './CardBack';
+import { CardFront } from './CardFront';
+import { FlipCard } from './FlipCard';
 import { SavedCard } from './SavedCard';
+
+/** The card turned by a tap, with the hint under it. */
+function CardFaces({ card }: { card: StudentCard }) {
+  const flipped = useController((s) => s.card.flipped);
+  const ops = useOps();
+  const p = usePalette();
+  return (
+    <>
+      <FlipCard
+        flipped={flipped}
+        onToggle={() => ops.toggleCardFlip()}
+        front={<CardFront card={card} />}
+        back={<CardBack card={card} />}
+      />
+      <View style={styles.hint}>
+        <Icon name="flip" size={18} color={p.textMuted} />
+        <ThemedText kind="small" muted>
+          Toca la credencial para girarla
+        </ThemedText>
+      </View>
+    </>
+  );
+}
 
 function CardBody() {
   const loading = useController((s) => s.card.loading);
@@ -20,7 +51,10 @@ function CardBody() {
         <RetryCard icon="badge" text={message} onRetry={failed ? ops.loadCard : undefined} />
       ) : null}
       {card ? <CardFaces card={card} /> : null}
-      <SavedCard />
+      {/* the phone's kept card; the browser keeps none and leaves it out */}
+      {process.env.EXPO_OS === 'web' ? null : (
+        <SavedCard faces={(kept) => <CardFaces card={kept} />} />
+      )}
     </>
   );
 }
@@ -43,3 +77,7 @@ export function CardView() {
     </StudentFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.two },
+});

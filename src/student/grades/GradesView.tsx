@@ -43,7 +43,8 @@ export function GradesView() {
             />
           ) : null}
           <PeriodCard />
-          <SavedGrades />
+          {/* the phone's kept grades; the browser keeps none and leaves them out */}
+          {process.env.EXPO_OS === 'web' ? null : <SavedGrades />}
         </>
       )}
     </StudentFrame>

@@ -8,7 +8,7 @@ import { Brand, Spacing } from '../../frame/theme';
 import { useController } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { PulseDot } from '../../ui/PulseDot';
-import { SavedMark } from '../saved/SavedMark';
+import { SavedHeading } from '../saved/SavedHeading';
 import type { ScheduleEntry } from '../schedule/reply.logic';
 import { subjectName } from '../schedule/reply.logic';
 import {
@@ -78,7 +78,9 @@ export function NextClassCard({ width }: { width: number }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.glow} pointerEvents="none" />
-      <SavedMark savedAt={savedAt} color="rgba(255,255,255,0.78)" />
+      {process.env.EXPO_OS === 'web' || savedAt === null ? null : (
+        <SavedHeading savedAt={savedAt} color="rgba(255,255,255,0.78)" />
+      )}
       <View style={styles.row}>
         {current ? (
           <>

@@ -54,7 +54,8 @@ export function ScheduleView() {
       {body.kind === 'failed' ? (
         <RetryCard icon="event_busy" text={body.message} onRetry={ops.loadScheduleData} />
       ) : null}
-      <SavedSchedule />
+      {/* the phone's kept timetable; the browser keeps none and leaves it out */}
+      {process.env.EXPO_OS === 'web' ? null : <SavedSchedule />}
       {body.kind === 'timetable' ? (
         <>
           <DayTabs
