@@ -14,18 +14,23 @@ import { CardFront } from './CardFront';
 import { FlipCard } from './FlipCard';
 import { SavedCard } from './SavedCard';
 
-/** The card turned by a tap, with the hint under it. */
-function CardFaces({ card }: { card: StudentCard }) {
+function CardBody() {
+  const loading = useController((s) => s.card.loading);
+  const message = useController((s) => s.card.message);
+  const card = useController((s) => s.card.reply?.card ?? null);
   const flipped = useController((s) => s.card.flipped);
+  // a failed load drops the reply; one without card data keeps it beside its text
+  const failed = useController((s) => s.card.reply === null);
   const ops = useOps();
   const p = usePalette();
-  return (
+  // the card turned by a tap, with the hint under it
+  const faces = (shown: StudentCard) => (
     <>
       <FlipCard
         flipped={flipped}
         onToggle={() => ops.toggleCardFlip()}
-        front={<CardFront card={card} />}
-        back={<CardBack card={card} />}
+        front={<CardFront card={shown} />}
+        back={<CardBack card={shown} />}
       />
       <View style={styles.hint}>
         <Icon name="flip" size={18} color={p.textMuted} />
@@ -35,26 +40,15 @@ function CardFaces({ card }: { card: StudentCard }) {
       </View>
     </>
   );
-}
-
-function CardBody() {
-  const loading = useController((s) => s.card.loading);
-  const message = useController((s) => s.card.message);
-  const card = useController((s) => s.card.reply?.card ?? null);
-  // a failed load drops the reply; one without card data keeps it beside its text
-  const failed = useController((s) => s.card.reply === null);
-  const ops = useOps();
   if (loading) return <LoadingCard text="Preparando credencial..." />;
   return (
     <>
       {message ? (
         <RetryCard icon="badge" text={message} onRetry={failed ? ops.loadCard : undefined} />
       ) : null}
-      {card ? <CardFaces card={card} /> : null}
+      {card ? faces(card) : null}
       {/* the phone's kept card; the browser keeps none and leaves it out */}
-      {process.env.EXPO_OS === 'web' ? null : (
-        <SavedCard faces={(kept) => <CardFaces card={kept} />} />
-      )}
+      {process.env.EXPO_OS === 'web' ? null : <SavedCard faces={faces} />}
     </>
   );
 }

@@ -1,11 +1,14 @@
 // The card view's operations: open and close, the card load, the flip, and the
 // failure handlers of the card photo, the QR image and the dashboard photo.
 import { type Outcome } from '../../net/outcome';
+import { loadSlice } from '../../net/loader';
 import { authRequest } from '../../net/request';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+// The phone keeps the last good reply (`loadKeeping`); the browser keeps none, and its
+// build leaves the step out.
 import { loadKeeping } from '../saved/copies';
 import {
   cardOpened,
@@ -41,7 +44,7 @@ export function closeCard(c: Controller): void {
 }
 
 export function loadCard(c: Controller): Promise<Outcome<CardReply> | null> {
-  return loadKeeping(c, {
+  return (process.env.EXPO_OS === 'web' ? loadSlice : loadKeeping)(c, {
     slice: 'card',
     started: cardOpened,
     request: (user) =>
@@ -131,7 +134,9 @@ function applyStep(
 export function handleCardPhotoError(c: Controller, tried?: PhotoTry): void {
   const s = c.get();
   const user = s.session.user;
-  const card = s.card.reply?.card ?? s.card.saved?.data.card;
+  // the kept card on the phone, while the card cannot be loaded
+  const card =
+    s.card.reply?.card ?? (process.env.EXPO_OS === 'web' ? null : s.card.saved?.data.card);
   const { photo: candidate } = photosOf(c);
   if (!user || !card || isStale(c, tried, candidate)) return;
   const key = `card:${candidate}`;

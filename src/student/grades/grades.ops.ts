@@ -1,10 +1,13 @@
 // Loading the grades, the new-grades count against the per-user snapshot, and
 // opening the view.
+import { loadSlice } from '../../net/loader';
 import { authRequest } from '../../net/request';
 import { sessionGuard } from '../../session/epoch';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+// The phone keeps the last good reply (`loadKeeping`); the browser keeps none, and its
+// build leaves the step out.
 import { loadKeeping } from '../saved/copies';
 import { gradesLoadSettled, gradesLoadStarted } from './load.logic';
 import { readGradesReply, type GradesReply } from './reply.logic';
@@ -29,7 +32,7 @@ export interface GradesOps {
 }
 
 export async function loadGradesData(c: Controller, silent = false): Promise<GradesReply | null> {
-  const outcome = await loadKeeping(c, {
+  const outcome = await (process.env.EXPO_OS === 'web' ? loadSlice : loadKeeping)(c, {
     slice: 'grades',
     silent,
     started: gradesLoadStarted,

@@ -58,11 +58,28 @@ function CountdownText({ countdown, wide }: { countdown: Countdown; wide: boolea
   );
 }
 
-export function NextClassCard({ width }: { width: number }) {
-  // on the phone, while the timetable cannot be loaded, its kept copy, marked as such
-  const schedule = useController((s) => s.schedule.data ?? s.schedule.saved?.data ?? null);
+/** The line over a card drawn from the kept timetable. */
+function KeptMark() {
   const savedAt = useController((s) =>
     s.schedule.data ? null : (s.schedule.saved?.savedAt ?? null),
+  );
+  if (savedAt === null) return null;
+  return (
+    <SavedHeading
+      savedAt={savedAt}
+      color="rgba(255,255,255,0.78)"
+      style={{ marginBottom: Spacing.two }}
+    />
+  );
+}
+
+export function NextClassCard({ width }: { width: number }) {
+  // on the phone, while the timetable cannot be loaded, its kept copy, marked as such
+  // (the browser keeps none, and its build leaves this out)
+  const schedule = useController((s) =>
+    process.env.EXPO_OS === 'web'
+      ? s.schedule.data
+      : (s.schedule.data ?? s.schedule.saved?.data ?? null),
   );
   const clockTick = useController((s) => s.clockTick);
   const info = useMemo(() => getNextClassInfo(schedule, clockTick), [schedule, clockTick]);
@@ -78,9 +95,7 @@ export function NextClassCard({ width }: { width: number }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.glow} pointerEvents="none" />
-      {process.env.EXPO_OS === 'web' || savedAt === null ? null : (
-        <SavedHeading savedAt={savedAt} color="rgba(255,255,255,0.78)" />
-      )}
+      {process.env.EXPO_OS === 'web' ? null : <KeptMark />}
       <View style={styles.row}>
         {current ? (
           <>
@@ -116,7 +131,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     overflow: 'hidden',
     padding: Spacing.three,
-    gap: Spacing.two,
     backgroundColor: Brand.deep,
     elevation: 4,
     shadowColor: '#0B2A4A',

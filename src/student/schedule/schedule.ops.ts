@@ -1,11 +1,14 @@
 // The schedule's operations: the load (silent at session start, with its
 // spinner when the view opens), opening and closing the view, the day tabs and
 // the advisor photo's failure.
+import { loadSlice } from '../../net/loader';
 import { authRequest } from '../../net/request';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import type { Disposer, SessionEvents } from '../../shell/feature';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+// The phone keeps the last good reply (`loadKeeping`); the browser keeps none, and its
+// build leaves the step out.
 import { loadKeeping } from '../saved/copies';
 import { getCurrentScheduleDay } from './days.logic';
 import { exportScheduleCalendar } from './export.ops';
@@ -30,7 +33,7 @@ export async function loadScheduleData(c: Controller, silent = false): Promise<v
       c.patch('schedule', { advisorPhotoFailed: false, advisorPhotoRenewed: false });
     }
   }
-  await loadKeeping(c, {
+  await (process.env.EXPO_OS === 'web' ? loadSlice : loadKeeping)(c, {
     slice: 'schedule',
     silent,
     started: scheduleLoading,
