@@ -21,9 +21,12 @@ export type VaultPlatform = Pick<Platform, 'cipher' | 'secureStore' | 'files'>;
 
 const KINDS = Object.keys(SAVED_COPY_PREFIX) as SavedKind[];
 
+const copyUri = (p: VaultPlatform, kind: SavedKind, usuario: string) =>
+  userFileUri(p.files, SAVED_COPY_PREFIX[kind], usuario);
+
 /** Deletes one copy of the student's (also one that no longer reads as a reply). */
 export async function dropCopy(p: VaultPlatform, kind: SavedKind, usuario: string): Promise<void> {
-  const uri = userFileUri(p.files, SAVED_COPY_PREFIX[kind], usuario);
+  const uri = copyUri(p, kind, usuario);
   if (uri !== null) await p.files.delete(uri);
 }
 
@@ -58,7 +61,7 @@ export async function writeCopy(
   if (!key || !p.cipher) return;
   const body = asciiJson({ v: SAVED_COPY_VERSION, kind, usuario, savedAt, reply });
   const sealed = await p.cipher.seal(key, body, sealContext(kind, usuario));
-  await writeUserFile(p.files, SAVED_COPY_PREFIX[kind], usuario, savedFile(sealed));
+  await writeUserFile(p.files, copyUri(p, kind, usuario), savedFile(sealed));
 }
 
 /**
@@ -70,7 +73,7 @@ export async function readCopy(
   kind: SavedKind,
   usuario: string,
 ): Promise<{ savedAt: number; reply: Record<string, unknown> } | null> {
-  const read = await readUserFile(p.files, SAVED_COPY_PREFIX[kind], usuario);
+  const read = await readUserFile(p.files, copyUri(p, kind, usuario));
   if (read.kind === 'none') return null;
   const sealed = read.kind === 'ok' ? readSavedFile(read.value) : null;
   const key = sealed === null ? null : await keyOf(p, usuario, false);
