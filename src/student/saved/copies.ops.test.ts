@@ -146,6 +146,16 @@ describe.each(KINDS)('the kept %s', (kind) => {
   });
 });
 
+it('a silent load that fails on the way brings the kept timetable to the dashboard', async () => {
+  const t = signedIn();
+  await keptOnce(t, 'schedule');
+  answer(t, 'schedule', 'drop');
+  await t.c.ops.loadScheduleData({ silent: true });
+  await settle();
+  expect(t.c.get().schedule).toMatchObject({ data: null, message: '' });
+  expect(saved(t, 'schedule')?.data.grupo).toBe('TIDSM 3-A');
+});
+
 describe('a copy that does not open as this student’s', () => {
   async function failedAfter(change: (t: T) => Promise<void>, kind: SavedKind = 'grades') {
     const t = signedIn();
