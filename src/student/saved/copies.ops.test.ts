@@ -153,7 +153,7 @@ it('a silent load that fails on the way brings the kept timetable to the dashboa
   await t.c.ops.loadScheduleData({ silent: true });
   await settle();
   expect(t.c.get().schedule).toMatchObject({ data: null, message: '' });
-  expect(saved(t, 'schedule')?.data.grupo).toBe('TIDSM 3-A');
+  expect(t.c.get().schedule.saved?.data.grupo).toBe('TIDSM 3-A');
 });
 
 describe('a copy that does not open as this student’s', () => {
