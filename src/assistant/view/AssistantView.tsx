@@ -13,13 +13,13 @@ import {
 import { Animated, Easing } from '../../platform/animated';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
+import { Spacing } from '../../frame/theme';
 import { ScrollTopButton } from '../../public_info/shared/ScrollTopButton';
 import { useController, useOps } from '../../shell/useController';
-import { BOTTOM_NAV_INSET, BottomNav } from '../../ui/BottomNav';
+import { BOTTOM_NAV_INSET } from '../../ui/BottomNav';
 import { nativeDriver } from '../../ui/motion';
-import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
+import { StudentFrame } from '../../ui/StudentFrame';
 import { TaskForm } from '../form/TaskForm';
 import { AssistantMessage, ControlBar, LocalCopyWarning } from './ControlBar';
 import { FiltersPanel } from './FiltersPanel';
@@ -40,7 +40,6 @@ const SCROLL_TOP_OUT_MS = 160;
 const FORM_MARGIN = 8;
 
 export function AssistantView() {
-  const p = usePalette();
   const ops = useOps();
   const view = useTermView();
   const formOpen = useController((s) => s.assistant.formOpen);
@@ -58,62 +57,53 @@ export function AssistantView() {
   }, []);
 
   return (
-    <View style={[styles.root, { backgroundColor: p.background }]}>
-      <HeaderBand
-        title="Asistente"
-        subtitle="Tareas, entregas y avance del cuatrimestre"
-        icon="checklist"
-        onBack={() => ops.closeAcademicAssistant()}
-        backLabel="Volver al panel"
-      />
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.inner}>
-          <RankingCard level={view.level} badges={view.badges} />
-          <MetricCards metrics={view.metrics} />
-          <ControlBar editable={view.editable} />
-          <LocalCopyWarning />
-          <ReminderStatus />
-          {formOpen && view.editable ? (
-            <View onLayout={onFormLayout}>
-              <TaskForm />
-            </View>
-          ) : (
-            <AssistantMessage />
-          )}
-          <FiltersPanel
-            options={view.options}
-            selected={view.selected}
-            subjects={view.subjectChips}
-          />
-          <TaskList view={view} />
-          <SyncLine />
+    <StudentFrame
+      header={{
+        title: 'Asistente',
+        subtitle: 'Tareas, entregas y avance del cuatrimestre',
+        icon: 'checklist',
+        onBack: () => ops.closeAcademicAssistant(),
+        backLabel: 'Volver al panel',
+      }}
+      scrollRef={scroll}
+      onScroll={onScroll}
+      floating={
+        <>
+          {mounted ? (
+            <Animated.View
+              style={[styles.scrollTop, { opacity }]}
+              pointerEvents={shown ? 'box-none' : 'none'}
+            >
+              <ScrollTopButton
+                label="Volver al inicio del asistente"
+                onPress={() => {
+                  scroll.current?.scrollTo({ y: 0, animated: true });
+                  hide();
+                }}
+              />
+            </Animated.View>
+          ) : null}
+          <DeleteTaskDialog />
+          <ReopenTaskDialog />
+        </>
+      }
+    >
+      <RankingCard level={view.level} badges={view.badges} />
+      <MetricCards metrics={view.metrics} />
+      <ControlBar editable={view.editable} />
+      <LocalCopyWarning />
+      <ReminderStatus />
+      {formOpen && view.editable ? (
+        <View onLayout={onFormLayout}>
+          <TaskForm />
         </View>
-      </ScrollView>
-      {mounted ? (
-        <Animated.View
-          style={[styles.scrollTop, { opacity }]}
-          pointerEvents={shown ? 'box-none' : 'none'}
-        >
-          <ScrollTopButton
-            label="Volver al inicio del asistente"
-            onPress={() => {
-              scroll.current?.scrollTo({ y: 0, animated: true });
-              hide();
-            }}
-          />
-        </Animated.View>
-      ) : null}
-      <BottomNav />
-      <DeleteTaskDialog />
-      <ReopenTaskDialog />
-    </View>
+      ) : (
+        <AssistantMessage />
+      )}
+      <FiltersPanel options={view.options} selected={view.selected} subjects={view.subjectChips} />
+      <TaskList view={view} />
+      <SyncLine />
+    </StudentFrame>
   );
 }
 
@@ -182,14 +172,6 @@ function useScrollTop() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { flex: 1 },
-  content: {
-    paddingHorizontal: Spacing.three,
-    paddingTop: Spacing.four,
-    paddingBottom: BOTTOM_NAV_INSET,
-  },
-  inner: { width: '100%', maxWidth: MaxContentWidth, alignSelf: 'center', gap: Spacing.three },
   list: { gap: Spacing.three },
   empty: { textAlign: 'center', paddingVertical: Spacing.four },
   sync: { textAlign: 'center' },
