@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,17 +13,13 @@ import { RankingCard } from './RankingCard';
 import { TaskCard } from './TaskCard';
 import { PhoneSafeArea } from '../../shell/testing/phone';
 
-/** Draws `ui`, then lets the icon font's load (a state update of each icon) land. */
-async function draw(ui: ReactElement) {
-  renderWithController(<PhoneSafeArea>{ui}</PhoneSafeArea>);
-  await act(async () => {});
-}
+const draw = (ui: ReactElement) => renderWithController(<PhoneSafeArea>{ui}</PhoneSafeArea>);
 
 const pictures = () => screen.UNSAFE_getAllByType(RankingPicture).map((p) => p.props.picture);
 
 describe('the ranking pictures', () => {
-  it('the ladder draws every level with its own picture, reached or not', async () => {
-    await draw(<RankingView />);
+  it('the ladder draws every level with its own picture, reached or not', () => {
+    draw(<RankingView />);
     // the next goal ("responsable" without a level), then the five levels
     expect(pictures()).toEqual(['ranking-bronze', ...RANKING_LEVELS.map((l) => l.image)]);
   });
@@ -32,9 +28,9 @@ describe('the ranking pictures', () => {
     ['puntual', 'ranking-gold'],
     ['sin_retrasos', 'ranking-trophy'],
     ['no level', 'sin_ranking'],
-  ])('the assistant card of %s draws %s', async (id, picture) => {
+  ])('the assistant card of %s draws %s', (id, picture) => {
     const level = RANKING_LEVELS.find((l) => l.id === id) ?? null;
-    await draw(<RankingCard level={level} badges={[]} />);
+    draw(<RankingCard level={level} badges={[]} />);
     expect(pictures()).toEqual([picture]);
   });
 });
@@ -43,7 +39,7 @@ it.each([
   [true, FILLED_SYMBOL_FAMILY],
   [false, SYMBOL_FAMILY],
 ])('a task card pinned %p draws its star from %s', async (pinned, family) => {
-  await draw(<TaskCard task={aTask({ pinned })} now={0} editable />);
+  draw(<TaskCard task={aTask({ pinned })} now={0} editable />);
   const star = await screen.findByText(String.fromCodePoint(GLYPHS.star));
   expect(StyleSheet.flatten(star.props.style).fontFamily).toBe(family);
 });

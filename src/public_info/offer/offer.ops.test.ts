@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { jsonReply, textReply } from '../../platform/testing';
@@ -247,7 +247,8 @@ describe('divisions, programmes and the chart', () => {
       ),
     );
     fireEvent.press(screen.getByLabelText('Descargar Guía de admisión'));
-    await settleFades();
+    // the drawn button follows the download to its end
+    await act(() => settleFades());
     expect(tp.http.downloads).toEqual([
       expect.objectContaining({
         url: 'https://www.test/api_app/oferta/documentos/guia.pdf',
