@@ -84,6 +84,116 @@ function lateEvents(c: Controller, events: SessionEvents, lastVia: () => Activat
   };
 }
 
+/** A deferred module's entry: taken once, by whoever needs it first. */
+function newEntry(load: () => AnyImpl | Promise<AnyImpl>): Entry {
+  let pending: Promise<AnyImpl> | null = null;
+  const entry: Entry = {
+    loaded: null,
+    waiting: new Set(),
+    load() {
+      if (entry.loaded) return Promise.resolve(entry.loaded);
+      const arrived = (impl: AnyImpl) => {
+        entry.loaded = impl;
+        const waiting = [...entry.waiting];
+        entry.waiting.clear();
+        for (const fn of waiting) fn(impl);
+        return impl;
+      };
+      if (pending) return pending;
+      const got = load();
+      if (!isPromise(got)) return Promise.resolve(arrived(got));
+      pending = got.then(arrived, (error: unknown) => {
+        pending = null; // fetched again on the next call
+        throw error;
+      });
+      return pending;
+    },
+  };
+  return entry;
+}
+
+/**
+ * Starts a module that has not arrived for one controller: it starts when it
+ * arrives, and a session that begins before then sends for it. The one stop
+ * undoes both.
+ */
+function startWhenArrived(entry: Entry, c: Controller, events: SessionEvents): Disposer[] {
+  const stops: Disposer[] = [];
+  let via: ActivationKind = 'restore';
+  let stopped = false;
+  const begin = (arrived: AnyImpl) => {
+    if (stopped) return;
+    const late = lateEvents(c, events, () => via);
+    stops.push(...(arrived.start?.(c, late) ?? []));
+  };
+  entry.waiting.add(begin);
+  const offBegan = events.onSessionBegan((_user, how) => {
+    via = how;
+    void entry.load().catch(() => {
+      // tried again by the next operation or session
+    });
+  });
+  return [
+    () => {
+      stopped = true;
+      offBegan();
+      entry.waiting.delete(begin);
+      for (const stop of stops.splice(0).reverse()) stop();
+    },
+  ];
+}
+
+/** A deferred module as the feature declares it: its views' module, its operations, its start. */
+function featureOf<M extends FeatureImpl<object>>(entry: Entry) {
+  const loaded = () => entry.loaded as M | null;
+  return {
+    /** the module itself, for the views it carries (one chunk with the operations) */
+    module: (): Promise<M> => entry.load() as Promise<M>,
+
+    ops(c: Controller): ReturnType<M['ops']> {
+      const impl = loaded();
+      if (impl) return impl.ops(c) as ReturnType<M['ops']>;
+      // the operations join the controller's when the module arrives
+      entry.waiting.add((arrived) => c.installOps(arrived.ops(c)));
+      return {} as ReturnType<M['ops']>;
+    },
+
+    start(c: Controller, events: SessionEvents): Disposer[] {
+      const impl = loaded();
+      if (impl) return impl.start?.(c, events) ?? [];
+      return startWhenArrived(entry, c, events);
+    },
+  };
+}
+
+/** In the one bundle: takes the modules in registration order until one brings `name`. */
+function takeUntilDeclared(entries: readonly Entry[], table: object, name: string): void {
+  for (const entry of entries) {
+    if (name in table) return;
+    if (!entry.loaded) void entry.load();
+  }
+}
+
+/**
+ * Calls the operation `name` of `table` once every deferred module has arrived
+ * (the web build's one chunk). Offline or the like, the card with "Reintentar"
+ * runs the call again.
+ */
+function callWhenLoaded(
+  loadAll: () => Promise<void>,
+  table: object,
+  name: string,
+  args: unknown[],
+): Promise<unknown> {
+  const run = () =>
+    loadAll().then(() => {
+      const op = (table as Record<string, (...a: unknown[]) => unknown>)[name];
+      if (!op) throw new Error(`no module declares the operation "${name}"`);
+      return op(...args);
+    });
+  return run().catch(() => void failedLoad({ run, closable: true }));
+}
+
 /**
  * The deferred modules of one build. Outside the web build (`inBundle`) a module
  * is in the one bundle and its loader returns it at once: it is taken the first
@@ -93,80 +203,12 @@ function lateEvents(c: Controller, events: SessionEvents, lastVia: () => Activat
 export function deferredRegistry(inBundle: boolean) {
   const entries: Entry[] = [];
 
-  function makeEntry(load: () => AnyImpl | Promise<AnyImpl>): Entry {
-    let pending: Promise<AnyImpl> | null = null;
-    const entry: Entry = {
-      loaded: null,
-      waiting: new Set(),
-      load() {
-        if (entry.loaded) return Promise.resolve(entry.loaded);
-        const arrived = (impl: AnyImpl) => {
-          entry.loaded = impl;
-          const waiting = [...entry.waiting];
-          entry.waiting.clear();
-          for (const fn of waiting) fn(impl);
-          return impl;
-        };
-        if (pending) return pending;
-        const got = load();
-        if (!isPromise(got)) return Promise.resolve(arrived(got));
-        pending = got.then(arrived, (error: unknown) => {
-          pending = null; // fetched again on the next call
-          throw error;
-        });
-        return pending;
-      },
-    };
-    entries.push(entry);
-    return entry;
-  }
-
   function deferredFeature<M extends FeatureImpl<Deferrable<ReturnType<M['ops']>>>>(
     load: () => M | Promise<M>,
   ) {
-    const entry = makeEntry(load as () => AnyImpl | Promise<AnyImpl>);
-    const loaded = () => entry.loaded as M | null;
-    return {
-      /** the module itself, for the views it carries (one chunk with the operations) */
-      module: (): Promise<M> => entry.load() as Promise<M>,
-
-      ops(c: Controller): ReturnType<M['ops']> {
-        const impl = loaded();
-        if (impl) return impl.ops(c) as ReturnType<M['ops']>;
-        // the operations join the controller's when the module arrives
-        entry.waiting.add((arrived) => c.installOps(arrived.ops(c)));
-        return {} as ReturnType<M['ops']>;
-      },
-
-      start(c: Controller, events: SessionEvents): Disposer[] {
-        const impl = loaded();
-        if (impl) return impl.start?.(c, events) ?? [];
-        const stops: Disposer[] = [];
-        let via: ActivationKind = 'restore';
-        let stopped = false;
-        const begin = (arrived: AnyImpl) => {
-          if (stopped) return;
-          const late = lateEvents(c, events, () => via);
-          stops.push(...(arrived.start?.(c, late) ?? []));
-        };
-        entry.waiting.add(begin);
-        // a session that begins before the module has arrived sends for it
-        const offBegan = events.onSessionBegan((_user, how) => {
-          via = how;
-          void entry.load().catch(() => {
-            // tried again by the next operation or session
-          });
-        });
-        return [
-          () => {
-            stopped = true;
-            offBegan();
-            entry.waiting.delete(begin);
-            for (const stop of stops.splice(0).reverse()) stop();
-          },
-        ];
-      },
-    };
+    const entry = newEntry(load as () => AnyImpl | Promise<AnyImpl>);
+    entries.push(entry);
+    return featureOf<M>(entry);
   }
 
   /** true when every deferred module has arrived */
@@ -192,22 +234,10 @@ export function deferredRegistry(inBundle: boolean) {
           return Reflect.get(target, name, receiver);
         }
         if (inBundle) {
-          for (const entry of entries) {
-            if (name in target) break;
-            if (!entry.loaded) void entry.load();
-          }
+          takeUntilDeclared(entries, target, name);
           return Reflect.get(target, name, receiver);
         }
-        return (...args: unknown[]) => {
-          const run = () =>
-            loadDeferredFeatures().then(() => {
-              const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
-              if (!op) throw new Error(`no module declares the operation "${name}"`);
-              return op(...args);
-            });
-          // offline or the like: the card with "Reintentar" runs the operation again
-          return run().catch(() => void failedLoad({ run, closable: true }));
-        };
+        return (...args: unknown[]) => callWhenLoaded(loadDeferredFeatures, target, name, args);
       },
     });
   }
