@@ -44,13 +44,24 @@ export const assistantModule = defineFeature({
       overlays: false,
     },
   },
+  entries: {
+    bar: {
+      order: 20,
+      label: 'Tareas',
+      icon: 'checklist',
+      run: (o): void => o.openAcademicAssistant(),
+      opens: 'assistant',
+      selectedOn: ['ranking'],
+    },
+    opens: [{ view: 'ranking', op: 'openAcademicRanking' }],
+  },
   overlays: [
     {
       key: 'assistantNotice',
       layer: 60,
       Component: lazyOverlay(
         (s): boolean => s.assistantNotice.visible,
-        () => impl.module().then((m) => m.AssistantNotice),
+        () => impl.module().then((m) => m.renderAcademicAssistantAccessNotice),
       ),
       close: (c): void => c.ops.closeAssistantNotice(),
     },

@@ -69,6 +69,24 @@ export const paymentsModule = defineFeature({
   ops: impl.ops,
   views: { payments: lazyView(() => impl.module().then((m) => m.PaymentsView)) },
   fades: { paymentSection: 1 },
+  entries: {
+    tile: {
+      order: 30,
+      title: 'Pagos',
+      detail: 'Control financiero',
+      icon: 'credit_card',
+      colors: ['#16A37A', '#0C7456'],
+      run: (o): void => void o.openPayments(),
+      opens: 'payments',
+    },
+    bar: {
+      order: 50,
+      label: 'Pagos',
+      icon: 'credit_card',
+      run: (o): void => void o.openPayments(),
+      opens: 'payments',
+    },
+  },
   overlays: [
     {
       key: 'paymentExitConfirm',

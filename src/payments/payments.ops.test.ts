@@ -64,6 +64,8 @@ describe('concepts', () => {
       () => jsonReply({ success: true, conceptos: [] }),
       'No hay conceptos disponibles para este alumno.',
     ],
+    ['a JSON array', () => jsonReply([]), 'No fue posible consultar los conceptos de pago.'],
+    ['JSON null', () => jsonReply(null), 'No fue posible consultar los conceptos de pago.'],
   ])('%s ends in its text with an empty list', async (_, reply, text) => {
     const t = await inServices(reply);
     expect(payments(t)).toMatchObject({
@@ -118,6 +120,8 @@ describe('slips', () => {
       () => jsonReply({ success: false, message: 'Concepto vencido.' }),
       'Concepto vencido.',
     ],
+    ['a JSON array', () => jsonReply([]), 'No fue posible generar la referencia.'],
+    ['JSON null on a 500', () => jsonReply(null, 500), 'No fue posible generar la referencia.'],
     [
       'bad JSON',
       () => textReply('{oops', 200, 'application/json'),

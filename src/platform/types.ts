@@ -90,7 +90,7 @@ export interface FilesPort {
   makeDirectory(uri: string): Promise<void>;
   /** Renames a file, replacing a file already at `to`. */
   move(from: string, to: string): Promise<void>;
-  /** Address of a file that other apps may open (Android content URI), or the URI itself. */
+  /** Address of a file that other apps may open (Android content URI), or "" when it has none. */
   contentUri(uri: string): Promise<string>;
   /**
    * Called at every end of a session. The browser build deletes every file of its store

@@ -16,7 +16,7 @@ import { renewalOps, startRenewalSchedule } from './renewal.ops';
 import { restoreOps } from './restore.ops';
 import { sessionSlices } from './state';
 import { LoginView } from './views/LoginView';
-import { SessionTransition } from './views/SessionTransition';
+import { renderSessionTransition } from './views/SessionTransition';
 import type { SessionSlices } from './state';
 
 export const CONFIRM_IN_MS = 220;
@@ -51,13 +51,25 @@ export const sessionModule = defineFeature({
   }),
   views: { signIn: { Component: LoginView, faded: false } },
   fades: { transition: 0 },
+  entries: {
+    drawer: [
+      {
+        order: 60,
+        title: 'Cerrar sesión',
+        icon: 'logout',
+        signedInOnly: true,
+        danger: true,
+        run: (o): void => o.logout(),
+      },
+    ],
+  },
   overlays: [
     {
       key: 'logoutConfirm',
       layer: 40,
       Component: lazyOverlay(
         (s): boolean => s.overlays.logoutConfirm.mounted,
-        () => laterPart('sessionDialogs').then((m) => m.LogoutConfirm),
+        () => laterPart('sessionDialogs').then((m) => m.renderLogoutConfirm),
       ),
       fade: { inMs: CONFIRM_IN_MS, outMs: CONFIRM_OUT_MS },
     },
@@ -66,7 +78,7 @@ export const sessionModule = defineFeature({
       layer: 50,
       Component: lazyOverlay(
         (s): boolean => s.enrollment.dialog !== null,
-        () => laterPart('sessionDialogs').then((m) => m.BiometricEnrollmentDialog),
+        () => laterPart('sessionDialogs').then((m) => m.renderBiometricEnrollmentDialog),
       ),
       close: (c): void => c.ops.closeBiometricEnrollment(),
     },
@@ -90,7 +102,7 @@ export const sessionModule = defineFeature({
       // the fades of the sign-out confirmation
       fade: { inMs: CONFIRM_IN_MS, outMs: CONFIRM_OUT_MS },
     },
-    { key: 'sessionTransition', layer: 100, Component: SessionTransition },
+    { key: 'sessionTransition', layer: 100, Component: renderSessionTransition },
   ],
   back: [
     {

@@ -8,6 +8,7 @@ import type { Settings } from '../net/settings';
 import type { NotifyModule } from '../notify/types';
 import type { FadeValue, Platform } from '../platform/types';
 import type { SessionUser } from '../session/types';
+import type { AssembledEntries, ModuleEntries, OpenerName } from './entries';
 import type { DrawnView } from './nav.logic';
 import type { SelectorStore } from './selectorSubscribe';
 import type { FadeKey, Ops, State } from './state';
@@ -92,6 +93,7 @@ export interface FeatureModule<
   FK extends string = string,
   N extends string = string,
   V extends DrawnView = DrawnView,
+  W extends DrawnView = DrawnView,
 > {
   /** its key in the registry's `OpsRegistry`, and the name error messages give */
   name: N;
@@ -104,6 +106,8 @@ export interface FeatureModule<
   onSessionEnded?: NoInfer<{ [K in keyof S]?: SliceReset<S[K]> }>;
   ops(c: Controller): O;
   views?: { [K in V]?: ViewEntry };
+  /** its drawer entries, home tile, bottom-bar item and the operations that open its views */
+  entries?: ModuleEntries<W, OpenerName<NoInfer<O>>>;
   overlays?: readonly OverlayEntry<OK>[];
   /** animated values other than overlay fades, with their initial value */
   fades?: Record<FK, number>;
@@ -185,7 +189,7 @@ export interface Controller {
   dispose(): void;
 }
 
-export type AnyModule = FeatureModule<object, object, string, string, string, DrawnView>;
+export type AnyModule = FeatureModule<object, object, string, string, string, DrawnView, DrawnView>;
 
 export interface DrawnEntry {
   Component: ComponentType;
@@ -209,4 +213,6 @@ export interface Assembly {
   fades: Record<string, number>;
   /** timings of the overlays that follow the overlay pattern */
   timings: Record<string, { inMs: number; outMs: number }>;
+  /** the drawer, the home tiles and the bottom bar, and a way into each view */
+  entries: AssembledEntries;
 }

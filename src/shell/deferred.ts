@@ -34,11 +34,14 @@ export function installLaterParts(loader: LaterLoader): void {
   loadPart = loader;
 }
 
+/** A loader of a deferred part that knows the part's name, which is its module's name. */
+export type NamedLoad<M> = (() => M | Promise<M>) & { part?: string };
+
 /** A deferred part, taken through the installed loader when it is first needed. */
 export function fromLater<K extends keyof LaterParts>(
   name: K,
-): () => LaterParts[K] | Promise<LaterParts[K]> {
-  return () => loadPart(name);
+): NamedLoad<LaterParts[K]> & { part: K } {
+  return Object.assign(() => loadPart(name), { part: name });
 }
 
 /** A deferred part, as a promise (for lazily drawn views). */
@@ -143,8 +146,12 @@ function startWhenArrived(entry: Entry, c: Controller, events: SessionEvents): D
   ];
 }
 
-/** A deferred module as the feature declares it: its views' module, its operations, its start. */
-function featureOf<M extends FeatureImpl<object>>(entry: Entry) {
+/**
+ * A deferred module as the feature declares it: its views' module, its operations,
+ * its start. `owner` names it in a clash of its operations: the part's name, which
+ * is its module's.
+ */
+function featureOf<M extends FeatureImpl<object>>(entry: Entry, owner: string) {
   const loaded = () => entry.loaded as M | null;
   return {
     /** the module itself, for the views it carries (one chunk with the operations) */
@@ -154,7 +161,7 @@ function featureOf<M extends FeatureImpl<object>>(entry: Entry) {
       const impl = loaded();
       if (impl) return impl.ops(c) as ReturnType<M['ops']>;
       // the operations join the controller's when the module arrives
-      entry.waiting.add((arrived) => c.installOps(arrived.ops(c)));
+      entry.waiting.add((arrived) => c.installOps(arrived.ops(c), owner));
       return {} as ReturnType<M['ops']>;
     },
 
@@ -204,11 +211,11 @@ export function deferredRegistry(inBundle: boolean) {
   const entries: Entry[] = [];
 
   function deferredFeature<M extends FeatureImpl<Deferrable<ReturnType<M['ops']>>>>(
-    load: () => M | Promise<M>,
+    load: NamedLoad<M>,
   ) {
     const entry = newEntry(load as () => AnyImpl | Promise<AnyImpl>);
     entries.push(entry);
-    return featureOf<M>(entry);
+    return featureOf<M>(entry, load.part ?? 'a deferred module');
   }
 
   /** true when every deferred module has arrived */

@@ -35,9 +35,10 @@ export function defineFeature<
   FK extends string = never,
   N extends string = string,
   V extends DrawnView = never,
+  W extends DrawnView = never,
 >(
-  module: FeatureModule<S, O, OK, FK, N, V> & { onSessionEnded: NoInfer<SessionEndRules<S>> },
-): FeatureModule<S, O, OK, FK, N, V> {
+  module: FeatureModule<S, O, OK, FK, N, V, W> & { onSessionEnded: NoInfer<SessionEndRules<S>> },
+): FeatureModule<S, O, OK, FK, N, V, W> {
   return module;
 }
 

@@ -3,14 +3,28 @@
 // started after the change but before the fade-in cancels that fade-in, so the
 // last requested view is always the one set.
 import type { Controller } from './controller';
-import { fadeSwap as swapWithFade, type FadePlan } from './fadeSequence';
+import { fadeIn, fadeOutThen, nextGeneration, type FadePlan } from './fadeSequence';
 import type { StudentView } from './nav.logic';
 
 const VIEW_FADE: FadePlan = { key: 'view', outMs: 180, inMs: 280 };
 
+/** Fades the view out (ease-in); runs `then` only when the fade ran to its end and switch `gen` is the newest. */
+export function animateStudentViewOut(c: Controller, gen: number, then: () => void): void {
+  fadeOutThen(c, VIEW_FADE, gen, then);
+}
+
+/** From 0, fades the view in (ease-out) on the next frame, while switch `gen` is the newest. */
+export function animateStudentViewIn(c: Controller, gen: number): void {
+  fadeIn(c, VIEW_FADE, gen, 'next-frame');
+}
+
 /** Fade out, run `change`, fade in on the next frame, unless a newer switch began. */
 export function fadeSwap(c: Controller, change: () => void): void {
-  swapWithFade(c, VIEW_FADE, change);
+  const gen = nextGeneration(c, VIEW_FADE.key);
+  animateStudentViewOut(c, gen, () => {
+    change();
+    animateStudentViewIn(c, gen);
+  });
 }
 
 export function switchStudentView(c: Controller, view: StudentView): void {

@@ -5,7 +5,7 @@ import type { Key, ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { MaxContentWidth, Spacing, usePalette } from '../frame/theme';
-import { BOTTOM_NAV_INSET, BottomNav } from './BottomNav';
+import { BOTTOM_NAV_INSET, renderMainBottomNav } from './BottomNav';
 import { HeaderBand, type HeaderBandProps } from './HeaderBand';
 import { pullRefresh } from './pullRefresh';
 
@@ -18,6 +18,7 @@ export function StudentFrame({
   headerScrolls = false,
   onRefresh,
   onScroll,
+  scrollRoom = 0,
   list,
   floating,
 }: {
@@ -34,6 +35,8 @@ export function StudentFrame({
   onRefresh?: () => unknown;
   /** follows the scrolling, at most once a frame */
   onScroll?: ScrollViewProps['onScroll'];
+  /** room kept free under the scrolling content (beside a floating button) */
+  scrollRoom?: number;
   /** drawn in place of the scrolling content: a list that scrolls itself (see `LIST_CONTENT`) */
   list?: ReactNode;
   /** drawn over the content, under the bottom navigation: a floating button, the dialogs */
@@ -48,7 +51,7 @@ export function StudentFrame({
         <ScrollView
           key={scrollKey}
           ref={scrollRef}
-          style={styles.scroll}
+          style={[styles.scroll, { marginBottom: scrollRoom }]}
           contentContainerStyle={{ paddingBottom: bottomNav ? BOTTOM_NAV_INSET : Spacing.five }}
           onScroll={onScroll}
           scrollEventThrottle={onScroll && 16}
@@ -65,7 +68,7 @@ export function StudentFrame({
         </ScrollView>
       )}
       {floating}
-      {bottomNav ? <BottomNav /> : null}
+      {bottomNav ? renderMainBottomNav() : null}
     </View>
   );
 }
