@@ -52,12 +52,12 @@ export const FAILING_REPLIES = {
   refused: {
     label: 'success false with a message',
     reply: () => jsonReply({ success: false, message: SERVER_MESSAGE.refused }),
-    problem: { kind: 'rejected', message: SERVER_MESSAGE.refused },
+    problem: { kind: 'rejected', status: 200, message: SERVER_MESSAGE.refused },
   },
   bareRefused: {
     label: 'success false without a message',
     reply: () => jsonReply({ success: false }),
-    problem: { kind: 'rejected' },
+    problem: { kind: 'rejected', status: 200 },
   },
 } satisfies Record<string, Failure>;
 
