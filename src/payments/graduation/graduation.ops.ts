@@ -28,7 +28,7 @@ export async function loadGraduation(c: Controller, action: FlowAction = 'estado
 export function openGraduation(c: Controller): void {
   if (!signedIn(c)) return;
   if (isPostgraduate(c.get().session.user)) {
-    if (!c.get().overlays.postgradNotice.visible) openOverlay(c, 'postgradNotice');
+    if (!c.get().overlays.postgradNotice.open) openOverlay(c, 'postgradNotice');
     return;
   }
   patchPayments(c, (s) => ({
