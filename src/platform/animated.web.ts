@@ -2,9 +2,11 @@
 // their interpolations, timing, spring, sequence, loop and delay, animated views),
 // without react-native-web's copy of the whole library. Animated views write the
 // moving opacity and transform straight to their element, so a fade costs no React
-// render per frame.
+// render per frame. Timing, spring and loop follow the system's reduced-motion
+// setting (`calmMotion.ts`).
 import { View } from 'react-native';
 
+import { calmAnimations } from './calmMotion';
 import {
   delay,
   loop,
@@ -25,10 +27,8 @@ const Animated = {
   Value: AnimatedValue,
   View: createAnimatedComponent(View),
   createAnimatedComponent,
-  timing,
-  spring,
+  ...calmAnimations({ timing, spring, loop }),
   sequence,
-  loop,
   delay: (ms: number) => delay(ms, new AnimatedValue(0)),
 };
 

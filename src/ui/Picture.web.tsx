@@ -5,6 +5,7 @@
 import { createElement, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useImageFade } from './motion';
 import type { PictureProps } from './picture.types';
 
 export type { PictureFit, PictureProps } from './picture.types';
@@ -29,7 +30,7 @@ function FadingImage({
   source,
   style,
   contentFit = 'cover',
-  transition,
+  transition: fadeMs,
   onLoadStart,
   onLoad,
   onError,
@@ -39,6 +40,7 @@ function FadingImage({
   ...rest
 }: PictureProps) {
   const { uri, size } = sourceOf(source);
+  const transition = useImageFade(fadeMs);
   const [shown, setShown] = useState(!transition);
   // before the browser can report the image: its load event is a later task
   useLayoutEffect(() => {

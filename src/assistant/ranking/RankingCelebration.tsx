@@ -1,5 +1,6 @@
 // The celebration of a new level: confetti falling over the width and a card that
-// springs in with the level's picture, title and description.
+// springs in with the level's picture, title and description. While the system asks
+// for less motion the card stands in place and no confetti falls.
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Animated, Easing } from '../../platform/animated';
@@ -9,6 +10,7 @@ import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useControllerInstance } from '../../shell/useController';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { Icon } from '../../ui/icons';
+import { useReducedMotion } from '../../ui/motion';
 import { dismissRankingCelebration } from './celebration.ops';
 import { RANKING_LEVELS } from './ladder.logic';
 import { RankingPicture } from './RankingPicture';
@@ -68,6 +70,7 @@ export function RankingCelebration() {
   const { level: id, run } = useController((s) => s.assistant.celebration);
   const c = useControllerInstance();
   const p = usePalette();
+  const reduced = useReducedMotion();
   const [spring] = useState(() => new Animated.Value(0.6));
   useEffect(() => {
     spring.setValue(0.6);
@@ -109,7 +112,7 @@ export function RankingCelebration() {
         </Animated.View>
       </DialogFrame>
       {/* over the whole screen, from the top edge down */}
-      <Confetti run={run} />
+      {reduced ? null : <Confetti run={run} />}
     </View>
   );
 }
