@@ -2,11 +2,9 @@
 // their interpolations, timing, spring, sequence, loop and delay, animated views),
 // without react-native-web's copy of the whole library. Animated views write the
 // moving opacity and transform straight to their element, so a fade costs no React
-// render per frame. Timing, spring and loop follow the system's reduced-motion
-// setting (`calmMotion.ts`).
+// render per frame.
 import { View } from 'react-native';
 
-import { calmAnimations } from './calmMotion';
 import {
   delay,
   loop,
@@ -27,8 +25,10 @@ const Animated = {
   Value: AnimatedValue,
   View: createAnimatedComponent(View),
   createAnimatedComponent,
-  ...calmAnimations({ timing, spring, loop }),
+  timing,
+  spring,
   sequence,
+  loop,
   delay: (ms: number) => delay(ms, new AnimatedValue(0)),
 };
 

@@ -1,8 +1,9 @@
-// Less motion when the system asks for it, for both animation toolkits: with the
-// setting on, a timed or spring animation ends at once at its target and an endless
-// loop holds still, so nothing moves, while every completion callback still runs and
-// in the same order. Waits (`delay`, a timing's own delay) keep their length. The
-// choice is made at each start, so an animation built earlier follows a later change.
+// Less motion on Android when the system asks for it, around React Native's Animated:
+// with the setting on, a timed or spring animation ends at once at its target and an
+// endless loop stands at its start, so nothing moves, while every completion callback
+// still runs and in the same order. Waits (`delay`, a timing's own delay) keep their
+// length. The choice is made at each start, so an animation built earlier follows a
+// later change. The web build's own engine does the same (webAnimation/animations.ts).
 import { onReducedMotionChange, prefersReducedMotion } from './reducedMotion';
 
 type End = (result: { finished: boolean }) => void;

@@ -5,11 +5,11 @@
 // less motion.
 import { Image } from 'expo-image';
 
-import { useImageFade } from './motion';
+import { imageFade } from './motion';
 import type { PictureProps } from './picture.types';
 
 export type { PictureFit, PictureProps } from './picture.types';
 
 export function Picture(props: PictureProps) {
-  return <Image {...props} transition={useImageFade(props.transition)} />;
+  return <Image {...props} transition={imageFade(props.transition)} />;
 }

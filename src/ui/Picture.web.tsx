@@ -5,7 +5,7 @@
 import { createElement, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useImageFade } from './motion';
+import { imageFade } from './motion';
 import type { PictureProps } from './picture.types';
 
 export type { PictureFit, PictureProps } from './picture.types';
@@ -40,7 +40,7 @@ function FadingImage({
   ...rest
 }: PictureProps) {
   const { uri, size } = sourceOf(source);
-  const transition = useImageFade(fadeMs);
+  const transition = imageFade(fadeMs);
   const [shown, setShown] = useState(!transition);
   // before the browser can report the image: its load event is a later task
   useLayoutEffect(() => {

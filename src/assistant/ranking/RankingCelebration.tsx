@@ -4,13 +4,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Animated, Easing } from '../../platform/animated';
+import { prefersReducedMotion } from '../../platform/reducedMotion';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useControllerInstance } from '../../shell/useController';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { Icon } from '../../ui/icons';
-import { useReducedMotion } from '../../ui/motion';
 import { dismissRankingCelebration } from './celebration.ops';
 import { RANKING_LEVELS } from './ladder.logic';
 import { RankingPicture } from './RankingPicture';
@@ -70,7 +70,6 @@ export function RankingCelebration() {
   const { level: id, run } = useController((s) => s.assistant.celebration);
   const c = useControllerInstance();
   const p = usePalette();
-  const reduced = useReducedMotion();
   const [spring] = useState(() => new Animated.Value(0.6));
   useEffect(() => {
     spring.setValue(0.6);
@@ -112,7 +111,7 @@ export function RankingCelebration() {
         </Animated.View>
       </DialogFrame>
       {/* over the whole screen, from the top edge down */}
-      {reduced ? null : <Confetti run={run} />}
+      {prefersReducedMotion() ? null : <Confetti run={run} />}
     </View>
   );
 }
