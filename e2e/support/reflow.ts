@@ -35,11 +35,21 @@ export function reflowFaults(): string[] {
   });
   const says = (el: Element) => `"${(el.textContent ?? '').trim().slice(0, 50)}"`;
   const onTop: { el: HTMLElement; r: DOMRect }[] = [];
-  // the words' own extent, not their box's: a centred label may have room to spare
+  // the words' own extent within their box: a centred label may have room to spare, and
+  // the words an ellipsis hides are not drawn
   const inked = (el: Element) => {
     const range = document.createRange();
     range.selectNodeContents(el);
-    return range.getBoundingClientRect();
+    const w = range.getBoundingClientRect();
+    const b = el.getBoundingClientRect();
+    const left = Math.max(w.left, b.left);
+    const top = Math.max(w.top, b.top);
+    return new DOMRect(
+      left,
+      top,
+      Math.min(w.right, b.right) - left,
+      Math.min(w.bottom, b.bottom) - top,
+    );
   };
   for (const el of texts) {
     const s = getComputedStyle(el);

@@ -33,7 +33,7 @@ function Confetti({ run }: { run: number }) {
     return () => a.stop();
   }, [fall, run]);
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
       {Array.from({ length: PIECES }, (_, i) => {
         const left = ((i + 0.5) / PIECES) * width;
         const drop = height * (0.45 + ((i * 7) % 5) * 0.1);
@@ -117,6 +117,8 @@ export function RankingCelebration() {
 }
 
 const styles = StyleSheet.create({
+  // a piece turning at the edge must not make the page scroll sideways
+  clip: { overflow: 'hidden' },
   piece: { position: 'absolute', top: 0, width: 10, height: 16, borderRadius: 2 },
   card: { alignItems: 'center', gap: Spacing.two, padding: Spacing.two },
   title: { fontSize: 22, lineHeight: 28, fontWeight: '700', textAlign: 'center' },
