@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Builds (once) a blank Expo SDK 56 TypeScript app in /tmp and its web export, as the
-# baseline of the bundle-size and startup benchmarks. Prints the export's folder.
+# baseline of the bundle-size and startup benchmarks, with the brotli and gzip copies
+# that serve-web sends (as the app's export has them). Prints the export's folder.
 set -euo pipefail
+repo="$(cd "$(dirname "$0")/.." && pwd)"
 dir="${BLANK_APP_DIR:-/tmp/korven-blank-app}"
 if [ ! -f "$dir/dist/index.html" ]; then
   rm -rf "$dir"
@@ -22,5 +24,8 @@ if [ ! -f "$dir/dist/index.html" ]; then
     npx expo install react-dom react-native-web @expo/metro-runtime > /dev/null
     EXPO_NO_TELEMETRY=1 npx expo export -p web --output-dir dist > export.log 2>&1
   ) >&2
+fi
+if [ ! -f "$dir/dist/index.html.br" ]; then
+  (cd "$repo" && npx tsx scripts/compress-web.ts "$dir/dist") >&2
 fi
 echo "$dir/dist"

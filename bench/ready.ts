@@ -2,6 +2,9 @@
 
 /** ms since navigation start when the sign-in view takes input ("Entrar" enabled, field on top) */
 export function signInReady(): number | false {
+  // the moment of this frame's check, not of its end: the check itself costs a few
+  // milliseconds on a large page, which the blank app's check does not
+  const now = performance.now();
   const input = document.querySelector<HTMLInputElement>('input[placeholder="Ej. 422610001"]');
   if (!input || input.disabled || input.readOnly) return false;
   const box = input.getBoundingClientRect();
@@ -12,7 +15,7 @@ export function signInReady(): number | false {
   );
   if (!label) return false;
   if (label.closest('[aria-disabled="true"], [disabled]')) return false;
-  return performance.now();
+  return now;
 }
 
 /** ms since navigation start when the blank app has drawn its text */

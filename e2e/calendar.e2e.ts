@@ -9,6 +9,7 @@ import { scheduleFor } from '../sandbox/seed/schedule';
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
 import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
+import { shot } from './support/shots';
 
 const scenario = scenarioHarness();
 
@@ -36,6 +37,11 @@ describe('calendar files', () => {
     await openSchedule(page);
     const file = await saved(page, () => labelled(page, 'Exportar horario al calendario').click());
     expect(file.name).toBe('Horario_KORVEN.ics');
+    // a short confirmation that asks for nothing and goes by itself
+    const confirmation = page.getByRole('status').getByText('Horario exportado', { exact: true });
+    await sees(confirmation);
+    await shot(page, 'schedule-exported');
+    await seesNo(confirmation, 8_000);
     // the subject as the schedule shows it: the code stands in for an empty name
     const classes = scheduleFor(student).data as { materia: string; clave_materia: string }[];
     expect(file.events.map((e) => e.getFirstPropertyValue('summary')).sort()).toEqual(
@@ -65,6 +71,7 @@ describe('calendar files', () => {
       card.getByLabel('Agregar al calendario', { exact: true }).click(),
     );
     expect(file.name).toMatch(/^Tarea_KORVEN_[\w-]+\.ics$/);
+    await sees(page.getByRole('status').getByText('Evento listo para tu calendario'));
     expect(file.events).toHaveLength(1);
     const [vevent] = file.events;
     expect(vevent.getFirstPropertyValue('summary')).toBe(title);

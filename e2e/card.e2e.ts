@@ -14,8 +14,24 @@ import { sandbox } from './support/sandbox';
 const scenario = scenarioHarness();
 const byUsuario = (usuario: string) => ACCOUNT_SEEDS.find((a) => a.usuario === usuario)!;
 
-/** The photo image of a view: its file name and whether the browser drew it. */
-async function photoShown(page: Page, label: string): Promise<{ f: string; token: string }> {
+/**
+ * The photo addresses the page fetched with success, in order. The browser build draws a
+ * person photo from memory (an object URL), so its address is not on the image itself.
+ */
+function recordPhotos(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('response', (res) => {
+    if (res.url().includes('/api_app/foto_app.jsp') && res.ok()) fetched.push(res.url());
+  });
+  return fetched;
+}
+
+/** The photo of a view once the browser drew it: the name and token of its address. */
+async function photoShown(
+  page: Page,
+  fetched: string[],
+  label: string,
+): Promise<{ f: string; token: string }> {
   const image = page.locator(`img[alt="${label}"], [aria-label="${label}"] img`).first();
   await image.waitFor({ state: 'attached' });
   await page.waitForFunction(
@@ -23,12 +39,12 @@ async function photoShown(page: Page, label: string): Promise<{ f: string; token
       const img = document.querySelector<HTMLImageElement>(
         `img[alt="${l}"], [aria-label="${l}"] img`,
       );
-      return !!img && img.complete && img.naturalWidth > 0 && img.src.includes('foto_app.jsp');
+      return !!img && img.complete && img.naturalWidth > 0 && img.src.startsWith('blob:');
     },
     label,
     { timeout: 15_000 },
   );
-  const src = new URL(await image.evaluate((img) => (img as HTMLImageElement).src));
+  const src = new URL(fetched[fetched.length - 1] ?? 'about:blank');
   return { f: src.searchParams.get('f') ?? '', token: src.searchParams.get('token') ?? '' };
 }
 
@@ -47,17 +63,18 @@ async function flip(page: Page) {
 describe('digital card', () => {
   it('flips and shows the photo found through its second name', async () => {
     const { page, webUrl, now } = scenario();
+    const fetched = recordPhotos(page);
     await openApp(page, webUrl);
     const student = byUsuario('321510045');
     await signIn(page, student);
-    expect((await photoShown(page, 'Fotografía del alumno')).f).toBe('321510045.jpg');
+    expect((await photoShown(page, fetched, 'Fotografía del alumno')).f).toBe('321510045.jpg');
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'card-home-photo.png') });
 
     await sandbox.clearRequests();
     await openCard(page);
     await sees(text(page, 'Credencial de alumno'));
     await sees(text(page, student.usuario));
-    const cardPhoto = await photoShown(page, 'Fotografía de la credencial');
+    const cardPhoto = await photoShown(page, fetched, 'Fotografía de la credencial');
     expect(cardPhoto.f).toBe('321510045_cred.jpg');
     // the card asks for each name once, the missing first name too, with the one photo
     // token (the sandbox's log keeps only a fingerprint of it)
@@ -125,16 +142,17 @@ describe('digital card', () => {
 
   it('a photo refused with 403 for a lapsed token renews the token once, then falls back', async () => {
     const { page, webUrl } = scenario();
+    const fetched = recordPhotos(page);
     await sandbox.lifetimes({ photoTokenLifetimeMs: 10 * 60_000 });
     await openApp(page, webUrl);
     const student = byUsuario('321510045');
     await signIn(page, student);
-    const before = await photoShown(page, 'Fotografía del alumno');
+    const before = await photoShown(page, fetched, 'Fotografía del alumno');
     await sandbox.expireTokens(student.usuario, ['photo']);
     const renewals = (await sandbox.requests('foto_token_app.jsp')).length;
     await openCard(page);
     // the first name answers 403 with the lapsed token: renewed, tried again (404), then the second name
-    const after = await photoShown(page, 'Fotografía de la credencial');
+    const after = await photoShown(page, fetched, 'Fotografía de la credencial');
     expect(after.f).toBe('321510045_cred.jpg');
     expect(after.token).not.toBe(before.token);
     expect((await sandbox.requests('foto_token_app.jsp')).length).toBe(renewals + 1);

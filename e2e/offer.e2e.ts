@@ -4,12 +4,20 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { labelled, openApp, recordDialogs, sees, seesNo, seesSignIn, text } from './support/app';
+import {
+  answerAlert,
+  browserDialogs,
+  labelled,
+  openApp,
+  sees,
+  seesNo,
+  seesSignIn,
+  text,
+} from './support/app';
 import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
 import { imagesSettled, shot } from './support/shots';
 import { sandbox } from './support/sandbox';
-import { until } from './support/until';
 
 const scenario = scenarioHarness();
 
@@ -34,7 +42,7 @@ function chartTransform(page: Page): Promise<string> {
 describe('academic offer', () => {
   it('signed out: divisions, a division, a tab, the chart, a download, and back to sign-in', async () => {
     const { page, webUrl } = scenario();
-    const alerts = recordDialogs(page);
+    const browser = browserDialogs(page);
     await openApp(page, webUrl);
     await openOffer(page);
     await sees(labelled(page, `Ver oferta de ${TIC}`));
@@ -114,11 +122,7 @@ describe('academic offer', () => {
         .subarray(0, 5)
         .toString('ascii'),
     ).toBe('%PDF-');
-    const [saved] = await until(
-      () => alerts,
-      (a) => a.length > 0,
-    );
-    expect(saved).toMatch(/^Archivo descargado/);
+    expect(await answerAlert(page, 'Aceptar')).toMatch(/^Archivo descargado/);
 
     // scrolled down, the button takes the student back to the top of the division
     await sees(labelled(page, 'Volver al inicio de la división'));
@@ -130,11 +134,11 @@ describe('academic offer', () => {
     expect(await sandbox.requests('oferta_academica_app.jsp')).toHaveLength(1);
     await labelled(page, 'Volver al inicio').click();
     await seesSignIn(page);
+    expect(browser).toEqual([]);
   });
 
   it('a division with missing sections, and a document the website no longer holds', async () => {
     const { page, webUrl } = scenario();
-    const alerts = recordDialogs(page);
     await openApp(page, webUrl);
     await openOffer(page);
     await labelled(page, `Ver oferta de ${ADMIN}`).click();
@@ -146,10 +150,7 @@ describe('academic offer', () => {
     await imagesSettled(page);
     await shot(page, 'offer-division-sparse', 400);
     await missing.click();
-    const [alert] = await until(
-      () => alerts,
-      (a) => a.length > 0,
-    );
+    const alert = await answerAlert(page, 'Aceptar');
     expect(alert).not.toMatch(/^Archivo descargado/);
     expect(alert).toMatch(/^(Archivo no disponible|No se pudo descargar)/);
   });

@@ -5,12 +5,20 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNT_SEEDS, type AccountSeed } from '../sandbox/seed/accounts';
-import { labelled, openApp, recordDialogs, sees, seesNo, signIn, text } from './support/app';
+import {
+  answerAlert,
+  browserDialogs,
+  labelled,
+  openApp,
+  sees,
+  seesNo,
+  signIn,
+  text,
+} from './support/app';
 import { downloadedFile } from './support/browser';
 import { scenarioHarness } from './support/harness';
 import { shot } from './support/shots';
 import { sandbox } from './support/sandbox';
-import { until } from './support/until';
 
 const scenario = scenarioHarness();
 
@@ -79,21 +87,16 @@ describe('services and slips', () => {
       .textContent();
     await shot(page, 'payments-reference', 600);
 
-    const alerts = recordDialogs(page);
+    const browser = browserDialogs(page);
     const download = page.waitForEvent('download');
     await labelled(page, 'Descargar ficha PDF').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe(`Ficha_KORVEN_${numero}.pdf`);
     const saved = await downloadedFile(file);
     expect(fs.readFileSync(saved).subarray(0, 5).toString('ascii')).toBe('%PDF-');
-    expect(
-      await until(
-        () => alerts,
-        (a) => a.length > 0,
-      ),
-    ).toEqual([
+    expect(await answerAlert(page, 'Aceptar')).toBe(
       `Ficha descargada\n\nEl archivo se guardó en el dispositivo como Ficha_KORVEN_${numero}.pdf.`,
-    ]);
+    );
     const [pdf] = await sandbox.requests('fichas');
     expect(pdf.method).toBe('GET');
     expect(pdf.fields).toEqual([]);
@@ -110,6 +113,7 @@ describe('services and slips', () => {
     await text(page, 'Aceptar').click();
     await sees(text(page, 'Centro de pagos'));
     await seesNo(text(page, 'No. de referencia'));
+    expect(browser).toEqual([]);
   });
 
   it('shows "Por confirmar" for a slip without a due date', async () => {
@@ -122,16 +126,15 @@ describe('services and slips', () => {
     await sees(text(page, 'Por confirmar'));
   });
 
-  it('a fault on the concept list shows its text', async () => {
+  it('a fault on the concept list shows its text alone, never the empty list', async () => {
     const { page } = scenario();
     await sandbox.fault('pagos_servicios_app.jsp', 'html', { times: 1 });
     await openHub(page, byUsuario('422610001'));
     await labelled(page, 'Servicios').click();
     await sees(text(page, 'No se pudo conectar con servicios de pago.'));
-    await sees(text(page, 'No hay conceptos disponibles por el momento.'));
-    expect(await labelled(page, 'Seleccionar concepto de pago').getAttribute('aria-disabled')).toBe(
-      'true',
-    );
+    await sees(labelled(page, 'Reintentar'));
+    expect(await text(page, 'No hay conceptos disponibles por el momento.').count()).toBe(0);
+    expect(await labelled(page, 'Seleccionar concepto de pago').count()).toBe(0);
   });
 });
 
@@ -144,12 +147,11 @@ describe('re-enrolment', () => {
     await sees(text(page, 'LISTA PARA GENERAR'));
     await sees(text(page, 'PAGADA'));
     await shot(page, 'payments-reenrollment', 600);
-    const alerts = recordDialogs(page);
     await labelled(page, 'Generar ficha de reinscripción').click();
-    await sees(text(page, 'PENDIENTE DE PAGO'));
-    expect(alerts[0]).toMatch(
+    expect(await answerAlert(page, 'Confirmar')).toMatch(
       /^Confirmar generación de ficha\n\nSe generará la referencia de pago con vencimiento .+\.\n\nReinscripción cuatrimestral: \$1,650\.00$/,
     );
+    await sees(text(page, 'PENDIENTE DE PAGO'));
     await sees(labelled(page, 'Descargar ficha'));
     const log = await sandbox.requests('reinscripcion_app.jsp');
     expect(log.map((r) => r.fields[0])).toEqual([
@@ -172,10 +174,11 @@ describe('re-enrolment', () => {
     await labelled(page, 'Reinscripción').click();
     await sees(text(page, 'CUBIERTO POR BECA'));
     await sees(text(page, 'Confirmar beca y reinscripción'));
-    const alerts = recordDialogs(page);
     await labelled(page, 'Generar ficha de reinscripción').click();
+    expect(await answerAlert(page, 'Confirmar')).toMatch(
+      /^Confirmar beca y reinscripción\n\nSe aplicará la beca total/,
+    );
     await sees(text(page, 'Beca total aplicada. Tu reinscripción quedó completada.'));
-    expect(alerts[0]).toMatch(/^Confirmar beca y reinscripción\n\nSe aplicará la beca total/);
     await shot(page, 'payments-scholarship', 600);
   });
 });
@@ -245,17 +248,11 @@ describe('graduation', () => {
     await openHub(page, byUsuario('422610001'));
     await labelled(page, 'Titulación').click();
     await sees(text(page, 'Ficha generada'));
-    const alerts = recordDialogs(page);
     const download = page.waitForEvent('download');
     await labelled(page, 'Descargar ficha de titulación').click();
     expect((await download).suggestedFilename()).toBe('Ficha_KORVEN_titulacion_422610001.pdf');
-    expect(
-      await until(
-        () => alerts,
-        (a) => a.length > 0,
-      ),
-    ).toEqual([
+    expect(await answerAlert(page, 'Aceptar')).toBe(
       'Ficha descargada\n\nEl archivo se guardó en el dispositivo como Ficha_KORVEN_titulacion_422610001.pdf.',
-    ]);
+    );
   });
 });

@@ -63,9 +63,10 @@ describe('class schedule', () => {
     await sees(text(page, TEACHERS[11][0]));
     const photo = page.getByRole('img', { name: 'Foto del asesor académico' });
     await sees(photo);
+    // drawn from memory: the photo's address is not on the image
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('img')].some(
-        (img) => img.src.includes('foto_app.jsp') && img.complete && img.naturalWidth > 0,
+      [...document.querySelectorAll<HTMLImageElement>('img[alt="Foto del asesor académico"]')].some(
+        (img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0,
       ),
     );
     expect(await labelled(page, 'Ver horario de Lunes').count()).toBe(0);

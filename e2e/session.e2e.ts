@@ -109,7 +109,13 @@ describe('the web session on a shared computer', () => {
     await text(page, 'Cerrar sesión').click();
     await text(page, 'Aceptar').click();
     await seesSignIn(page);
-    expect(await stored(page)).toEqual({ tab: [], kept: [] });
+    // What stays: when this tab was last used, when a tab with a session was last open,
+    // and the ranking history (level ids only, so a returning student is not celebrated again).
+    const left = await stored(page);
+    expect(left.tab).toEqual(['korven-last-use']);
+    expect(left.kept.filter((k) => !k.includes('dazudorav-academic-ranking-'))).toEqual([
+      'korven-alive',
+    ]);
   });
 });
 

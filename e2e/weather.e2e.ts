@@ -9,6 +9,7 @@ import { sandbox } from './support/sandbox';
 const scenario = scenarioHarness();
 const CARD = 'Abrir informe completo del clima LIMDA';
 const WAITING = 'Consultando clima LIMDA...';
+const FAILED = 'No se pudo consultar el clima LIMDA.';
 const PLACE = 'Campus Valle Alto · San Miguel de Allende, Gto.';
 
 async function openWeatherFromCard(page: Page): Promise<void> {
@@ -114,7 +115,7 @@ describe('campus weather', () => {
     expect(sources.every((src) => /weather_sun/.test(src))).toBe(true);
   });
 
-  it('a failed refresh while the view is open shows the waiting card and no error; the next load brings it back', async () => {
+  it("a failed refresh while the view is open shows its failure card, not the server's text; the next load brings it back", async () => {
     const { page, webUrl, fastForward } = scenario();
     // fifty minutes pass: tokens that outlast them keep renewals out of this scenario
     await sandbox.lifetimes({
@@ -129,7 +130,9 @@ describe('campus weather', () => {
       message: 'Servicio meteorológico no disponible.',
     });
     await openWeatherFromCard(page);
-    await sees(text(page, WAITING));
+    await sees(text(page, FAILED));
+    await sees(labelled(page, 'Reintentar'));
+    expect(await text(page, WAITING).count()).toBe(0);
     await seesNo(text(page, 'Resumen de hoy'));
     expect(await text(page, 'Servicio meteorológico no disponible.').count()).toBe(0);
     await shot(page, 'weather-view-failure');
@@ -138,7 +141,7 @@ describe('campus weather', () => {
     await sees(text(page, 'Consulta tus clases'));
     expect(await labelled(page, CARD).count()).toBe(0);
 
-    // each failing ten-minute refresh keeps the dashboard without a card
+    // each failing ten-minute refresh keeps the dashboard on the failure card
     for (const kind of ['http500', 'html', 'badJson', 'drop'] as const) {
       // one failing request each: a dropped one reaches the app, though the browser resends it
       await sandbox.fault('clima_limda_app.jsp', kind, { times: 1 });
@@ -148,6 +151,7 @@ describe('campus weather', () => {
       await page.waitForTimeout(300);
       expect(await labelled(page, CARD).count()).toBe(0);
       expect(await text(page, WAITING).count()).toBe(0);
+      await sees(text(page, FAILED));
     }
 
     await sandbox.clearFaults();

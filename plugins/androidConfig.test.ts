@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import { assertLibraryResource, SHARED_PATHS } from './withSharedFolders';
+import { assertLibraryResource, SHARED_PATHS, writeSharedPaths } from './withSharedFolders';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -53,12 +53,26 @@ describe('links', () => {
   });
 });
 
-describe('the share sheet provider', () => {
-  it('replaces the library resource that exists, with the KORVEN/ folders only', () => {
+describe('the file providers of the share sheet and of the file system', () => {
+  it('replace the library resources that exist, with the KORVEN/ folders only', () => {
     expect(() => assertLibraryResource(ROOT)).not.toThrow();
     const paths = [...SHARED_PATHS.matchAll(/<([a-z-]+) name="[^"]+" path="([^"]*)" \/>/g)].map(
       ([, kind, where]) => `${kind} ${where}`,
     );
     expect(paths).toEqual(['files-path KORVEN/', 'cache-path KORVEN/']);
+  });
+
+  it('write one resource per provider, named as each library reads it', () => {
+    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'korven-android-'));
+    writeSharedPaths(project);
+    const dir = path.join(project, 'app/src/main/res/xml');
+    expect(fs.readdirSync(dir).sort()).toEqual([
+      'file_system_provider_paths.xml',
+      'sharing_provider_paths.xml',
+    ]);
+    for (const name of fs.readdirSync(dir)) {
+      expect(fs.readFileSync(path.join(dir, name), 'utf8')).toBe(SHARED_PATHS);
+    }
+    fs.rmSync(project, { recursive: true, force: true });
   });
 });

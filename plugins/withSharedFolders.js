@@ -1,13 +1,18 @@
-// The file provider of the share sheet (expo-sharing) shares, as the library ships it, the
-// whole external storage and every file of the app. The app shares only what it writes
-// for that: files in its "KORVEN/" folders (documents and cache). The app's own resource
-// of the same name replaces the library's at the Android resource merge.
+// Two file providers come with the app's libraries, and each, as shipped, shares every file
+// of the app: the share sheet's (expo-sharing; also the whole external storage) and the file
+// system's own (expo-file-system, behind `File.contentUri`: the whole files and cache
+// folders). The app hands other apps only what it writes for that: files in its "KORVEN/"
+// folders (documents and cache). The app's own resource of each name replaces the
+// library's at the Android resource merge.
 const fs = require('node:fs');
 const path = require('node:path');
 const { withDangerousMod } = require('expo/config-plugins');
 
-/** The resource the library's provider reads its paths from (its AndroidManifest.xml). */
-const RESOURCE = 'sharing_provider_paths';
+/** Each library and the resource its provider reads its paths from (its AndroidManifest.xml). */
+const PROVIDERS = [
+  { library: 'expo-sharing', resource: 'sharing_provider_paths' },
+  { library: 'expo-file-system', resource: 'file_system_provider_paths' },
+];
 
 const PATHS = `<?xml version="1.0" encoding="utf-8"?>
 <!-- Written by plugins/withSharedFolders.js: only the app's KORVEN/ folders are shared. -->
@@ -17,19 +22,30 @@ const PATHS = `<?xml version="1.0" encoding="utf-8"?>
 </paths>
 `;
 
-/** Throws unless the installed library still takes its provider paths from RESOURCE. */
+/** Throws unless each installed library still takes its provider paths from its resource. */
 function assertLibraryResource(projectRoot) {
-  const manifest = path.join(
-    path.dirname(require.resolve('expo-sharing/package.json', { paths: [projectRoot] })),
-    'android',
-    'src',
-    'main',
-    'AndroidManifest.xml',
-  );
-  if (!fs.readFileSync(manifest, 'utf8').includes(`@xml/${RESOURCE}`)) {
-    throw new Error(
-      `withSharedFolders: expo-sharing no longer reads @xml/${RESOURCE}; its shared paths are not restricted`,
+  for (const { library, resource } of PROVIDERS) {
+    const manifest = path.join(
+      path.dirname(require.resolve(`${library}/package.json`, { paths: [projectRoot] })),
+      'android',
+      'src',
+      'main',
+      'AndroidManifest.xml',
     );
+    if (!fs.readFileSync(manifest, 'utf8').includes(`@xml/${resource}`)) {
+      throw new Error(
+        `withSharedFolders: ${library} no longer reads @xml/${resource}; its shared paths are not restricted`,
+      );
+    }
+  }
+}
+
+/** Writes each provider's resource into the Android project at `platformProjectRoot`. */
+function writeSharedPaths(platformProjectRoot) {
+  const dir = path.join(platformProjectRoot, 'app/src/main/res/xml');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const { resource } of PROVIDERS) {
+    fs.writeFileSync(path.join(dir, `${resource}.xml`), PATHS);
   }
 }
 
@@ -38,9 +54,7 @@ function withSharedFolders(config) {
     'android',
     async (mod) => {
       assertLibraryResource(mod.modRequest.projectRoot);
-      const dir = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, `${RESOURCE}.xml`), PATHS);
+      writeSharedPaths(mod.modRequest.platformProjectRoot);
       return mod;
     },
   ]);
@@ -49,3 +63,4 @@ function withSharedFolders(config) {
 module.exports = withSharedFolders;
 module.exports.assertLibraryResource = assertLibraryResource;
 module.exports.SHARED_PATHS = PATHS;
+module.exports.writeSharedPaths = writeSharedPaths;

@@ -167,4 +167,42 @@ describe('the request log', () => {
     expect(Object.fromEntries(log[0].fields).matricula).toBe(valeria.matricula);
     expect(log[3].query).toEqual({ f: 'a.jpg', token: expect.stringMatching(/^oculto:/) });
   });
+
+  it('hides a secret by its value too: under another name, in a JSON body, in the path', async () => {
+    const user = (await signIn(sb, valeria.matricula, valeria.password)).user!;
+    const api = String(user.api_token);
+    const refresh = String(user.refresh_token);
+    // a changed password reaches the log only under a secret name first
+    await send({
+      method: 'POST',
+      url: '/api_app/login_app.jsp',
+      headers: { 'content-type': FORM },
+      payload: percentBody([
+        ['matricula', 'x'],
+        ['contrasena', 'NuevaClave9'],
+      ]),
+    });
+    await send({
+      method: 'POST',
+      url: `/api_app/tareas_app.jsp/${refresh}`,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({
+        nota: valeria.password,
+        copia: { clave: api, otra: 'NuevaClave9' },
+        texto: `antes ${refresh} después`,
+      }),
+    });
+    await send({ method: 'GET', url: `/api_app/foto_app.jsp?f=${api}&usuario=${api}` });
+    const body = (await send({ method: 'GET', url: '/__sandbox/requests' })).body;
+    for (const secret of [valeria.password, api, refresh, 'NuevaClave9']) {
+      expect(body).not.toContain(secret);
+    }
+    const log = JSON.parse(body).requests as { fields: [string, string][]; path: string }[];
+    const fields = Object.fromEntries(log[2].fields);
+    expect(fields.nota).toMatch(/^oculto:[0-9a-f]{12}$/);
+    // the same secret keeps the same fingerprint wherever it is found
+    const inPath = log[2].path.split('/').pop();
+    expect(inPath).toMatch(/^oculto:/);
+    expect(fields.texto).toBe(`antes ${inPath} después`);
+  });
 });

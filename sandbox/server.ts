@@ -1,4 +1,8 @@
 // The sandbox server: both web services of the institution on one Fastify instance.
+// Its routes spell out every endpoint name and field themselves, on purpose, and
+// import nothing of the app's endpoint list or request builders (src/net): as an
+// independent double of the servers it answers only the names the servers know,
+// so an endpoint or field the app gets wrong fails here instead of being copied.
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -50,6 +54,14 @@ export function isLoopbackHostHeader(host: string | undefined): boolean {
   }
 }
 
+/** The seeded passwords and every token issued since the last reset. */
+function* issuedSecrets(state: SandboxState): Iterable<string> {
+  for (const account of state.accounts.values()) yield account.seed.password;
+  yield* state.apiTokens.keys();
+  yield* state.refreshTokens.keys();
+  yield* state.photoTokens.keys();
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const clock = new OffsetClock(options.now ?? Date.now);
   const { now } = clock;
@@ -63,7 +75,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     now,
     clock,
     faults: new FaultStore(),
-    log: new RequestLog(),
+    log: new RequestLog(() => issuedSecrets(ctx.state)),
   };
   const reset = (instant?: number, fixed = false) => {
     if (instant === undefined) clock.clear();

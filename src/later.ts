@@ -19,3 +19,4 @@ export * as news from './public_info/news/operations';
 export * as offer from './public_info/offer/operations';
 export * as drawer from './shell/drawer/overlays';
 export * as sessionDialogs from './session/views/dialogs';
+export * as notices from './shell/notices/layer';

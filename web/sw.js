@@ -30,7 +30,10 @@ async function store(cache, path, key) {
   // a file already kept by an older version (same name and revision) is not fetched again
   let response = await caches.match(key);
   if (!response) {
-    response = await fetch(path, { cache: 'reload', credentials: 'same-origin' });
+    // a hashed name's file is taken from the HTTP cache, where the page's first load left
+    // it (the server keeps those for a year); any other is checked with the server
+    const mode = key === path ? 'default' : 'no-cache';
+    response = await fetch(path, { cache: mode, credentials: 'same-origin' });
     if (!response.ok) throw new Error(`${path}: ${response.status}`);
   }
   await cache.put(key, plain(response));

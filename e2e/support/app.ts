@@ -99,12 +99,35 @@ export async function openDrawer(page: Page): Promise<void> {
   await sees(text(page, 'Acerca de'));
 }
 
-/** Every browser dialog (the app's alerts on the web build), answered and recorded. */
-export function recordDialogs(page: Page, accept = true): string[] {
+/**
+ * The browser's own dialogs (alert, confirm), recorded and dismissed: the app raises none,
+ * since it draws its alerts as dialogs of its own.
+ */
+export function browserDialogs(page: Page): string[] {
   const seen: string[] = [];
   page.on('dialog', (dialog: Dialog) => {
     seen.push(dialog.message());
-    void (accept ? dialog.accept() : dialog.dismiss());
+    void dialog.dismiss();
   });
   return seen;
+}
+
+/** The app's alert dialog, as a screen reader finds it. */
+export const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+/**
+ * Waits for the app's alert, answers it with the button `press` and returns what it said:
+ * its title, and its text after a blank line (as the texts are written).
+ */
+export async function answerAlert(page: Page, press: string): Promise<string> {
+  const dialog = alertDialog(page).first();
+  await sees(dialog);
+  const said = await dialog.evaluate((el) => {
+    const part = (id: string | null) => (id && document.getElementById(id)?.textContent) || '';
+    const title = part(el.getAttribute('aria-labelledby'));
+    const text = part(el.getAttribute('aria-describedby'));
+    return text ? `${title}\n\n${text}` : title;
+  });
+  await dialog.getByRole('button', { name: press, exact: true }).click();
+  return said;
 }

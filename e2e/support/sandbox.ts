@@ -49,6 +49,8 @@ export const sandbox = {
   scheduleVariant: (matricula: string, variant: 'estadiaEntry' | 'seed') =>
     control('POST', 'schedule', { matricula, variant }),
   clearFaults: () => control('DELETE', 'faults'),
+  /** slip PDFs of at least this many bytes (0 restores them) */
+  slipSize: (bytes: number) => control('POST', 'slip-size', { bytes }),
   /** the shape of the campus weather report (a reset restores "full") */
   weather: (variant: 'full' | 'oneDay' | 'noForecast' | 'noIcon') =>
     control('POST', 'weather', { variant }),
@@ -79,7 +81,7 @@ export const sandbox = {
     valor: string;
   }) => control('POST', 'grades', change),
   /** revokes the issued tokens of this kind of this account, as if they had lapsed */
-  async expireTokens(matricula: string, kinds: ('api' | 'refresh' | 'photo')[]) {
+  async expireTokens(matricula: string, kinds: ('api' | 'refresh' | 'photo' | 'all')[]) {
     for (const token of kinds) await control('POST', 'expire', { matricula, token });
   },
 };

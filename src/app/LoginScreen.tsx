@@ -1,5 +1,6 @@
 // The screen controller's host: creates the controller once, starts it on mount,
-// disposes it on unmount, and draws the selected view with the overlay stack. Views
+// disposes it on unmount, and draws the selected view with the overlay stack, and
+// the notices (alerts drawn by the app, short confirmations) in front of them. Views
 // and overlays have boundaries of their own; the one here keeps the screen from
 // going blank should the frame around them throw.
 import { useEffect, useState } from 'react';
@@ -13,12 +14,18 @@ import { createAppController } from './features';
 import { ControllerContext } from '../shell/useController';
 import { ConfigurationErrorView } from '../shell/views/ConfigurationErrorView';
 import { SelectedView } from '../shell/views/SelectedView';
+import { Notices } from '../shell/notices/Notices';
+
+const none = () => null;
 
 function Screen() {
   return (
     <View style={styles.fill}>
       <Boundary part="screen" fallback={(retry) => <FailedScreen retry={retry} />}>
         <SelectedView />
+      </Boundary>
+      <Boundary part="notices" fallback={none}>
+        <Notices />
       </Boundary>
     </View>
   );

@@ -23,6 +23,7 @@ import { installLaterParts } from '../shell/deferred';
 import { loadLaterPart } from './later';
 import type { Registered } from './registered';
 import { drawerModule } from '../shell/drawer';
+import { noticesModule } from '../shell/notices';
 import { routesModule } from '../shell/routes';
 import { shellModule } from '../shell/shell.feature';
 
@@ -34,6 +35,7 @@ export const FEATURES = [
   shellModule,
   routesModule,
   drawerModule,
+  noticesModule,
   homeModule,
   notificationsModule,
   weatherModule,

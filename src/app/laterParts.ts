@@ -18,4 +18,5 @@ export const LATER_PARTS: { [K in keyof LaterParts]: () => LaterParts[K] } = {
   offer: () => require('../public_info/offer/operations'),
   drawer: () => require('../shell/drawer/overlays'),
   sessionDialogs: () => require('../session/views/dialogs'),
+  notices: () => require('../shell/notices/layer'),
 };

@@ -44,6 +44,17 @@ export const assistantModule = defineFeature({
       overlays: false,
     },
   },
+  entries: {
+    bar: {
+      order: 20,
+      label: 'Tareas',
+      icon: 'checklist',
+      run: (o): void => o.openAcademicAssistant(),
+      opens: 'assistant',
+      selectedOn: ['ranking'],
+    },
+    opens: [{ view: 'ranking', op: 'openAcademicRanking' }],
+  },
   overlays: [
     {
       key: 'assistantNotice',

@@ -6,6 +6,8 @@ const ALLOWED = allowedOrigins([
   'https://docs.test',
   'http://127.0.0.1:8787',
   'https://api.test',
+  'https://api.test.',
+  'https://media.test.',
 ]);
 
 describe('the allow-list of servers', () => {
@@ -15,6 +17,7 @@ describe('the allow-list of servers', () => {
       'https://www.test',
       'https://docs.test',
       'http://127.0.0.1:8787',
+      'https://media.test',
     ]);
   });
 
@@ -26,6 +29,9 @@ describe('the allow-list of servers', () => {
     ['https://docs.test:443/guia.pdf', 'https://docs.test/guia.pdf'],
     ['https://api.test\\@evil.example/x', 'https://api.test/@evil.example/x'],
     ['http://127.0.0.1:8787/foto.png', 'http://127.0.0.1:8787/foto.png'],
+    // a host's trailing dot, on either side, names the same host
+    ['https://api.test./api_app/f.pdf', 'https://api.test/api_app/f.pdf'],
+    ['https://media.test/img.png', 'https://media.test/img.png'],
   ])('allows %s as %s', (raw, address) => {
     expect(allowedAddress(ALLOWED, raw)).toBe(address);
   });
@@ -35,6 +41,7 @@ describe('the allow-list of servers', () => {
     'https://api.test:secret@evil.example/x',
     'https://evil@api.test/x',
     'https://api.test.evil.example/x',
+    'https://api.test../x',
     'https://docs.test:8443/x',
     'http://api.test/x',
     'https://127.0.0.1:8787/x',

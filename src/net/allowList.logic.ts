@@ -2,13 +2,14 @@
 // information server, the public website and any further origin the build names (a
 // document or image host of the institution). Images, downloads and opened addresses all
 // pass through `allowedAddress`; nothing else decides where an address from a reply goes.
+import { withoutRootDot } from './origin.logic';
 
-/** The distinct origins (scheme, host and port) of the build's servers, in order. */
+/** The distinct origins (scheme, host without a trailing dot, port) of the build's servers, in order. */
 export function allowedOrigins(origins: readonly string[]): string[] {
   const out: string[] = [];
   for (const raw of origins) {
     try {
-      const origin = new URL(raw).origin;
+      const origin = withoutRootDot(new URL(raw)).origin;
       if (origin !== 'null' && !out.includes(origin)) out.push(origin);
     } catch {
       // a setting that is no address allows nothing
@@ -35,5 +36,6 @@ export function allowedAddress(allowed: readonly string[], raw: unknown): string
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
   if (url.username !== '' || url.password !== '') return null;
+  withoutRootDot(url);
   return allowed.includes(url.origin) ? url.href : null;
 }

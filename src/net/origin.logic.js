@@ -37,11 +37,22 @@ function isLoopbackHost(host) {
 }
 
 /**
- * The setting in one spelling: the URL's origin (scheme and host in lower case, a default
- * port left out) and its path prefix without trailing slashes.
+ * `url` with its host's one trailing dot removed: "api.example." (the fully qualified
+ * spelling) is the host "api.example", and the allow-list must compare like with like.
+ */
+function withoutRootDot(url) {
+  if (url.hostname.length > 1 && url.hostname.endsWith('.')) {
+    url.hostname = url.hostname.slice(0, -1);
+  }
+  return url;
+}
+
+/**
+ * The setting in one spelling: the URL's origin (scheme and host in lower case, no
+ * trailing dot, a default port left out) and its path prefix without trailing slashes.
  */
 function normalOrigin(url) {
-  return url.origin + url.pathname.replace(/\/+$/, '');
+  return withoutRootDot(url).origin + url.pathname.replace(/\/+$/, '');
 }
 
 function checkOrigin(raw, release) {
@@ -71,4 +82,4 @@ function checkOrigin(raw, release) {
   return { ok: true, origin: normalOrigin(url) };
 }
 
-module.exports = { checkOrigin, isLoopbackHost };
+module.exports = { checkOrigin, isLoopbackHost, withoutRootDot };

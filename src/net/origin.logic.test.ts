@@ -9,6 +9,8 @@ describe('origin settings', () => {
     ['http://localhost:8787/', false, 'http://localhost:8787'],
     ['http://[::1]:8787', false, 'http://[::1]:8787'],
     ['http://127.1:8787', false, 'http://127.0.0.1:8787'],
+    ['https://api.example./', true, 'https://api.example'],
+    ['https://API.Example.:443/sitio', true, 'https://api.example/sitio'],
   ])('%s (release %s) is accepted as %s', (raw, release, origin) => {
     expect(checkOrigin(raw, release)).toEqual({ ok: true, origin });
   });

@@ -45,6 +45,12 @@ export function readReply<T>(
     : { ok: true, value };
 }
 
+/** The error a request that found no connection rejects with, where its caller needs one. */
+export const CONNECTION_LOST = 'Sin conexión con el servidor';
+
+/** The reader of a reply that is not read (the sign-out's): any reply will do. */
+export const ignoreReply = (): true => true;
+
 /**
  * The HTTP status of a reply that failed on it (a status other than 2xx, with
  * or without JSON); undefined for every other problem.
@@ -76,7 +82,7 @@ export async function fetchOutcome<T>(
   }
   try {
     const res = options.authenticated
-      ? await apiFetch(c, request.url, request.req)
+      ? await apiFetch(c, request)
       : await c.platform.http.request(request.url, request.req);
     return readReply(res, read, { nonObject: options.nonObject });
   } catch {

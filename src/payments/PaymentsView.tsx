@@ -28,8 +28,21 @@ export function PaymentsView() {
   const withBack = section === 'menu' || section === 'reference';
   const fade = c.fades.paymentSection.node;
   const Body = SECTIONS[section];
+  // a pull reloads what the sub-view shows (the menu and a slip load nothing);
+  // the browser, which has no pull, leaves it out of its build
+  const reload =
+    process.env.EXPO_OS === 'web'
+      ? undefined
+      : {
+          menu: undefined,
+          reference: undefined,
+          services: ops.loadPaymentConcepts,
+          reenrollment: ops.loadReenrollment,
+          graduation: ops.loadGraduation,
+        }[section];
   return (
     <StudentFrame
+      onRefresh={reload}
       headerScrolls
       header={{
         title: 'Pagos',

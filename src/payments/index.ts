@@ -5,6 +5,7 @@ import type { NotificationData, NotificationOrigin } from '../platform/types';
 import { deferredFeature, fromLater } from '../shell/deferred';
 import { BACK, defineFeature, viewBack, lazyView } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
+import type { RunningDownloads } from './download/progress.logic';
 import type { FlowAction } from './payments.logic';
 import {
   initialPayments,
@@ -31,6 +32,8 @@ export interface PaymentsOps {
   selectPaymentConcept(concept: PaymentConcept): void;
   generatePaymentReference(): Promise<void>;
   openPaymentPdf(): Promise<void>;
+  /** "Copiar referencia": the slip's number on the clipboard */
+  copyPaymentReference(): Promise<void>;
   confirmPaymentReferenceExit(): void;
   cancelPaymentReferenceExit(): void;
   openReenrollment(): void;
@@ -42,7 +45,8 @@ export interface PaymentsOps {
   generateGraduationSlip(): void;
   downloadGraduationSlip(): Promise<void>;
   closePostgraduateGraduationNotice(): void;
-  downloadFileToDevice(address: string, name: string, title: string): Promise<void>;
+  /** `key`: the button whose progress it shows (the address by default) */
+  downloadFileToDevice(address: string, name: string, title: string, key?: string): Promise<void>;
   openPaymentPdfUrl(path: string, nameHint?: string): Promise<void>;
   downloadAcademicPdf(address: string, label: string): Promise<void>;
   /** The tap on a download notice: opens the saved file in another app. */
@@ -54,12 +58,35 @@ const impl = deferredFeature(fromLater('payments'));
 
 export const paymentsModule = defineFeature({
   name: 'payments',
-  state: { payments: (): PaymentsState => initialPayments() },
-  // One student's concepts, slips and flags are never shown to the next.
-  onSessionEnded: { payments: 'reset' },
+  state: {
+    payments: (): PaymentsState => initialPayments(),
+    /** the downloads that run, with the share received that their buttons show */
+    downloads: (): RunningDownloads => ({}),
+  },
+  // One student's concepts, slips and flags are never shown to the next; a download
+  // that runs on after the session shows no more progress.
+  onSessionEnded: { payments: 'reset', downloads: 'reset' },
   ops: impl.ops,
   views: { payments: lazyView(() => impl.module().then((m) => m.PaymentsView)) },
   fades: { paymentSection: 1 },
+  entries: {
+    tile: {
+      order: 30,
+      title: 'Pagos',
+      detail: 'Control financiero',
+      icon: 'credit_card',
+      colors: ['#16A37A', '#0C7456'],
+      run: (o): void => void o.openPayments(),
+      opens: 'payments',
+    },
+    bar: {
+      order: 50,
+      label: 'Pagos',
+      icon: 'credit_card',
+      run: (o): void => void o.openPayments(),
+      opens: 'payments',
+    },
+  },
   overlays: [
     {
       key: 'paymentExitConfirm',
@@ -107,6 +134,7 @@ export const paymentsModule = defineFeature({
 declare module '../shell/registry' {
   interface Slices {
     payments: PaymentsState;
+    downloads: RunningDownloads;
   }
   interface OpsRegistry {
     payments: PaymentsOps;

@@ -16,6 +16,7 @@ import {
   loadGraduation,
   openGraduation,
 } from './graduation/graduation.ops';
+import { copyPaymentReference } from './reference/copy.ops';
 import {
   confirmReenrollmentGeneration,
   downloadReenrollmentSlip,
@@ -58,6 +59,7 @@ export function ops(c: Controller): PaymentsOps {
     selectPaymentConcept: (concept) => selectPaymentConcept(c, concept),
     generatePaymentReference: () => generatePaymentReference(c),
     openPaymentPdf: () => openPaymentPdf(c),
+    copyPaymentReference: () => copyPaymentReference(c),
     confirmPaymentReferenceExit: () => confirmPaymentReferenceExit(c),
     cancelPaymentReferenceExit: () => cancelPaymentReferenceExit(c),
     openReenrollment: () => openReenrollment(c),
@@ -69,7 +71,8 @@ export function ops(c: Controller): PaymentsOps {
     generateGraduationSlip: () => generateGraduationSlip(c),
     downloadGraduationSlip: () => downloadGraduationSlip(c),
     closePostgraduateGraduationNotice: () => closePostgraduateGraduationNotice(c),
-    downloadFileToDevice: (address, name, title) => downloadFileToDevice(c, address, name, title),
+    downloadFileToDevice: (address, name, title, key) =>
+      downloadFileToDevice(c, address, name, title, key),
     openPaymentPdfUrl: (path, nameHint) => openPaymentPdfUrl(c, path, nameHint),
     downloadAcademicPdf: (address, label) => downloadAcademicPdf(c, address, label),
     openDownloadedFile: (data, origin) => openDownloadedFile(c, data, origin),

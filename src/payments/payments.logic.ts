@@ -86,6 +86,16 @@ export function conceptsSettled(
   };
 }
 
+/**
+ * The concept list could not be loaded: its text stands alone, with a way to
+ * try again (a slip is asked for only with a concept of the list).
+ */
+export function conceptsFailed(s: PaymentsState): boolean {
+  return (
+    s.concepts.length === 0 && s.paymentMessage !== '' && s.paymentMessage !== TEXTS.conceptsEmpty
+  );
+}
+
 export function referenceStarted(s: PaymentsState): PaymentsState {
   return { ...s, generatingReference: true, paymentMessage: '' };
 }

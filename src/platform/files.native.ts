@@ -45,7 +45,8 @@ export function createFilesPort() {
     async contentUri(uri: string): Promise<string> {
       return new File(uri).contentUri || uri;
     },
-    // The phone is the student's own: per-user files stay through a sign-out.
+    // The phone is the student's own: per-user files stay through the end of a session.
     forgetUserFiles: async (): Promise<void> => undefined,
+    forgetLeftUserFiles: async (): Promise<void> => undefined,
   } satisfies FilesPort;
 }

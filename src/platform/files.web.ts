@@ -1,6 +1,7 @@
 // Browser file store in localStorage (memory when the browser refuses storage).
 import type { FilesPort } from './types';
 import { createMemoryStorage, createWebFiles, type ListableStorage } from './webFiles';
+import { sessionTabsOpenAtLoad } from './webPresence';
 
 function browserStorage(): ListableStorage {
   try {
@@ -12,5 +13,6 @@ function browserStorage(): ListableStorage {
 }
 
 export function createFilesPort() {
-  return createWebFiles(browserStorage()) satisfies FilesPort;
+  const storage = browserStorage();
+  return createWebFiles(storage, () => sessionTabsOpenAtLoad(storage)) satisfies FilesPort;
 }

@@ -40,30 +40,43 @@ function streamOf(chunks: Uint8Array[], failAfter?: number): ReadableStream<Uint
   });
 }
 
-function reply(body: ReadableStream<Uint8Array> | null | undefined, arrayBuffer?: ArrayBuffer) {
+function reply(
+  body: ReadableStream<Uint8Array> | null | undefined,
+  arrayBuffer?: ArrayBuffer,
+  headers: Record<string, string> = {},
+) {
   return {
     status: 200,
-    headers: new Headers({ 'Content-Type': 'application/pdf' }),
+    headers: new Headers({ 'Content-Type': 'application/pdf', ...headers }),
     body,
     arrayBuffer: async () => arrayBuffer ?? new ArrayBuffer(0),
   } as unknown as Response;
 }
 
-const download = (res: Response) =>
-  createDownloader(async () => res)('https://api.test/f.pdf', { method: 'GET' }, TARGET);
+const download = (res: Response, progress?: (received: number, total: number | null) => void) =>
+  createDownloader(async () => res)('https://api.test/f.pdf', { method: 'GET' }, TARGET, progress);
 
 beforeEach(() => mockWritten.clear());
 
 describe('Android download into a file', () => {
   it('streams the body into the file chunk by chunk and reports status and headers', async () => {
     const chunks = [bytes(37, 80, 68, 70), bytes(45, 49), bytes(46, 55)];
-    const saved = await download(reply(streamOf(chunks)));
+    const heard: [number, number | null][] = [];
+    const saved = await download(
+      reply(streamOf(chunks), undefined, { 'Content-Length': '8' }),
+      (received, total) => heard.push([received, total]),
+    );
     expect(saved).toEqual({
       status: 200,
-      headers: { 'content-type': 'application/pdf' },
+      headers: { 'content-type': 'application/pdf', 'content-length': '8' },
       uri: TARGET,
     });
     expect(mockWritten.get(TARGET)).toEqual(chunks);
+    expect(heard).toEqual([
+      [4, 8],
+      [6, 8],
+      [8, 8],
+    ]);
   });
 
   it.each([

@@ -9,5 +9,7 @@ export function createImagesPort() {
       const { Image } = await import('expo-image');
       await Image.prefetch(urls, 'memory-disk');
     },
+    // photos stay in the image view's cache on the phone, the student's own
+    forgetPhotos(): void {},
   } satisfies ImagesPort;
 }

@@ -10,6 +10,7 @@ import { createMotionPort } from './motion';
 import { createNotificationsPort } from './notifications';
 import type { AddressCheck } from './openTarget.logic';
 import { createOpenerPort } from './opener';
+import { createPresencePort } from './presence';
 import { createSecureStorePort } from './secureStore';
 import { createSharePort } from './share';
 import type { Platform } from './types';
@@ -21,7 +22,7 @@ export type * from './types';
 export function createPlatform(allowed: AddressCheck): Platform {
   const files = createFilesPort();
   return {
-    http: createHttpPort(undefined, files),
+    http: createHttpPort(undefined, files, allowed),
     secureStore: createSecureStorePort(),
     files,
     biometrics: createBiometricsPort(),
@@ -32,6 +33,7 @@ export function createPlatform(allowed: AddressCheck): Platform {
     images: createImagesPort(),
     motion: createMotionPort(),
     lifecycle: createLifecyclePort(),
+    presence: createPresencePort(),
     warn,
   };
 }

@@ -10,3 +10,25 @@ export function registerOfflineShell(): void {
     // the app works as before without it; the next launch tries again
   });
 }
+
+// the page's own script: its name carries the export's content hash
+const OWN_SCRIPT = 'script[src*="/_expo/static/js/web/"]';
+
+/**
+ * Asks the server for the page: when it names another script than this page's, the
+ * export was replaced and this one's chunks are gone, so the newer one is opened (a
+ * reload keeps the session). Offline, or with the same export, nothing happens.
+ */
+export async function reloadIntoNewExport(): Promise<boolean> {
+  const own = document.querySelector<HTMLScriptElement>(OWN_SCRIPT);
+  if (!own) return false;
+  try {
+    const reply = await fetch('/', { cache: 'no-store', credentials: 'same-origin' });
+    const page = await reply.text();
+    if (!reply.ok || page.includes(new URL(own.src).pathname)) return false;
+  } catch {
+    return false;
+  }
+  window.location.reload();
+  return true;
+}

@@ -1,6 +1,6 @@
 // Browser opener: a new tab for https: addresses on the build's servers and the app's
-// saved documents (as a blob of the stored file), the browser's own dialogs for alerts.
-// Nothing else opens.
+// saved documents (as a blob of the stored file); alerts wait in the queue that the
+// app draws as its own dialog. Nothing else opens.
 import { createFilesPort } from './files';
 import {
   downloadBaseDirectory,
@@ -8,27 +8,40 @@ import {
   openTarget,
   type AddressCheck,
 } from './openTarget.logic';
-import type { AlertButton, FilesPort, OpenerPort } from './types';
+import type { AlertButton, FilesPort, InPageAlerts, OpenerPort, ShownAlert } from './types';
 
-/**
- * One button (or none): an information dialog, then that button's action.
- * More: a confirmation, OK taking the last button that is not "cancel".
- */
-export function webAlert(
-  title: string,
-  message: string,
-  buttons: AlertButton[],
-  dialogs: { alert(text: string): void; confirm(text: string): boolean },
-): void {
-  const text = message ? `${title}\n\n${message}` : title;
-  if (buttons.length <= 1) {
-    dialogs.alert(text);
-    buttons[0]?.onPress?.();
-    return;
-  }
-  const accept = [...buttons].reverse().find((b) => b.style !== 'cancel');
-  const cancel = buttons.find((b) => b.style === 'cancel');
-  (dialogs.confirm(text) ? accept : cancel)?.onPress?.();
+/** An alert without buttons still has one to close it, as the system's has. */
+const ACKNOWLEDGE: AlertButton[] = [{ text: 'Aceptar' }];
+
+// The alerts, which the app draws in its own dialog: a browser's `alert` stops the
+// page and cannot look like the app. They are shown one at a time, in the order they
+// were raised; two downloads that end together give two alerts.
+export function createAlertQueue() {
+  let waiting: ShownAlert[] = [];
+  let lastId = 0;
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    show(title: string, message: string, buttons: AlertButton[] = []): void {
+      const shown = buttons.length > 0 ? buttons : ACKNOWLEDGE;
+      waiting = [...waiting, { id: ++lastId, title, message, buttons: shown }];
+      changed();
+    },
+    current: (): ShownAlert | null => waiting[0] ?? null,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    answer(id: number, button?: AlertButton): void {
+      const alert = waiting.find((a) => a.id === id);
+      if (!alert) return;
+      waiting = waiting.filter((a) => a !== alert);
+      changed();
+      (button ?? alert.buttons.find((b) => b.style === 'cancel'))?.onPress?.();
+    },
+  } satisfies InPageAlerts & { show: unknown };
 }
 
 function openTab(url: string): void {
@@ -42,6 +55,7 @@ export function createOpenerPort(
   files: FilesPort = createFilesPort(),
   allowed: AddressCheck = NO_ADDRESSES,
 ) {
+  const inPage = createAlertQueue();
   return {
     async openUrl(url: string, mimeType?: string): Promise<void> {
       const target = openTarget(url, downloadBaseDirectory(files), allowed);
@@ -62,8 +76,7 @@ export function createOpenerPort(
         setTimeout(() => URL.revokeObjectURL(address), 60_000);
       }
     },
-    alert(title: string, message: string, buttons: AlertButton[] = []): void {
-      webAlert(title, message, buttons, window);
-    },
+    alert: inPage.show,
+    inPage,
   } satisfies OpenerPort;
 }

@@ -1,6 +1,7 @@
 // Browser secure store: encrypted values in the tab's sessionStorage, the key in IndexedDB.
 import type { SecureStorePort } from './types';
-import { createWebSecureStore, type KeyVault } from './webSecureStore';
+import { sessionTabsOpenAtLoad, startHeartbeat } from './webPresence';
+import { createWebSecureStore, dropEntries, holdsEntries, type KeyVault } from './webSecureStore';
 
 const DB_NAME = 'korven-secure';
 const STORE = 'keys';
@@ -50,15 +51,36 @@ function pageStorage(which: 'sessionStorage' | 'localStorage'): Storage | null {
   }
 }
 
+/**
+ * The browser hands a restored, reopened or duplicated tab its sessionStorage back: the
+ * session it holds ends there unless a tab holding a session was open a moment ago (a
+ * reload, or another open tab). From then on this tab beats while it holds one.
+ */
+function endSessionOfClosedWindow(tab: Storage | null, local: Storage | null): void {
+  try {
+    if (tab && !sessionTabsOpenAtLoad(local)) dropEntries(tab);
+  } catch {
+    // storage that refuses access holds nothing to drop
+  }
+  if (typeof window === 'undefined') return;
+  startHeartbeat({
+    local,
+    holds: () => tab !== null && holdsEntries(tab),
+    every: (fn, ms) => window.setInterval(fn, ms),
+    onLeave: (fn) => window.addEventListener('pagehide', fn),
+  });
+}
+
 export function createSecureStorePort() {
   const subtle = globalThis.crypto?.subtle ?? null;
   const idb = typeof indexedDB === 'undefined' ? null : indexedDB;
+  endSessionOfClosedWindow(pageStorage('sessionStorage'), pageStorage('localStorage'));
   return createWebSecureStore({
     subtle,
     randomBytes: (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
     vault: subtle && idb ? indexedDbVault(idb) : null,
     // The tab's own storage: a reload keeps the session, a closed window does not (a
-    // library or lab computer passes to the next person).
+    // library or lab computer passes to the next person; see above).
     storage: pageStorage('sessionStorage'),
     leftovers: pageStorage('localStorage'),
   }) satisfies SecureStorePort;

@@ -2,6 +2,7 @@
 // student picks the app that takes it (a calendar, for a calendar file). The file
 // is written anew on each share, into the cache's "KORVEN/" folder, the only cache
 // folder the share sheet's file provider may hand out; the cache is the system's to clear.
+// A copied text goes to the system's clipboard.
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
@@ -18,6 +19,12 @@ export function createSharePort() {
       file.create();
       file.write(text);
       await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: name });
+    },
+    async copyText(text: string): Promise<void> {
+      // Looked up only when something is copied.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const Clipboard = require('expo-clipboard') as typeof import('expo-clipboard');
+      await Clipboard.setStringAsync(text);
     },
   } satisfies SharePort;
 }

@@ -3,6 +3,9 @@
 // in-memory fake under `testing/`. Everything above this folder talks to these
 // interfaces only.
 import type { Animated } from './animated';
+import type { DownloadProgress } from './downloadProgress';
+
+export type { DownloadProgress };
 
 // ---------------------------------------------------------------- HTTP
 
@@ -46,8 +49,15 @@ export interface HttpPort {
    * On the web build the browser keeps the bytes: a 2xx reply that is not an HTML
    * page is handed to the browser as a download named after the destination's last
    * segment; the file store keeps an entry of that name so later steps see the file.
+   *
+   * `progress` hears the bytes received after each chunk, with the size the reply states.
    */
-  download(url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload>;
+  download(
+    url: string,
+    req: HttpRequest,
+    destinationUri: string,
+    progress?: DownloadProgress,
+  ): Promise<HttpDownload>;
 }
 
 // ---------------------------------------------------------------- secure store
@@ -83,11 +93,16 @@ export interface FilesPort {
   /** Address of a file that other apps may open (Android content URI), or the URI itself. */
   contentUri(uri: string): Promise<string>;
   /**
-   * Called when a student signs out. The browser build deletes every file of its store
-   * (per-user files and download entries), since a library or lab computer passes to the
-   * next person; the phone keeps them, as it keeps them through expiry.
+   * Called at every end of a session. The browser build deletes every file of its store
+   * (per-user files and download entries) but those whose names begin with one of `kept`,
+   * since a library or lab computer passes to the next person; the phone keeps them.
    */
-  forgetUserFiles(): Promise<void>;
+  forgetUserFiles(kept: readonly string[]): Promise<void>;
+  /**
+   * Called at start-up once no session is live: the browser build deletes, as above, what a
+   * closed window left, unless a tab holding a session was open when the page loaded.
+   */
+  forgetLeftUserFiles(kept: readonly string[]): Promise<void>;
 }
 
 // ---------------------------------------------------------------- biometrics
@@ -235,6 +250,26 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+/** An alert the app draws itself, as it was raised, until it is answered. */
+export interface ShownAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+/** Alerts drawn in the app's own dialog (the browser build), one at a time, oldest first. */
+export interface InPageAlerts {
+  /** The alert to draw, or null. */
+  current(): ShownAlert | null;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Closes alert `id` and then runs the pressed button's action; with no button (the
+   * back key), the cancel button's, when it has one. An alert already closed does nothing.
+   */
+  answer(id: number, button?: AlertButton): void;
+}
+
 export interface OpenerPort {
   /**
    * Opens an https: address on one of the build's servers, or a document the app saved
@@ -243,9 +278,11 @@ export interface OpenerPort {
    */
   openUrl(url: string, mimeType?: string): Promise<void>;
   alert(title: string, message: string, buttons?: AlertButton[]): void;
+  /** Where the app draws the alerts itself; absent where the system shows them (Android). */
+  readonly inPage?: InPageAlerts;
 }
 
-// ---------------------------------------------------------------- sharing a made file
+// ---------------------------------------------------------------- sharing a made file, copying a text
 
 /** A text file the app made for the student (a calendar file, for one). */
 export interface SharedFile {
@@ -262,12 +299,34 @@ export interface SharePort {
    * takes it; in the browser it is a download. Rejects when that cannot be done.
    */
   shareFile(file: SharedFile): Promise<void>;
+  /** Puts the text on the system's clipboard; rejects when it cannot be done. */
+  copyText(text: string): Promise<void>;
 }
 
 // ---------------------------------------------------------------- images
 
 export interface ImagesPort {
   prefetch(urls: string[]): Promise<void>;
+  /**
+   * Forgets the person photos drawn in the session that ended (the browser build holds
+   * them in memory only, never in its HTTP cache); nothing on the phone.
+   */
+  forgetPhotos(): void;
+}
+
+// ---------------------------------------------------------------- presence
+
+/**
+ * The person at the screen. The browser build, which runs on shared computers, ends a
+ * session nobody has used for a while; the phone's own lock protects it.
+ */
+export interface PresencePort {
+  /** true where an unused session ends (the browser build) */
+  readonly idleEnds: boolean;
+  /** the last press, key, wheel or touch in this tab (kept through a reload), or null */
+  lastUse(): number | null;
+  /** counts now as a use (a sign-in, "Seguir conectado") */
+  markUse(): void;
 }
 
 // ---------------------------------------------------------------- motion
@@ -317,6 +376,7 @@ export interface Platform {
   images: ImagesPort;
   motion: MotionPort;
   lifecycle: LifecyclePort;
+  presence: PresencePort;
   /** Writes a warning to the system log. Never pass tokens, passwords or reply bodies. */
   warn(prefix: string, error: unknown): void;
 }

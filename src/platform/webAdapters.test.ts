@@ -1,5 +1,5 @@
 import { allowedAddress } from '../net/allowList.logic';
-import { createOpenerPort, webAlert } from './opener.web';
+import { createOpenerPort } from './opener.web';
 import type { AlertButton } from './types';
 import { warn } from './warn';
 import { createMemoryStorage, createWebFiles, WEB_DOCUMENT_DIRECTORY } from './webFiles';
@@ -25,19 +25,39 @@ describe('web files', () => {
     await expect(reloaded.readText(`${dir}/a.pdf`)).rejects.toThrow();
     await expect(reloaded.delete(`${dir}/a.pdf`)).resolves.toBeUndefined();
   });
-  it('forgets every file at sign-out and leaves what is not its own', async () => {
+  const KEPT = ['dazudorav-academic-ranking-'];
+  const RANKING = `${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-ranking-1.json`;
+
+  async function filled(sessionTabOpen = false) {
     const storage = createMemoryStorage();
-    const files = createWebFiles(storage);
+    const files = createWebFiles(storage, () => sessionTabOpen);
     await files.writeText(`${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-tasks-1.json`, '[]');
+    await files.writeText(RANKING, '{}');
     await files.makeDirectory(`${WEB_DOCUMENT_DIRECTORY}KORVEN`);
     await files.writeText(`${WEB_DOCUMENT_DIRECTORY}KORVEN/Ficha_1.pdf`, '');
     storage.setItem('otra-app', 'x');
-    await files.forgetUserFiles();
+    return { storage, files };
+  }
+
+  it('forgets every file but the kept ones and leaves what is not its own', async () => {
+    const { storage, files } = await filled();
+    await files.forgetUserFiles(KEPT);
     expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}dazudorav-academic-tasks-1.json`)).toBe(
       false,
     );
     expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}KORVEN`)).toBe(false);
-    expect(storage.length).toBe(1);
+    expect(await files.exists(`${WEB_DOCUMENT_DIRECTORY}KORVEN/Ficha_1.pdf`)).toBe(false);
+    expect(await files.readText(RANKING)).toBe('{}');
+    expect(storage.length).toBe(2);
+  });
+
+  it.each([
+    ['forgets what a closed window left', false, 2],
+    ['leaves the files of a tab that holds a session', true, 5],
+  ])('at start-up %s', async (_, open, left) => {
+    const { storage, files } = await filled(open);
+    await files.forgetLeftUserFiles(KEPT);
+    expect(storage.length).toBe(left);
   });
 });
 
@@ -89,34 +109,67 @@ describe('web opener', () => {
   });
 });
 
-describe('web alert', () => {
-  const press = jest.fn();
-  const cancel = jest.fn();
-  beforeEach(() => jest.clearAllMocks());
+describe('web alerts, drawn by the app', () => {
+  const setup = () => {
+    const opener = createOpenerPort(createWebFiles(createMemoryStorage()));
+    const alerts = opener.inPage!;
+    const heard: string[] = [];
+    alerts.subscribe(() => heard.push(alerts.current()?.title ?? '(none)'));
+    return { opener, alerts, heard };
+  };
+  const confirmation = (ran: string[]): AlertButton[] => [
+    { text: 'Cancelar', style: 'cancel', onPress: () => ran.push('cancelar') },
+    { text: 'Confirmar', onPress: () => ran.push('confirmar') },
+  ];
 
-  it.each<[string, AlertButton[], boolean, jest.Mock | null]>([
-    ['one button runs after the notice', [{ text: 'Aceptar', onPress: press }], true, press],
-    [
-      'OK takes the button that is not cancel',
-      [
-        { text: 'Cancelar', style: 'cancel', onPress: cancel },
-        { text: 'Abrir', onPress: press },
-      ],
-      true,
-      press,
-    ],
-    [
-      'Cancel takes the cancel button',
-      [
-        { text: 'Cancelar', style: 'cancel', onPress: cancel },
-        { text: 'Abrir', onPress: press },
-      ],
-      false,
-      cancel,
-    ],
-  ])('%s', (_, buttons, answer, expected) => {
-    webAlert('Título', 'Texto', buttons, { alert: jest.fn(), confirm: () => answer });
-    for (const fn of [press, cancel]) expect(fn).toHaveBeenCalledTimes(fn === expected ? 1 : 0);
+  it('shows alerts one at a time, in the order raised', () => {
+    const { opener, alerts, heard } = setup();
+    opener.alert('Ficha descargada', 'El archivo se guardó…', [{ text: 'Aceptar' }]);
+    opener.alert('Archivo descargado', 'Otro', [{ text: 'Aceptar' }]);
+    expect(alerts.current()).toMatchObject({ title: 'Ficha descargada' });
+    alerts.answer(alerts.current()!.id, alerts.current()!.buttons[0]);
+    expect(alerts.current()).toMatchObject({ title: 'Archivo descargado' });
+    alerts.answer(alerts.current()!.id);
+    expect(alerts.current()).toBeNull();
+    expect(heard).toEqual(['Ficha descargada', 'Ficha descargada', 'Archivo descargado', '(none)']);
+  });
+
+  it.each<[string, (b: AlertButton[]) => AlertButton | undefined, string[]]>([
+    ['the pressed button runs', (b) => b[1], ['confirmar']],
+    ['the back key runs the cancel button', () => undefined, ['cancelar']],
+  ])('%s, once the alert has closed', (_, pressed, expected) => {
+    const { opener, alerts } = setup();
+    const ran: string[] = [];
+    const buttons = confirmation(ran).map((b) => ({
+      ...b,
+      onPress: () => {
+        ran.push(alerts.current() === null ? 'closed' : 'open');
+        b.onPress?.();
+      },
+    }));
+    opener.alert('Confirmar generación de ficha', 'Se generará…', buttons);
+    const { id } = alerts.current()!;
+    alerts.answer(id, pressed(buttons));
+    // a second answer (a double press, the back key after a button) does nothing more
+    alerts.answer(id, buttons[1]);
+    expect(ran).toEqual(['closed', ...expected]);
+  });
+
+  it('the back key runs nothing of an alert without a cancel button', () => {
+    const { opener, alerts } = setup();
+    const ran = jest.fn();
+    opener.alert('Descarga iniciada', 'El archivo se guardará…', [
+      { text: 'Aceptar', onPress: ran },
+    ]);
+    alerts.answer(alerts.current()!.id);
+    expect(alerts.current()).toBeNull();
+    expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('gives an alert without buttons one to close it', () => {
+    const { opener, alerts } = setup();
+    opener.alert('Aviso', 'Texto');
+    expect(alerts.current()?.buttons).toEqual([{ text: 'Aceptar' }]);
   });
 });
 

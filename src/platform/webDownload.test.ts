@@ -10,13 +10,18 @@ function setup(reply: () => Promise<Response>) {
   const files = createWebFiles(createMemoryStorage());
   const saved: { href: string; fileName: string }[] = [];
   const revoked: string[] = [];
+  const blobs: Blob[] = [];
   const save: BrowserSave = {
-    createObjectURL: () => 'blob:korven/1',
+    createObjectURL: (blob) => {
+      blobs.push(blob);
+      return 'blob:korven/1';
+    },
     revokeObjectURL: (href) => revoked.push(href),
     click: (href, fileName) => saved.push({ href, fileName }),
   };
   const fetchFn = jest.fn(reply) as unknown as typeof fetch;
-  return { files, saved, revoked, fetchFn, download: createWebDownloader(fetchFn, files, save) };
+  const download = createWebDownloader(fetchFn, files, save);
+  return { files, saved, revoked, blobs, fetchFn, download };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -38,10 +43,44 @@ describe('web download', () => {
       uri: TARGET,
     });
     expect(t.saved).toEqual([{ href: 'blob:korven/1', fileName: 'Ficha_KORVEN_77.pdf' }]);
+    // fetched past the HTTP cache, without cookies
+    expect(t.fetchFn).toHaveBeenCalledWith(
+      'https://sie/ficha.jsp?download=1',
+      expect.objectContaining({ cache: 'no-store', credentials: 'omit' }),
+    );
     expect(await t.files.exists(TARGET)).toBe(true);
     expect(t.revoked).toEqual([]);
     jest.advanceTimersByTime(REVOKE_AFTER_MS);
     expect(t.revoked).toEqual(['blob:korven/1']);
+  });
+
+  it('counts a streamed body chunk by chunk and saves all of it, typed as the reply says', async () => {
+    // the address is freed later by a timer; reading the blob back needs the real ticks
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const chunks = [new Uint8Array([37, 80]), new Uint8Array([68, 70, 45])];
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const chunk of chunks) controller.enqueue(chunk);
+        controller.close();
+      },
+    });
+    const t = setup(
+      async () =>
+        new Response(body, {
+          status: 200,
+          headers: { 'Content-Type': 'application/pdf', 'Content-Length': '5' },
+        }),
+    );
+    const heard: [number, number | null][] = [];
+    await t.download('https://sie/ficha.jsp', GET, TARGET, (received, total) =>
+      heard.push([received, total]),
+    );
+    expect(heard).toEqual([
+      [2, 5],
+      [5, 5],
+    ]);
+    expect(t.blobs[0].type).toBe('application/pdf');
+    expect([...new Uint8Array(await t.blobs[0].arrayBuffer())]).toEqual([37, 80, 68, 70, 45]);
   });
 
   it.each([

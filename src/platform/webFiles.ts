@@ -37,7 +37,14 @@ function names(storage: ListableStorage): string[] {
   return out;
 }
 
-export function createWebFiles(storage: ListableStorage) {
+/**
+ * `sessionTabOpen`: whether a tab holding a session was open when the page loaded, whose
+ * files a start-up must leave alone.
+ */
+export function createWebFiles(
+  storage: ListableStorage,
+  sessionTabOpen: () => boolean = () => false,
+) {
   return {
     documentDirectory: (): string | null => WEB_DOCUMENT_DIRECTORY,
     // the browser keeps no cache apart from the page's storage
@@ -74,10 +81,20 @@ export function createWebFiles(storage: ListableStorage) {
       storage.removeItem(FILE_PREFIX + from);
     },
     contentUri: async (uri: string): Promise<string> => uri,
-    async forgetUserFiles(): Promise<void> {
-      for (const k of names(storage)) {
-        if (k.startsWith(FILE_PREFIX) || k.startsWith(DIR_PREFIX)) storage.removeItem(k);
-      }
+    forgetUserFiles: async (kept: readonly string[]): Promise<void> => forget(storage, kept),
+    async forgetLeftUserFiles(kept: readonly string[]): Promise<void> {
+      if (!sessionTabOpen()) forget(storage, kept);
     },
   } satisfies FilesPort;
+}
+
+/** Deletes every file and folder entry but the files whose names begin with one of `kept`. */
+function forget(storage: ListableStorage, kept: readonly string[]): void {
+  for (const k of names(storage)) {
+    const isFile = k.startsWith(FILE_PREFIX);
+    if (!isFile && !k.startsWith(DIR_PREFIX)) continue;
+    const name = k.slice(k.lastIndexOf('/') + 1);
+    if (isFile && kept.some((prefix) => name.startsWith(prefix))) continue;
+    storage.removeItem(k);
+  }
 }

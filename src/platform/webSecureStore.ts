@@ -1,7 +1,8 @@
 // Secret storage for the browser build. Values are encrypted with AES-GCM under a
 // key that cannot be exported, kept by a key vault (IndexedDB in the browser); the
 // ciphertext and its IV live in the tab's sessionStorage under a prefixed name, so a
-// session survives a reload but not the closed window. Without the cryptography or the
+// session survives a reload but not the closed window (`secureStore.web.ts` drops what a
+// restored tab brings back). Without the cryptography or the
 // vault, values are kept in memory for the page's life only.
 import type { SecureStorePort } from './types';
 import type { ListableStorage, TextStorage } from './webStorage';
@@ -29,14 +30,27 @@ export interface WebSecureEnv {
   leftovers?: ListableStorage | null;
 }
 
-/** Deletes every entry of this store from `storage`. */
-function dropEntries(storage: ListableStorage): void {
+function entryNames(storage: ListableStorage): string[] {
   const names: string[] = [];
   for (let i = 0; i < storage.length; i += 1) {
     const name = storage.key(i);
     if (name?.startsWith(SECURE_PREFIX)) names.push(name);
   }
-  for (const name of names) storage.removeItem(name);
+  return names;
+}
+
+/** Deletes every entry of this store from `storage`. */
+export function dropEntries(storage: ListableStorage): void {
+  for (const name of entryNames(storage)) storage.removeItem(name);
+}
+
+/** Whether `storage` holds an entry of this store (a session, in the browser build). */
+export function holdsEntries(storage: ListableStorage): boolean {
+  try {
+    return entryNames(storage).length > 0;
+  } catch {
+    return false;
+  }
 }
 
 interface Sealed {

@@ -3,6 +3,7 @@
 // a single store write in which the session events run.
 import type { Controller } from '../shell/controller';
 import type { ActivationKind, EndReason } from '../shell/feature';
+import { cancelRunningMotion } from '../shell/overlay.ops';
 import type { State } from '../shell/state';
 import { beginSession } from './epoch';
 import { serveCurrentSession } from './hooks.ops';
@@ -27,7 +28,10 @@ export function activateSession(
 
 /**
  * Applies `change` (the end of the session's own slices), resets every module's
- * slices as declared and announces the end, all in one write.
+ * slices as declared and announces the end, all in one write. Every overlay and
+ * fade that was running stops first, so none of their steps (a view change
+ * after a fade-out, a reveal) lands in the next session; the session
+ * transition is left to the end that owns it (the sign-out fades it out).
  */
 export function finishSession(
   c: Controller,
@@ -35,6 +39,7 @@ export function finishSession(
   change: (s: State) => Partial<State>,
 ): void {
   c.batch(() => {
+    cancelRunningMotion(c, ['transition']);
     c.set(change);
     c.set(
       (s) =>

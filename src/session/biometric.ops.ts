@@ -9,7 +9,7 @@ import {
   saveBiometricPreference,
 } from './biometric.store';
 import { ENROLL_PROMPT, isCancel, meetsDeviceRequirement, signInPrompt } from './biometric.logic';
-import { sessionGuard, signInUnderWay } from './epoch';
+import { beginSessionTask, sessionGuard, signInUnderWay } from './epoch';
 import type { BiometricOps } from './ops';
 import { RENEWAL_MARGIN_MS } from './renewal.ops';
 import { clearPersistedSession, readPersistedSession } from './store';
@@ -108,6 +108,7 @@ export async function handleBiometricLogin(c: Controller): Promise<void> {
   if (!pref || c.get().biometricLogin.busy || c.get().login.signingIn || signInUnderWay(c)) return;
   c.patch('biometricLogin', { busy: true });
   c.patch('login', { message: '' });
+  const signal = beginSessionTask(c);
   try {
     const b = c.platform.biometrics;
     const hardware = await b.hasHardware();
@@ -129,8 +130,9 @@ export async function handleBiometricLogin(c: Controller): Promise<void> {
     }
     let user: SessionUser | null = stored.user;
     if (expiryMs(user.api_token_expira) - Date.now() <= RENEWAL_MARGIN_MS) {
-      user = await c.ops.renewAuthSession(user);
+      user = await c.ops.renewAuthSession(user, signal);
     }
+    if (signal.aborted) return;
     if (!user?.api_token || !(expiryMs(user.api_token_expira) > Date.now())) {
       await notRenewable(c);
       return;

@@ -14,6 +14,17 @@ export function endSession(c: Controller): void {
   c.session.endedEpoch = c.session.epoch;
 }
 
+/**
+ * Starts a sign-in or a restore of a stored session. The one that ran before is
+ * aborted: whatever it was waiting for, it writes nothing and makes no one current.
+ */
+export function beginSessionTask(c: Controller): AbortSignal {
+  c.session.task?.abort();
+  const task = new AbortController();
+  c.session.task = task;
+  return task.signal;
+}
+
 export function isSessionLive(c: Controller, epoch: number): boolean {
   return !c.disposed && c.session.epoch === epoch && c.session.endedEpoch !== epoch;
 }

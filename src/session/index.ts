@@ -5,6 +5,8 @@ import { laterPart } from '../shell/deferred';
 import { BACK, defineFeature, type Disposer } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
 import { biometricOps } from './biometric.ops';
+import { forgetLeftovers } from './forget.ops';
+import { idleOps, startIdleWatch } from './idle.ops';
 import { loginOps } from './login.ops';
 import { logoutOps } from './logout.ops';
 import type { SessionOps } from './ops';
@@ -45,9 +47,22 @@ export const sessionModule = defineFeature({
     ...restoreOps(c),
     ...photoTokenOps(c),
     ...biometricOps(c),
+    ...idleOps(c),
   }),
   views: { signIn: { Component: LoginView, faded: false } },
   fades: { transition: 0 },
+  entries: {
+    drawer: [
+      {
+        order: 60,
+        title: 'Cerrar sesión',
+        icon: 'logout',
+        signedInOnly: true,
+        danger: true,
+        run: (o): void => o.logout(),
+      },
+    ],
+  },
   overlays: [
     {
       key: 'logoutConfirm',
@@ -77,6 +92,16 @@ export const sessionModule = defineFeature({
       only: ['signIn'],
       close: (c): void => c.ops.cancelPasswordChange(),
     },
+    {
+      key: 'idleWarning',
+      layer: 90,
+      Component: lazyOverlay(
+        (s): boolean => s.overlays.idleWarning.mounted,
+        () => laterPart('sessionDialogs').then((m) => m.IdleWarning),
+      ),
+      // the fades of the sign-out confirmation
+      fade: { inMs: CONFIRM_IN_MS, outMs: CONFIRM_OUT_MS },
+    },
     { key: 'sessionTransition', layer: 100, Component: SessionTransition },
   ],
   back: [
@@ -87,6 +112,15 @@ export const sessionModule = defineFeature({
         const { dialog, busy } = c.get().enrollment;
         if (!dialog) return undefined;
         if (!busy) c.ops.closeBiometricEnrollment();
+        return true;
+      },
+    },
+    {
+      // Back is a use too: it answers "¿Sigues ahí?" as "Seguir conectado" does.
+      order: BACK.modal - 1,
+      handle(c): boolean | undefined {
+        if (!c.get().overlays.idleWarning.mounted) return undefined;
+        c.ops.stayConnected();
         return true;
       },
     },
@@ -105,10 +139,12 @@ export const sessionModule = defineFeature({
   ],
   start(c, events): Disposer[] {
     const stopSchedule = startRenewalSchedule(c);
-    void c.ops.restoreSession();
+    // With no session restored, the sign-in view starts clean of what a closed window left.
+    void c.ops.restoreSession().then(() => forgetLeftovers(c));
     return [
       stopSchedule,
       startPhotoTokenChecks(c),
+      ...startIdleWatch(c, events),
       events.onSessionBegan((user, via) => {
         void c.notify.registrarNotificacionesUsuario(user).catch(() => {});
         // A restored record may carry a lapsed photo token; a fresh sign-in has one.
@@ -135,6 +171,7 @@ declare module '../shell/registry' {
     passwordChange: true;
     logoutConfirm: true;
     biometricEnrollment: true;
+    idleWarning: true;
     sessionTransition: true;
   }
   interface FadeKeys {

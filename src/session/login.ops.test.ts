@@ -360,7 +360,7 @@ describe('confirmLogout', () => {
     ['the browser forgets', true, []],
   ])('%s the per-user files at sign-out', async (_, forgets, left) => {
     const t = signedInWithData();
-    t.tp.files.forgetsAtSignOut = forgets;
+    t.tp.files.forgetsAtSessionEnd = forgets;
     await t.tp.files.writeText('file:///data/docs/dazudorav-grades-seen-422610001.json', '{}');
     t.c.ops.confirmLogout();
     await jest.advanceTimersByTimeAsync(1850);

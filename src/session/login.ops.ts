@@ -1,9 +1,10 @@
 // The sign-in form, and the hand-over of a freshly signed-in user.
 import type { Controller } from '../shell/controller';
+import { afterDeferredCode } from '../shell/deferred';
 import { fadeIn, fadeOutThen, nextGeneration, type FadePlan } from '../shell/fadeSequence';
 import type { State } from '../shell/state';
 import { activateSession } from './activate.ops';
-import { sessionGuard, signInUnderWay } from './epoch';
+import { beginSessionTask, sessionGuard, signInUnderWay } from './epoch';
 import { cutPassword, decideSignIn } from './login.logic';
 import type { LoginOps } from './ops';
 import { CONNECTION_FAILED_TEXT, refusalText, requestSignIn } from './signIn.request';
@@ -39,19 +40,28 @@ export function startAuthenticatedSession(
 ): void {
   c.patch('login', { tone: 'success', message: '' });
   showTransition(c, { user, kind: 'login', title: 'Preparando tu espacio' });
-  c.timers.timeout(() => {
-    activateSession(c, user, 'password');
-    const live = sessionGuard(c);
-    void persistSession(c.platform, user).then(
-      () => {
-        if (options.offerBiometric !== false && live()) {
-          return c.ops.offerBiometricEnrollment(user);
-        }
-      },
-      () => {},
-    );
-    hideTransition(c);
-  }, SIGN_IN_HANDOVER_MS);
+  // the hand-over stays until the dashboard's code has arrived (on the web)
+  c.timers.timeout(
+    () =>
+      afterDeferredCode(() => {
+        if (!c.disposed) enterSession(c, user, options);
+      }),
+    SIGN_IN_HANDOVER_MS,
+  );
+}
+
+function enterSession(c: Controller, user: SessionUser, options: { offerBiometric?: boolean }) {
+  activateSession(c, user, 'password');
+  const live = sessionGuard(c);
+  void persistSession(c.platform, user).then(
+    () => {
+      if (options.offerBiometric !== false && live()) {
+        return c.ops.offerBiometricEnrollment(user);
+      }
+    },
+    () => {},
+  );
+  hideTransition(c);
 }
 
 export async function handleLogin(c: Controller): Promise<void> {
@@ -65,9 +75,12 @@ export async function handleLogin(c: Controller): Promise<void> {
     return;
   }
   c.platform.lifecycle.dismissKeyboard();
+  // The restore of a stored session that may still run is superseded now.
+  const signal = beginSessionTask(c);
   c.patch('login', { signingIn: true });
   try {
     const reply = await requestSignIn(c, usuario, password);
+    if (signal.aborted) return;
     if (!reply.ok) {
       c.patch('login', { message: refusalText(reply.problem, 'No fue posible iniciar sesión.') });
       return;

@@ -1,11 +1,13 @@
 // Sign-out: the confirmation dialog and the hand-over back to the sign-in view.
 import { clearHooks } from '../net/hooks';
-import { plainRequest } from '../net/request';
+import { signOutRequest } from '../net/builders';
+import { fetchOutcome, ignoreReply } from '../net/outcome';
 import type { Controller } from '../shell/controller';
 import { closeOverlay, openOverlay } from '../shell/overlay.ops';
 import { finishSession } from './activate.ops';
 import { clearBiometricPreference } from './biometric.store';
 import { endSession } from './epoch';
+import { forgetSessionData } from './forget.ops';
 import { signedOut } from './lifecycle.logic';
 import { hideTransition, showTransition } from './login.ops';
 import type { SessionLifecycleOps } from './ops';
@@ -23,18 +25,14 @@ export function confirmLogout(c: Controller): void {
   // The session ends now, though its user stays on screen during the hand-over:
   // no renewal or photo reply may bring it back or store it again.
   endSession(c);
+  forgetSessionData(c);
   clearHooks(c.hooks);
   if (user?.refresh_token) {
     // The reply is not read: the session ends on the device whatever the server says.
-    const { url, req } = plainRequest(
-      c.settings,
-      'logout',
-      [['refresh_token', user.refresh_token]],
-      {
-        cache: 'no-store',
-      },
-    );
-    void c.platform.http.request(url, req).catch(() => {});
+    const refreshToken = user.refresh_token;
+    void fetchOutcome(c, () => signOutRequest(c.settings, refreshToken), ignoreReply, {
+      authenticated: false,
+    });
   }
   void clearPersistedSession(c.platform).catch(() => {});
   void clearBiometricPreference(c.platform).catch(() => {});
@@ -43,9 +41,6 @@ export function confirmLogout(c: Controller): void {
   c.patch('enrollment', { dialog: null });
   showTransition(c, { kind: 'logout', title: 'Cerrando sesión' });
   c.timers.timeout(() => {
-    // The browser build forgets the student's files here (a shared computer); the phone keeps them.
-    void c.platform.files.forgetUserFiles().catch(() => {});
-    c.fades.view.set(1);
     finishSession(c, 'logout', signedOut);
     hideTransition(c);
   }, SIGN_OUT_HANDOVER_MS);

@@ -31,7 +31,8 @@ export interface SessionLifecycleOps {
     user: SessionUser,
     options?: { keepMessage?: boolean; via?: 'restore' | 'biometric' },
   ): void;
-  renewAuthSession(user: SessionUser): Promise<SessionUser | null>;
+  /** with the `signal` of a sign-in or restore, nothing is written once it has been aborted */
+  renewAuthSession(user: SessionUser, signal?: AbortSignal): Promise<SessionUser | null>;
   refreshPhotoToken(user?: SessionUser | null, force?: boolean): Promise<SessionUser | null>;
   /** resets the photo display state to its primary source */
   resetPhotoErrorState(): void;
@@ -44,4 +45,13 @@ export interface BiometricOps {
   closeBiometricEnrollment(): void;
 }
 
-export type SessionOps = LoginOps & PasswordChangeOps & SessionLifecycleOps & BiometricOps;
+export interface IdleOps {
+  /** "Seguir conectado": counts as a use and closes the question */
+  stayConnected(): void;
+}
+
+export type SessionOps = LoginOps &
+  PasswordChangeOps &
+  SessionLifecycleOps &
+  BiometricOps &
+  IdleOps;

@@ -2,7 +2,7 @@
 // current user, and the photo display state reset so every photo is tried again.
 import { fetchOutcome } from '../net/outcome';
 import { nonEmptyText, textField } from '../net/reply';
-import { authRequest } from '../net/request';
+import { photoTokenRequest } from '../net/builders';
 import type { Controller } from '../shell/controller';
 import { sessionGuard } from './epoch';
 import type { SessionLifecycleOps } from './ops';
@@ -36,17 +36,7 @@ export async function fetchPhotoToken(
 ): Promise<PhotoFields | null> {
   const outcome = await fetchOutcome(
     c,
-    () =>
-      authRequest(
-        c.settings,
-        user,
-        'photoToken',
-        (p) => [
-          ['cve_persona', p.key],
-          ['usuario', p.usuario],
-        ],
-        { cache: 'no-store' },
-      ),
+    () => photoTokenRequest(c.settings, user),
     (reply) => readPhotoFields(reply, user),
     { authenticated: true },
   );

@@ -2,14 +2,15 @@
 // current user's token fields, and the expiry reset.
 import { expiryMs } from '../net/auth';
 import { clearHooks } from '../net/hooks';
-import { readReply } from '../net/outcome';
+import { renewalRequest } from '../net/builders';
+import { CONNECTION_LOST, fetchOutcome } from '../net/outcome';
 import { nonEmptyText } from '../net/reply';
-import { plainRequest } from '../net/request';
 import type { Controller } from '../shell/controller';
 import { removeOverlay } from '../shell/overlay.ops';
 import type { State } from '../shell/state';
 import { finishSession } from './activate.ops';
 import { endSession, isSessionLive, sessionGuard } from './epoch';
+import { forgetSessionData } from './forget.ops';
 import { latestRecord, serveCurrentSession } from './hooks.ops';
 import { sessionExpired } from './lifecycle.logic';
 import type { SessionLifecycleOps } from './ops';
@@ -25,9 +26,17 @@ export const RENEWAL_MARGIN_MS = 300000;
  */
 export const MIN_REARM_MS = 60000;
 
-/** The late-reply rule: the session we started for is live and shows the same user (or none yet). */
-function stillFor(c: Controller, epoch: number, user: SessionUser): boolean {
-  if (!isSessionLive(c, epoch)) return false;
+/**
+ * The late-reply rule: the session we started for is live and shows the same
+ * user (or none yet), and the sign-in or restore that asked has not been superseded.
+ */
+function stillFor(
+  c: Controller,
+  epoch: number,
+  user: SessionUser,
+  signal: AbortSignal | undefined,
+): boolean {
+  if (!isSessionLive(c, epoch) || signal?.aborted) return false;
   const current = c.get().session.user;
   return current === null || current.usuario === user.usuario;
 }
@@ -37,23 +46,28 @@ function readRenewal(json: Record<string, unknown>): Record<string, unknown> | n
   return nonEmptyText(json, 'api_token') && nonEmptyText(json, 'refresh_token') ? json : null;
 }
 
-async function renewOnce(c: Controller, user: SessionUser, epoch: number) {
+async function renewOnce(
+  c: Controller,
+  user: SessionUser,
+  epoch: number,
+  signal: AbortSignal | undefined,
+) {
   c.session.lastRenewalAt = Date.now();
-  const { url, req } = plainRequest(
-    c.settings,
-    'renewSession',
-    [['refresh_token', user.refresh_token ?? '']],
-    { cache: 'no-store' },
+  const outcome = await fetchOutcome(
+    c,
+    () => renewalRequest(c.settings, user.refresh_token ?? ''),
+    readRenewal,
+    { authenticated: false },
   );
   // A lost connection rejects: the schedule then waits for the next 401 rather than ending the session.
-  const outcome = readReply(await c.platform.http.request(url, req), readRenewal);
+  if (!outcome.ok && outcome.problem.kind === 'offline') throw new Error(CONNECTION_LOST);
   if (!outcome.ok) return null;
   const reply = outcome.value;
   // A token that is already past its expiry renews nothing.
   if (!(expiryMs(reply.api_token_expira as SessionUser['api_token_expira']) > Date.now())) {
     return null;
   }
-  if (!stillFor(c, epoch, user)) return null;
+  if (!stillFor(c, epoch, user, signal)) return null;
   // Laid over the current record, so fields written while the request ran (a
   // new photo token) are kept. Before the user is current (a restore or a
   // biometric sign-in that renews first) only the stored record changes: the
@@ -67,19 +81,24 @@ async function renewOnce(c: Controller, user: SessionUser, epoch: number) {
 
 /**
  * The renewed record, or null. Rejects on a network failure or a failed write.
- * Concurrent callers share one request.
+ * Concurrent callers share one request. With the `signal` of a sign-in or
+ * restore, the renewal writes nothing once that task has been aborted.
  */
-export function renewAuthSession(c: Controller, user: SessionUser): Promise<SessionUser | null> {
+export function renewAuthSession(
+  c: Controller,
+  user: SessionUser,
+  signal?: AbortSignal,
+): Promise<SessionUser | null> {
   if (!user.refresh_token || !(expiryMs(user.refresh_token_expira) > Date.now())) {
     return Promise.resolve(null);
   }
   const epoch = c.session.epoch;
-  // A renewal is shared only within the session that started it.
+  // A renewal is shared only within the session (and the task) that started it.
   const shared = c.session.inFlightRenewal;
-  if (shared && shared.epoch === epoch) return shared.promise;
-  if (!isSessionLive(c, epoch)) return Promise.resolve(null);
-  const pending = renewOnce(c, user, epoch);
-  const record = { epoch, promise: pending };
+  if (shared && shared.epoch === epoch && shared.signal === signal) return shared.promise;
+  if (!isSessionLive(c, epoch) || signal?.aborted) return Promise.resolve(null);
+  const pending = renewOnce(c, user, epoch, signal);
+  const record = { epoch, signal, promise: pending };
   c.session.inFlightRenewal = record;
   const release = () => {
     if (c.session.inFlightRenewal === record) c.session.inFlightRenewal = null;
@@ -88,14 +107,19 @@ export function renewAuthSession(c: Controller, user: SessionUser): Promise<Sess
   return pending;
 }
 
-export function expireSession(c: Controller): void {
+/** Ends the session at once, on the sign-in view with the expiry message (or `change`'s). */
+export function expireSession(
+  c: Controller,
+  change: (s: State) => Partial<State> = sessionExpired,
+): void {
   endSession(c);
+  forgetSessionData(c);
   void clearPersistedSession(c.platform).catch(() => {});
   c.fades.transition.stop();
   c.fades.transition.set(0);
   c.batch(() => {
     removeOverlay(c, 'logoutConfirm');
-    finishSession(c, 'expired', sessionExpired);
+    finishSession(c, 'expired', change);
   });
 }
 
@@ -103,7 +127,7 @@ export function renewalOps(
   c: Controller,
 ): Pick<SessionLifecycleOps, 'renewAuthSession' | 'expireSession'> {
   return {
-    renewAuthSession: (user) => renewAuthSession(c, user),
+    renewAuthSession: (user, signal) => renewAuthSession(c, user, signal),
     expireSession: () => expireSession(c),
   };
 }

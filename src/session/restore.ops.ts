@@ -3,7 +3,11 @@
 import { expiryMs } from '../net/auth';
 import type { Controller } from '../shell/controller';
 import { activateSession } from './activate.ops';
+import { beginSessionTask } from './epoch';
 import { readBiometricPreference } from './biometric.store';
+import { forgetSessionData } from './forget.ops';
+import { IDLE_END_TEXT } from './idle.logic';
+import { idleEndedWhileAway } from './idle.ops';
 import type { SessionLifecycleOps } from './ops';
 import { RENEWAL_MARGIN_MS } from './renewal.ops';
 import { clearPersistedSession, readPersistedSession } from './store';
@@ -22,8 +26,10 @@ export function activateRestoredSession(
 
 export async function restoreSession(c: Controller): Promise<void> {
   const epoch = c.session.epoch;
-  // Dropped once the controller has gone or another session has begun or ended.
-  const dropped = () => c.disposed || c.session.epoch !== epoch;
+  const signal = beginSessionTask(c);
+  // Dropped once the controller has gone, another session has begun or ended,
+  // or a sign-in has begun: then it writes nothing and makes no one current.
+  const dropped = () => c.disposed || c.session.epoch !== epoch || signal.aborted;
   try {
     const pref = await readBiometricPreference(c.platform);
     if (dropped()) return;
@@ -34,12 +40,17 @@ export async function restoreSession(c: Controller): Promise<void> {
     }
     const stored = await readPersistedSession(c.platform);
     if (dropped() || !stored) return;
+    if (idleEndedWhileAway(c)) {
+      await dropStoredSession(c);
+      if (!dropped()) c.patch('login', { message: IDLE_END_TEXT });
+      return;
+    }
     let user = stored.user;
     if (expiryMs(user.api_token_expira) - Date.now() <= RENEWAL_MARGIN_MS && user.refresh_token) {
-      const renewed = await c.ops.renewAuthSession(user);
+      const renewed = await c.ops.renewAuthSession(user, signal);
       if (dropped()) return;
       if (!renewed) {
-        await clearPersistedSession(c.platform).catch(() => {});
+        await dropStoredSession(c);
         return;
       }
       user = renewed;
@@ -49,11 +60,18 @@ export async function restoreSession(c: Controller): Promise<void> {
       return;
     }
     await clearPersistedSession(c.platform);
+    forgetSessionData(c);
     if (!dropped() && user.id) c.patch('login', { message: RESTORE_NEEDS_RENEWAL_TEXT });
   } catch {
     if (dropped()) return;
-    await clearPersistedSession(c.platform).catch(() => {});
+    await dropStoredSession(c);
   }
+}
+
+/** A stored session that will not be restored ends like any other. */
+async function dropStoredSession(c: Controller): Promise<void> {
+  forgetSessionData(c);
+  await clearPersistedSession(c.platform).catch(() => {});
 }
 
 export function restoreOps(

@@ -4,6 +4,9 @@
 import { parseJson } from '../net/reply';
 import type { FilesPort } from '../platform/types';
 
+/** The ranking history's prefix (its store names it `ACADEMIC_RANKING_PREFIX`). */
+export const RANKING_HISTORY_PREFIX = 'dazudorav-academic-ranking-';
+
 /** `usuario` with every UTF-16 unit other than A–Z a–z 0–9 "_" "-" replaced by "_". */
 export function sanitizeUsuario(usuario: string): string {
   return usuario.replace(/[^A-Za-z0-9_-]/g, '_');

@@ -8,6 +8,7 @@ import type { Settings } from '../net/settings';
 import type { NotifyModule } from '../notify/types';
 import type { FadeValue, Platform } from '../platform/types';
 import type { SessionUser } from '../session/types';
+import type { AssembledEntries, ModuleEntries, OpenerName } from './entries';
 import type { DrawnView } from './nav.logic';
 import type { SelectorStore } from './selectorSubscribe';
 import type { FadeKey, Ops, State } from './state';
@@ -92,6 +93,7 @@ export interface FeatureModule<
   FK extends string = string,
   N extends string = string,
   V extends DrawnView = DrawnView,
+  W extends DrawnView = DrawnView,
 > {
   /** its key in the registry's `OpsRegistry`, and the name error messages give */
   name: N;
@@ -104,6 +106,8 @@ export interface FeatureModule<
   onSessionEnded?: NoInfer<{ [K in keyof S]?: SliceReset<S[K]> }>;
   ops(c: Controller): O;
   views?: { [K in V]?: ViewEntry };
+  /** its drawer entries, home tile, bottom-bar item and the operations that open its views */
+  entries?: ModuleEntries<W, OpenerName<NoInfer<O>>>;
   overlays?: readonly OverlayEntry<OK>[];
   /** animated values other than overlay fades, with their initial value */
   fades?: Record<FK, number>;
@@ -122,8 +126,20 @@ export interface SessionClock {
   epoch: number;
   /** the epoch whose session has been ended while its user may still show (sign-out hand-over) */
   endedEpoch: number;
-  /** the renewal in flight, shared by concurrent callers of the same session */
-  inFlightRenewal: { epoch: number; promise: Promise<SessionUser | null> } | null;
+  /**
+   * the renewal in flight, shared by concurrent callers of the same session
+   * and the same sign-in or restore (`signal`; none for the schedule's renewals)
+   */
+  inFlightRenewal: {
+    epoch: number;
+    signal: AbortSignal | undefined;
+    promise: Promise<SessionUser | null>;
+  } | null;
+  /**
+   * the sign-in or restore running now: a newer one aborts it, and the aborted
+   * one drops its result without a write
+   */
+  task: AbortController | null;
   /** when the last renewal request was sent; the schedule waits a little after it */
   lastRenewalAt: number;
 }
@@ -173,7 +189,7 @@ export interface Controller {
   dispose(): void;
 }
 
-export type AnyModule = FeatureModule<object, object, string, string, string, DrawnView>;
+export type AnyModule = FeatureModule<object, object, string, string, string, DrawnView, DrawnView>;
 
 export interface DrawnEntry {
   Component: ComponentType;
@@ -197,4 +213,6 @@ export interface Assembly {
   fades: Record<string, number>;
   /** timings of the overlays that follow the overlay pattern */
   timings: Record<string, { inMs: number; outMs: number }>;
+  /** the drawer, the home tiles and the bottom bar, and a way into each view */
+  entries: AssembledEntries;
 }

@@ -5,6 +5,7 @@ import type { Controller } from './controller';
 import type { ActivationKind, SessionEvents } from './feature';
 
 import { deferredRegistry } from './deferred';
+import { failedLoadsNow as failedLoads, retryFailedLoads } from './laterRetry';
 
 type Deferred = ReturnType<typeof deferredRegistry>;
 
@@ -96,20 +97,55 @@ describe('deferred feature modules on the web', () => {
     expect(heard).toHaveLength(2);
   });
 
-  it('a fetch that failed is tried again by the next call', async () => {
+  it('an operation whose fetch failed waits for "Reintentar", which fetches again and runs it', async () => {
     const d = onTheWeb();
     let tries = 0;
+    const pinged: string[] = [];
     const impl = d.deferredFeature(() =>
       ++tries === 1
         ? Promise.reject(new Error('offline'))
-        : Promise.resolve({ ops: () => ({ ping: () => Promise.resolve('pong') }) }),
+        : Promise.resolve({ ops: () => ({ ping: (who: string) => void pinged.push(who) }) }),
     );
     const { c, install } = fakeController(d);
     install(impl.ops(c));
-    const ops = c.ops as unknown as { ping(): Promise<string> };
-    await expect(ops.ping()).rejects.toThrow('offline');
-    await expect(ops.ping()).resolves.toBe('pong');
+    const ops = c.ops as unknown as { ping(who: string): Promise<void> };
+    await expect(ops.ping('Ana')).resolves.toBeUndefined(); // nothing thrown at the caller
+    expect(pinged).toEqual([]);
+    expect(failedLoads()).toMatchObject({ count: 1, closable: true });
+
+    await retryFailedLoads();
+    expect(pinged).toEqual(['Ana']);
+    expect(failedLoads().count).toBe(0);
     expect(tries).toBe(2);
+  });
+
+  it('the hand-over goes on once the deferred code has arrived, or once its fetch failed', async () => {
+    const d = onTheWeb();
+    let arrive!: () => void;
+    let fail!: (e: Error) => void;
+    const impl = d.deferredFeature(
+      () =>
+        new Promise<{ ops: () => object }>((resolve, reject) => {
+          arrive = () => resolve({ ops: () => ({}) });
+          fail = reject;
+        }),
+    );
+    const { c, install } = fakeController(d);
+    install(impl.ops(c));
+    const goneOn = jest.fn();
+    d.afterDeferredCode(goneOn);
+    await Promise.resolve();
+    expect(goneOn).not.toHaveBeenCalled();
+    fail(new Error('offline'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(goneOn).toHaveBeenCalledTimes(1);
+
+    d.afterDeferredCode(goneOn); // fetched again
+    arrive();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(goneOn).toHaveBeenCalledTimes(2);
+    d.afterDeferredCode(goneOn); // at once now
+    expect(goneOn).toHaveBeenCalledTimes(3);
   });
 });
 

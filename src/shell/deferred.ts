@@ -3,8 +3,8 @@
 // a deferred part (`LaterParts` in registry.ts); `npm run later` lists them in
 // `src/later.ts`, the web build's one deferred chunk, and in `src/app/laterParts.ts`,
 // and the app installs the loader (`app/later.ts`). On the web the chunk is fetched
-// after the first view, when a session begins, or when one of its parts is first
-// needed; on Android, and in the tests, a part is required from the one bundle the
+// as soon as the first view is idle, when a session begins, or when one of its parts
+// is first needed; on Android, and in the tests, a part is required from the one bundle the
 // first time its feature needs it.
 //
 //   const impl = deferredFeature(fromLater('payments'));
@@ -16,6 +16,8 @@ import { Platform } from 'react-native';
 
 import type { SessionUser } from '../session/types';
 import type { ActivationKind, Controller, Disposer, SessionEvents } from './contract';
+import { preloadLazyViews } from './feature';
+import { failedLoad } from './laterRetry';
 import type { LaterParts } from './registry';
 
 /** Takes a deferred part: at once from the one bundle, or a promise on the web. */
@@ -32,11 +34,14 @@ export function installLaterParts(loader: LaterLoader): void {
   loadPart = loader;
 }
 
+/** A loader of a deferred part that knows the part's name, which is its module's name. */
+export type NamedLoad<M> = (() => M | Promise<M>) & { part?: string };
+
 /** A deferred part, taken through the installed loader when it is first needed. */
 export function fromLater<K extends keyof LaterParts>(
   name: K,
-): () => LaterParts[K] | Promise<LaterParts[K]> {
-  return () => loadPart(name);
+): NamedLoad<LaterParts[K]> & { part: K } {
+  return Object.assign(() => loadPart(name), { part: name });
 }
 
 /** A deferred part, as a promise (for lazily drawn views). */
@@ -120,9 +125,11 @@ export function deferredRegistry(inBundle: boolean) {
   }
 
   function deferredFeature<M extends FeatureImpl<Deferrable<ReturnType<M['ops']>>>>(
-    load: () => M | Promise<M>,
+    load: NamedLoad<M>,
   ) {
     const entry = makeEntry(load as () => AnyImpl | Promise<AnyImpl>);
+    // the name that a clash of its operations gives: the part's, which is its module's
+    const owner = load.part ?? 'a deferred module';
     const loaded = () => entry.loaded as M | null;
     return {
       /** the module itself, for the views it carries (one chunk with the operations) */
@@ -132,7 +139,7 @@ export function deferredRegistry(inBundle: boolean) {
         const impl = loaded();
         if (impl) return impl.ops(c) as ReturnType<M['ops']>;
         // the operations join the controller's when the module arrives
-        entry.waiting.add((arrived) => c.installOps(arrived.ops(c)));
+        entry.waiting.add((arrived) => c.installOps(arrived.ops(c), owner));
         return {} as ReturnType<M['ops']>;
       },
 
@@ -196,18 +203,42 @@ export function deferredRegistry(inBundle: boolean) {
           }
           return Reflect.get(target, name, receiver);
         }
-        return (...args: unknown[]) =>
-          loadDeferredFeatures().then(() => {
-            const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
-            if (!op) throw new Error(`no module declares the operation "${name}"`);
-            return op(...args);
-          });
+        return (...args: unknown[]) => {
+          const run = () =>
+            loadDeferredFeatures().then(() => {
+              const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
+              if (!op) throw new Error(`no module declares the operation "${name}"`);
+              return op(...args);
+            });
+          // offline or the like: the card with "Reintentar" runs the operation again
+          return run().catch(() => void failedLoad({ run, closable: true }));
+        };
       },
     });
   }
 
-  return { deferredFeature, deferredFeaturesReady, loadDeferredFeatures, withDeferredOps };
+  /**
+   * Runs `then` once the code the signed-in views need has arrived, or could not be
+   * fetched (the views then show the card with "Reintentar"); at once in the one bundle.
+   */
+  function afterDeferredCode(then: () => void): void {
+    if (inBundle || deferredFeaturesReady()) return then();
+    Promise.all([loadDeferredFeatures(), preloadLazyViews()]).then(then, then);
+  }
+
+  return {
+    afterDeferredCode,
+    deferredFeature,
+    deferredFeaturesReady,
+    loadDeferredFeatures,
+    withDeferredOps,
+  };
 }
 
-export const { deferredFeature, deferredFeaturesReady, loadDeferredFeatures, withDeferredOps } =
-  deferredRegistry(Platform.OS !== 'web');
+export const {
+  afterDeferredCode,
+  deferredFeature,
+  deferredFeaturesReady,
+  loadDeferredFeatures,
+  withDeferredOps,
+} = deferredRegistry(Platform.OS !== 'web');

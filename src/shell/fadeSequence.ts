@@ -1,6 +1,6 @@
 // The fade-out, change, fade-in sequence and its generation, for every fade the
 // controller runs around a change (the student view, the payment sections, the
-// notice images, the session transition). Each sequence started on a key bumps
+// notice images, the session transition) and for the overlays' fades. Each sequence started on a key bumps
 // that key's generation; a step of an older sequence finds its generation gone
 // and does nothing, so the last change asked for is the one that stays.
 import type { FadeValue, MotionPort } from '../platform/types';
@@ -55,6 +55,19 @@ export function fadeIn(
 }
 
 /**
+ * On the next frame, while `gen` is still current: runs `show`, then fades in
+ * from where the fade stands (an overlay opened again while it faded out
+ * comes back from there).
+ */
+export function showNextFrame(host: FadeHost, plan: FadePlan, gen: number, show: () => void): void {
+  host.platform.motion.nextFrame(() => {
+    if (!isCurrent(host, plan.key, gen)) return;
+    show();
+    void host.fades[plan.key].animateTo(1, plan.inMs, 'out');
+  });
+}
+
+/**
  * Fade out, run `change`, fade in on the next frame, unless a newer sequence on
  * the key began meanwhile: then neither the change nor the fade-in runs.
  */
@@ -67,9 +80,23 @@ export function fadeSwap(host: FadeHost, plan: FadePlan, change: () => void): vo
 }
 
 /** Stops the fade at `to` at once and drops every pending step of the running sequence. */
-export function cutFade(host: FadeHost, plan: FadePlan, to: number): number {
+export function cutFade(host: FadeHost, plan: Pick<FadePlan, 'key'>, to: number): number {
   const gen = nextGeneration(host, plan.key);
   host.fades[plan.key].stop();
   host.fades[plan.key].set(to);
   return gen;
+}
+
+/**
+ * Cuts every fade but those in `keep` to its resting value in `rest`: no step
+ * of a sequence that was running (a change, a fade-in) runs afterwards.
+ */
+export function cutEveryFade(
+  host: FadeHost,
+  rest: Readonly<Record<string, number>>,
+  keep: readonly string[],
+): void {
+  for (const key of Object.keys(host.fades)) {
+    if (!keep.includes(key)) cutFade(host, { key }, rest[key] ?? 0);
+  }
 }

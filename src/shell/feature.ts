@@ -6,6 +6,8 @@
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
 import type { BackRule, Controller, FeatureModule, SessionEndRules } from './contract';
+import { failedLoad } from './laterRetry';
+import { LaterPending } from './views/LaterPending';
 import type { DrawnView } from './nav.logic';
 
 export type {
@@ -33,9 +35,10 @@ export function defineFeature<
   FK extends string = never,
   N extends string = string,
   V extends DrawnView = never,
+  W extends DrawnView = never,
 >(
-  module: FeatureModule<S, O, OK, FK, N, V> & { onSessionEnded: NoInfer<SessionEndRules<S>> },
-): FeatureModule<S, O, OK, FK, N, V> {
+  module: FeatureModule<S, O, OK, FK, N, V, W> & { onSessionEnded: NoInfer<SessionEndRules<S>> },
+): FeatureModule<S, O, OK, FK, N, V, W> {
   return module;
 }
 
@@ -71,10 +74,14 @@ const lazyLoaders: (() => Promise<unknown>)[] = [];
  * A view loaded the first time it is drawn, so that the first screen does not
  * carry the code of every other one. On the web build its code arrives with the
  * deferred chunk; on Android it stays in the one bundle. Until the code is there
- * the view draws nothing. A fetch that fails (the network is gone) leaves the
- * view empty rather than failing the screen, and the next drawing fetches again.
+ * the view draws `Pending`: the background with a spinner (a dialog draws nothing). A fetch that fails (the
+ * network is gone, the export was replaced) is recorded for the card with
+ * "Reintentar" while the view is drawn, and drawing it again fetches again.
  */
-export function lazyView(load: () => Promise<ComponentType>): ComponentType {
+export function lazyView(
+  load: () => Promise<ComponentType>,
+  Pending: ComponentType | null = LaterPending,
+): ComponentType {
   let Loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
   const fetch = () =>
@@ -91,19 +98,20 @@ export function lazyView(load: () => Promise<ComponentType>): ComponentType {
     useEffect(() => {
       if (Loaded) return;
       let live = true;
-      fetch().then(
-        () => {
-          if (live) arrived();
-        },
-        () => {
-          // drawn empty; fetched again when next drawn
-        },
-      );
+      let forget = () => {};
+      const show = () => {
+        if (live) arrived();
+      };
+      fetch().then(show, () => {
+        if (live) forget = failedLoad({ run: () => fetch().then(show), closable: false });
+      });
       return () => {
         live = false;
+        forget();
       };
     }, []);
-    return Loaded ? createElement(Loaded) : null;
+    if (Loaded) return createElement(Loaded);
+    return Pending ? createElement(Pending) : null;
   };
 }
 

@@ -13,7 +13,7 @@ export function lazyOverlay(
   shown: (s: State) => boolean,
   load: () => Promise<ComponentType>,
 ): ComponentType {
-  const Loaded = lazyView(load);
+  const Loaded = lazyView(load, null);
   return function LazyOverlay() {
     return useController(shown)
       ? createElement(OverlayBoundary, null, createElement(Loaded))

@@ -1,4 +1,5 @@
-// The card a view shows while it loads: a spinner and a text ending in "...".
+// The card a view shows while it loads: a spinner and a text ending in "...",
+// which claims nothing about what the load will bring.
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../frame/ThemedText';
@@ -8,7 +9,7 @@ import { Card } from './Card';
 export function LoadingCard({ text }: { text: string }) {
   const p = usePalette();
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} aria-busy>
       <ActivityIndicator color={p.primary} />
       <ThemedText kind="small" muted style={styles.text}>
         {text}

@@ -1,5 +1,5 @@
 // A round person photo from the server, or the person symbol when there is no
-// address or the photo failed. Cached in memory and on disk.
+// address or the photo failed. Cached in memory and on disk (in memory only in the browser).
 import { Picture } from './Picture';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,6 +33,7 @@ export function PersonPhoto({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
+          personal
           transition={180}
           onError={onError}
           accessible={false}

@@ -10,6 +10,7 @@ import type { PictureProps } from './picture.types';
 
 export type { PictureFit, PictureProps } from './picture.types';
 
-export function Picture(props: PictureProps) {
+export function Picture({ personal: _personal, ...props }: PictureProps) {
+  // a person photo stays in the image view's caches on the phone, the student's own
   return <Image {...props} transition={imageFade(props.transition)} />;
 }

@@ -1,10 +1,11 @@
-// The web build's image view: the browser's own <img> element (and its HTTP cache)
-// inside a frame that takes the layout style, with the fade-in done by a CSS opacity
-// transition. The image component of react-native-web is not used: besides its weight,
+// The web build's image view: the browser's own <img> element (and its HTTP cache; a
+// person photo is drawn from memory instead) inside a frame that takes the layout style,
+// with the fade-in done by a CSS opacity transition. The image component of react-native-web is not used: besides its weight,
 // it draws each address twice (a background image and a hidden <img>).
-import { createElement, useLayoutEffect, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { photoObjectUrl } from '../platform/webPhotos';
 import { imageFade } from './motion';
 import type { PictureProps } from './picture.types';
 
@@ -26,6 +27,25 @@ export function Picture(props: PictureProps) {
   return <FadingImage key={props.recyclingKey ?? sourceOf(props.source).uri} {...props} />;
 }
 
+/** The address the <img> draws: `uri`, or a person photo's object URL once it is fetched. */
+function useDrawnAddress(uri: string, personal: boolean, onError?: () => void): string {
+  const [drawn, setDrawn] = useState(personal ? '' : uri);
+  useEffect(() => {
+    if (!personal || !uri) return;
+    let live = true;
+    photoObjectUrl(uri).then(
+      (objectUrl) => live && setDrawn(objectUrl),
+      () => live && onError?.(),
+    );
+    return () => {
+      live = false;
+    };
+    // once per image: a new address mounts a new one
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return drawn;
+}
+
 function FadingImage({
   source,
   style,
@@ -37,10 +57,12 @@ function FadingImage({
   accessibilityLabel,
   cachePolicy: _cachePolicy,
   recyclingKey: _recyclingKey,
+  personal = false,
   ...rest
 }: PictureProps) {
   const { uri, size } = sourceOf(source);
   const transition = imageFade(fadeMs);
+  const drawn = useDrawnAddress(uri, personal, onError);
   const [shown, setShown] = useState(!transition);
   // before the browser can report the image: its load event is a later task
   useLayoutEffect(() => {
@@ -61,9 +83,9 @@ function FadingImage({
       accessibilityLabel={accessibilityLabel}
       style={[styles.frame, size, style as ViewStyle, fade]}
     >
-      {uri
+      {drawn
         ? createElement('img', {
-            src: uri,
+            src: drawn,
             alt: accessibilityLabel ?? '',
             draggable: false,
             style: { ...IMAGE, objectFit: contentFit },

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MaxContentWidth, Spacing, usePalette } from '../frame/theme';
 import { BOTTOM_NAV_INSET, BottomNav } from './BottomNav';
 import { HeaderBand, type HeaderBandProps } from './HeaderBand';
+import { pullRefresh } from './pullRefresh';
 
 export function StudentFrame({
   header,
@@ -14,6 +15,7 @@ export function StudentFrame({
   scrollRef,
   scrollKey,
   headerScrolls = false,
+  onRefresh,
 }: {
   header: HeaderBandProps;
   children?: ReactNode;
@@ -24,6 +26,8 @@ export function StudentFrame({
   scrollKey?: Key;
   /** the header band scrolls with the content, in one area without overscroll bounce */
   headerScrolls?: boolean;
+  /** the view's load, rerun by pulling the content down on the phone */
+  onRefresh?: () => unknown;
 }) {
   const p = usePalette();
   const band = <HeaderBand {...header} />;
@@ -38,6 +42,7 @@ export function StudentFrame({
         keyboardShouldPersistTaps="handled"
         // reachable by keyboard even where it holds no control (the weather, the ranking)
         focusable
+        refreshControl={process.env.EXPO_OS === 'web' ? undefined : pullRefresh(onRefresh)}
         {...(headerScrolls && { bounces: false, overScrollMode: 'never' as const })}
       >
         {headerScrolls ? band : null}

@@ -9,6 +9,11 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
   contentFit?: PictureFit;
   cachePolicy?: 'memory-disk' | 'memory' | 'disk' | 'none';
+  /**
+   * A person photo, whose address carries the photo token: the browser build fetches it
+   * past its HTTP cache and draws it from memory until the session ends.
+   */
+  personal?: boolean;
   /** fade-in on arrival, ms */
   transition?: number;
   /** a new key starts the image over (its load state and fade) */

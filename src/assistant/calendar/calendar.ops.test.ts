@@ -29,6 +29,7 @@ describe('addAcademicTaskToCalendar', () => {
     ]);
     expect(t.tp.share.shared[0].text).toContain('SUMMARY:Reporte');
     expect(t.c.get().assistant).toBe(before);
+    expect(t.c.get().toast?.text).toBe('Evento listo para tu calendario');
   });
 
   it.each([
@@ -41,5 +42,6 @@ describe('addAcademicTaskToCalendar', () => {
     await t.c.ops.addAcademicTaskToCalendar(id);
     expect(t.tp.share.shared).toHaveLength(0);
     expect(t.c.get().assistant).toEqual({ ...before, message: 'No se pudo crear el evento.' });
+    expect(t.c.get().toast).toBeNull();
   });
 });

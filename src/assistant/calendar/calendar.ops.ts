@@ -1,10 +1,11 @@
-// Hands one task to the student's calendar; a failure is the view's message line.
+// Hands one task to the student's calendar, confirmed by a short notice; a failure
+// is the view's message line.
 import { shareCalendarFile } from '../../calendar/share.ops';
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { messageShown } from '../changes.logic';
 import { changeAssistant } from '../write.ops';
-import { TASK_EVENT_FAILED, taskCalendar } from './taskCalendar.logic';
+import { TASK_EVENT_FAILED, TASK_EVENT_MADE, taskCalendar } from './taskCalendar.logic';
 
 export async function addAcademicTaskToCalendar(c: Controller, id: string): Promise<void> {
   const s = c.get();
@@ -13,5 +14,7 @@ export async function addAcademicTaskToCalendar(c: Controller, id: string): Prom
   const task = s.assistant.tasks.find((t) => t.id === id);
   const file = task ? taskCalendar(task) : null;
   const shared = file !== null && (await shareCalendarFile(c.platform, file));
-  if (!shared && isSessionLive(c, epoch)) changeAssistant(c, messageShown, TASK_EVENT_FAILED);
+  if (!isSessionLive(c, epoch)) return;
+  if (shared) c.ops.showToast(TASK_EVENT_MADE);
+  else changeAssistant(c, messageShown, TASK_EVENT_FAILED);
 }

@@ -9,6 +9,8 @@ import type { AcademicTask } from '../tasks/task.logic';
 import { parseAcademicTaskDueDate } from '../tasks/time.logic';
 
 export const TASK_EVENT_FAILED = 'No se pudo crear el evento.';
+/** the short confirmation once the file is handed over */
+export const TASK_EVENT_MADE = 'Evento listo para tu calendario';
 
 /** Only an open task with a valid due instant goes to the calendar. */
 export function canAddToCalendar(task: AcademicTask): boolean {

@@ -1,9 +1,9 @@
 // The per-user ranking history: "dazudorav-academic-ranking-{usuario}.json".
 import type { FilesPort } from '../../platform/types';
-import { readUserFile, writeUserFile } from '../../session/userFiles';
+import { RANKING_HISTORY_PREFIX, readUserFile, writeUserFile } from '../../session/userFiles';
 import { readRankingHistory, type RankingHistory } from './history.logic';
 
-export const ACADEMIC_RANKING_PREFIX = 'dazudorav-academic-ranking-';
+export const ACADEMIC_RANKING_PREFIX = RANKING_HISTORY_PREFIX;
 
 type Files = { files: FilesPort };
 

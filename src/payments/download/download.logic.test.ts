@@ -3,6 +3,7 @@ import {
   extensionFromContentType,
   extensionFromUrl,
   finalFileName,
+  fitFileName,
   getHeaderValue,
   safeFileName,
   sanitizeAcademicFileName,
@@ -107,4 +108,22 @@ describe('file names', () => {
     ['Ficha_KORVEN_1.pdf', 'Ficha_KORVEN_1.pdf'],
     ['///', ''],
   ])('safe name of %s is %s', (name, safe) => expect(safeFileName(name)).toBe(safe));
+
+  it.each([
+    ['a reference of 300 characters', slipFileName('7'.repeat(300)), '.pdf'],
+    ['a name without extension', 'x'.repeat(200), ''],
+    ['a cut that ends in "_"', `${'a'.repeat(115)}_b_c.pdf`, '.pdf'],
+  ])('%s fits in 120 bytes and keeps its extension', (_, name, extension) => {
+    const fitted = fitFileName(name);
+    expect(new TextEncoder().encode(fitted).length).toBeLessThanOrEqual(120);
+    expect(fitted.endsWith(extension)).toBe(true);
+    expect(fitted).toBe(safeFileName(fitted));
+    expect(fitted).not.toMatch(/_\.|_$/);
+    expect(name.startsWith(fitted.slice(0, fitted.length - extension.length))).toBe(true);
+  });
+
+  it('keeps a name of 120 bytes as it is', () => {
+    const name = `${'r'.repeat(116)}.pdf`;
+    expect(fitFileName(name)).toBe(name);
+  });
 });

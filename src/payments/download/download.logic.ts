@@ -90,6 +90,21 @@ export function safeFileName(name: string): string {
   return pieces.filter((p) => p !== '').join('.');
 }
 
+/** The longest name a saved document gets: file systems take 255 bytes, some fewer. */
+export const MAX_FILE_NAME_BYTES = 120;
+
+/**
+ * A safe name (ASCII only, so one byte a character) cut to MAX_FILE_NAME_BYTES, its
+ * extension kept: a 300-character reference still gives a name the device can write.
+ */
+export function fitFileName(name: string): string {
+  if (name.length <= MAX_FILE_NAME_BYTES) return name;
+  const match = EXTENSION.exec(name);
+  const extension = match ? match[0] : '';
+  const stem = name.slice(0, name.length - extension.length);
+  return stem.slice(0, MAX_FILE_NAME_BYTES - extension.length).replace(/[._]+$/, '') + extension;
+}
+
 /** Keeps the name when the address or the name shows an extension; else adds ".pdf". */
 export function finalFileName(address: string, name: string): string {
   if (extensionFromUrl(address) !== '' || extensionFromUrl(name) !== '') return name;

@@ -50,6 +50,18 @@ describe('downloadFileToDevice, through the app', () => {
     ]);
   });
 
+  it('saves a slip of a 300-character reference under a name of at most 120 bytes', async () => {
+    const { c, tp, notify } = setup();
+    tp.http.on('fichas/', () => pdf());
+    await c.ops.openPaymentPdfUrl('api_app/fichas/a1.pdf', 'R'.repeat(300));
+    const [saved = ''] = [...tp.files.data.keys()];
+    const name = saved.slice(DIR.length);
+    expect(name).toMatch(/^Ficha_KORVEN_R+\.pdf$/);
+    expect(name.length).toBeLessThanOrEqual(120);
+    expect(tp.http.downloads[0]?.destination?.endsWith('/' + name)).toBe(true);
+    expect(notify.downloadNotices[0][0]).toBe(name);
+  });
+
   it('completes a name without extension from the content type and moves the file', async () => {
     const { c, tp, notify } = setup();
     tp.http.on('descarga.jsp', () => pdf());

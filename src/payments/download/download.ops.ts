@@ -7,12 +7,13 @@ import { allowedAddress } from '../../net/allowList.logic';
 import { fileUrl } from '../../net/endpoints';
 import { isDocumentReply } from '../../net/reply';
 import { downloadBaseDirectory } from '../../platform/openTarget.logic';
-import type { NotificationData, NotificationOrigin } from '../../platform/types';
+import type { DownloadProgress, NotificationData, NotificationOrigin } from '../../platform/types';
 import type { Controller } from '../../shell/controller';
 import {
   completedName,
   DOWNLOAD_FOLDER,
   finalFileName,
+  fitFileName,
   getHeaderValue,
   safeFileName,
   sanitizeAcademicFileName,
@@ -28,6 +29,7 @@ import {
   type AlertText,
 } from './messages';
 import { nativeDownloaderOf } from './nativeDownloader';
+import { startDownloadRun } from './progress.ops';
 
 export const SLIP_DOWNLOADED = 'Ficha descargada';
 export const DOCUMENT_DOWNLOADED = 'Archivo descargado';
@@ -60,11 +62,17 @@ function nextDownload(c: Controller): number {
   return count.started;
 }
 
-async function saveThroughApp(c: Controller, address: string, name: string, title: string) {
+async function saveThroughApp(
+  c: Controller,
+  address: string,
+  name: string,
+  title: string,
+  progress?: DownloadProgress,
+) {
   const { files, http } = c.platform;
   const folder = downloadFolder(c);
   if (!folder) return show(c, DOWNLOAD_ALERTS.noStorage);
-  let finalName = finalFileName(address, name);
+  let finalName = fitFileName(finalFileName(address, name));
   // The reply goes to a place of its own and takes the document's name only once it
   // is known to be one, so a failed download never replaces an earlier good copy,
   // and a second download of the same name running at once never touches it.
@@ -73,10 +81,10 @@ async function saveThroughApp(c: Controller, address: string, name: string, titl
   try {
     if (!(await files.exists(folder))) await files.makeDirectory(folder);
     // A plain GET: no authentication fields and no extra headers.
-    const saved = await http.download(address, { method: 'GET' }, partial);
+    const saved = await http.download(address, { method: 'GET' }, partial, progress);
     const contentType = getHeaderValue(saved.headers, 'content-type');
     if (!isDocumentReply(saved.status, contentType)) return show(c, DOWNLOAD_ALERTS.notAFile);
-    finalName = completedName(finalName, folder + finalName, contentType);
+    finalName = fitFileName(completedName(finalName, folder + finalName, contentType));
     const fileUri = folder + finalName;
     await files.move(saved.uri, fileUri);
     const content = await contentAddress(c, fileUri);
@@ -90,12 +98,31 @@ async function saveThroughApp(c: Controller, address: string, name: string, titl
   }
 }
 
-/** Saves the document at `address` as `name`; ends in one alert, never rejects. */
+/**
+ * Saves the document at `address` as `name`; ends in one alert, never rejects. While
+ * it runs, the button of `key` shows its progress.
+ */
 export async function downloadFileToDevice(
   c: Controller,
   requested: string,
   name: string,
   title: string,
+  key: string = requested,
+): Promise<void> {
+  const run = startDownloadRun(c, key);
+  try {
+    await saveDocument(c, requested, name, title, run.progress);
+  } finally {
+    run.end();
+  }
+}
+
+async function saveDocument(
+  c: Controller,
+  requested: string,
+  name: string,
+  title: string,
+  progress: DownloadProgress,
 ): Promise<void> {
   try {
     // Downloads come only from the institution's servers, never from an address elsewhere.
@@ -104,7 +131,7 @@ export async function downloadFileToDevice(
     const safeName = safeFileName(name) || `documento_${Date.now()}`;
     const native = nativeDownloaderOf(c);
     if (native) {
-      const finalName = finalFileName(address, safeName);
+      const finalName = fitFileName(finalFileName(address, safeName));
       try {
         const result = await native.download(
           address,
@@ -119,7 +146,7 @@ export async function downloadFileToDevice(
       }
       return;
     }
-    await saveThroughApp(c, address, safeName, title);
+    await saveThroughApp(c, address, safeName, title, progress);
   } catch {
     show(c, DOWNLOAD_ALERTS.failed);
   }
@@ -133,7 +160,8 @@ export async function openPaymentPdfUrl(c: Controller, path: string, nameHint?: 
   const url = fileUrl(c.settings, path);
   if (!url) return show(c, DOWNLOAD_ALERTS.notAFile);
   const part = nameHint ?? c.get().payments.reference?.numero_referencia ?? '';
-  await downloadFileToDevice(c, withDownloadParam(url), slipFileName(part), SLIP_DOWNLOADED);
+  // the slip's button knows the path it downloads, not the address made of it
+  await downloadFileToDevice(c, withDownloadParam(url), slipFileName(part), SLIP_DOWNLOADED, path);
 }
 
 /** A document of the academic offer, named after its label and the time. */

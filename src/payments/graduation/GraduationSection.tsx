@@ -10,7 +10,7 @@ import { daysText } from '../reenrollment/reenrollment.logic';
 import type { GraduationStatus } from '../state';
 import { FlowSection } from '../ui/FlowSection';
 import { ActionButton, InfoBox, Notice, Pill, styles as parts } from '../ui/parts';
-import { failedPill, graduationBadge, noticeInformative } from './graduation.logic';
+import { failedPill, graduationBadge, graduationPdf, noticeInformative } from './graduation.logic';
 
 function StatusBody({
   status,
@@ -24,6 +24,9 @@ function StatusBody({
   const p = usePalette();
   const ops = useOps();
   const failed = failedPill(status.reprobadas);
+  const share = useController((s) =>
+    Object.values(s.downloads[graduationPdf(status)?.path ?? ''] ?? {}).at(-1),
+  );
   return (
     <>
       <View style={styles.block}>
@@ -77,6 +80,7 @@ function StatusBody({
           title="Descargar ficha"
           enabled
           icon="download"
+          share={share}
           onPress={() => void ops.downloadGraduationSlip()}
         />
       ) : null}
@@ -96,6 +100,7 @@ function StatusBody({
 }
 
 export function GraduationSection() {
+  const ops = useOps();
   const { status, loading, generating, message } = useController((s) => s.payments.graduation);
   return (
     <FlowSection
@@ -104,6 +109,7 @@ export function GraduationSection() {
       loading={loading}
       loadingText="Validando titulación..."
       message={message}
+      onRetry={ops.loadGraduation}
       emptyText="Sin información de titulación."
     >
       {status ? <StatusBody status={status} message={message} generating={generating} /> : null}

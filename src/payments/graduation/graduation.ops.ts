@@ -6,7 +6,7 @@ import { signedIn } from '../../shell/viewFade.ops';
 import { openPaymentPdfUrl } from '../download/download.ops';
 import { flowStarted, type FlowAction } from '../payments.logic';
 import { readGraduation } from '../readers.logic';
-import { flowRequest } from '../request';
+import { flowRequest } from '../../net/featureBuilders';
 import { animatePaymentSectionTo, patchPayments } from '../section.ops';
 import { graduationLoaded, graduationPdf, isPostgraduate } from './graduation.logic';
 

@@ -4,11 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { useOps } from '../../shell/useController';
+import { useController, useOps } from '../../shell/useController';
+import { DownloadProgress } from '../../ui/DownloadProgress';
 import { Icon } from '../../ui/icons';
 import type { ReenrollmentConcept, ReenrollmentStatus } from '../state';
 import { Pill } from '../ui/parts';
-import { canDownloadConcept, periodText, shownState, statePill } from './reenrollment.logic';
+import {
+  canDownloadConcept,
+  conceptPdf,
+  periodText,
+  shownState,
+  statePill,
+} from './reenrollment.logic';
 
 export function ConceptCard({
   status,
@@ -20,6 +27,9 @@ export function ConceptCard({
   const p = usePalette();
   const ops = useOps();
   const pill = statePill(shownState(status, concept));
+  const share = useController((s) =>
+    Object.values(s.downloads[conceptPdf(concept).path] ?? {}).at(-1),
+  );
   return (
     <View style={[styles.card, { backgroundColor: p.inputBackground, borderColor: p.border }]}>
       <View style={styles.top}>
@@ -44,10 +54,12 @@ export function ConceptCard({
           onPress={() => void ops.downloadReenrollmentSlip(concept)}
           accessibilityRole="button"
           accessibilityLabel="Descargar ficha"
+          aria-busy={share !== undefined}
           style={[styles.download, { borderColor: p.primary }]}
         >
           <Icon name="download" size={18} color={p.primary} />
           <Text style={[styles.downloadText, { color: p.primary }]}>Descargar</Text>
+          <DownloadProgress share={share} color={p.primary} />
         </Pressable>
       ) : null}
     </View>

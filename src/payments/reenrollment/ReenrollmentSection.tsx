@@ -20,6 +20,7 @@ export function ReenrollmentSection() {
       loading={loading}
       loadingText="Validando reinscripción..."
       message={message}
+      onRetry={ops.loadReenrollment}
       emptyText="Sin información de reinscripción."
     >
       {status ? (

@@ -5,7 +5,7 @@ import { signedIn } from '../../shell/viewFade.ops';
 import { openPaymentPdfUrl } from '../download/download.ops';
 import { flowStarted, reenrollmentSettled, type FlowAction } from '../payments.logic';
 import { readReenrollment } from '../readers.logic';
-import { flowRequest } from '../request';
+import { flowRequest } from '../../net/featureBuilders';
 import { animatePaymentSectionTo, patchPayments } from '../section.ops';
 import type { ReenrollmentConcept } from '../state';
 import { conceptPdf, generationConfirmation } from './reenrollment.logic';

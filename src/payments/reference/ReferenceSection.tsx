@@ -1,9 +1,9 @@
 // The slip sub-view: the agreement, the concept, due date and amount, the
-// reference number and the PDF's download button.
-import { StyleSheet, View } from 'react-native';
+// reference number with its copy button, and the PDF's download button.
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { Spacing, usePalette } from '../../frame/theme';
+import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
@@ -13,6 +13,9 @@ export function ReferenceSection() {
   const p = usePalette();
   const ops = useOps();
   const reference = useController((s) => s.payments.reference);
+  const share = useController((s) =>
+    Object.values(s.downloads[reference?.pdf_url ?? ''] ?? {}).at(-1),
+  );
   if (!reference) return null;
   return (
     <Card style={styles.card}>
@@ -46,6 +49,19 @@ export function ReferenceSection() {
         <ThemedText kind="subtitle" color={p.text} style={styles.numberText} selectable>
           {reference.numero_referencia}
         </ThemedText>
+        <Pressable
+          onPress={() => void ops.copyPaymentReference()}
+          accessibilityRole="button"
+          accessibilityLabel="Copiar referencia"
+          style={({ pressed }) => [
+            styles.copy,
+            { borderColor: p.primary, backgroundColor: pressed ? p.surface : 'transparent' },
+          ]}
+        >
+          <ThemedText kind="smallBold" color={p.primary}>
+            Copiar referencia
+          </ThemedText>
+        </Pressable>
       </View>
       <View style={[styles.ready, { backgroundColor: p.successSoft }]}>
         <Icon name="verified_user" size={20} color={p.success} />
@@ -63,6 +79,7 @@ export function ReferenceSection() {
         title="Descargar"
         enabled
         icon="download"
+        share={share}
         onPress={() => void ops.openPaymentPdf()}
       />
     </Card>
@@ -83,5 +100,13 @@ const styles = StyleSheet.create({
   },
   number: { borderWidth: 1.5, borderRadius: 16, padding: Spacing.three, gap: Spacing.one },
   numberText: { fontSize: 26, lineHeight: 34, letterSpacing: 1 },
+  copy: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minHeight: MinTouch,
+    paddingHorizontal: Spacing.three,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
   ready: { flexDirection: 'row', gap: Spacing.two, borderRadius: 14, padding: Spacing.three },
 });

@@ -7,6 +7,8 @@ import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { LoadingCard } from '../../ui/LoadingCard';
+import { RetryCard } from '../../ui/RetryCard';
+import { conceptsFailed } from '../payments.logic';
 import { ActionButton, ERROR_COLOUR, SectionHeader, StudentBox } from '../ui/parts';
 import { ConceptPicker } from './ConceptPicker';
 
@@ -18,6 +20,7 @@ export function ServicesSection() {
   const generating = useController((s) => s.payments.generatingReference);
   const message = useController((s) => s.payments.paymentMessage);
   const hasReference = useController((s) => s.payments.reference !== null);
+  const failed = useController((s) => conceptsFailed(s.payments));
   return (
     <Card style={styles.card}>
       <SectionHeader
@@ -28,6 +31,8 @@ export function ServicesSection() {
       <StudentBox />
       {loading ? (
         <LoadingCard text="Consultando conceptos..." />
+      ) : failed ? (
+        <RetryCard icon="receipt_long" text={message} onRetry={ops.loadPaymentConcepts} />
       ) : (
         <>
           <ConceptPicker />

@@ -10,7 +10,7 @@ import {
   referenceStarted,
 } from '../payments.logic';
 import { readConcepts, readReference } from '../readers.logic';
-import { servicesRequest } from '../request';
+import { servicesRequest } from '../../net/featureBuilders';
 import { animatePaymentSectionTo, patchPayments } from '../section.ops';
 import type { PaymentConcept } from '../state';
 

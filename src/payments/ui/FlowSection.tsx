@@ -1,6 +1,6 @@
 // The frame of a payment flow's sub-view (re-enrolment, graduation): the card with its header
-// and the student box, then the loading card, the flow's body once it has a status, or an
-// empty card with the message.
+// and the student box, then the loading card, the flow's body once it has a status, the
+// failure's message with a way to try again, or an empty card.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Spacing } from '../../frame/theme';
 import { useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { LoadingCard } from '../../ui/LoadingCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { EmptyCard, SectionHeader, StudentBox } from './parts';
 
 export function FlowSection({
@@ -17,6 +18,7 @@ export function FlowSection({
   loadingText,
   message,
   emptyText,
+  onRetry,
   children,
 }: {
   title: string;
@@ -26,6 +28,8 @@ export function FlowSection({
   message: string;
   /** the empty card's text when there is no message */
   emptyText: string;
+  /** the flow's load, repeated by the failure's "Reintentar" */
+  onRetry: () => unknown;
   /** the body, null while the flow has no status */
   children: ReactNode | null;
 }) {
@@ -38,8 +42,11 @@ export function FlowSection({
         <LoadingCard text={loadingText} />
       ) : children !== null ? (
         children
+      ) : message ? (
+        // without a status the message is the failure of the flow's last request
+        <RetryCard icon="search" text={message} onRetry={onRetry} />
       ) : (
-        <EmptyCard>{message || emptyText}</EmptyCard>
+        <EmptyCard>{emptyText}</EmptyCard>
       )}
     </Card>
   );

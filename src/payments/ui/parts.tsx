@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ThemedText } from '../../frame/ThemedText';
 import { Brand, MinTouch, Spacing, usePalette, type Palette } from '../../frame/theme';
 import { useController } from '../../shell/useController';
+import { DownloadProgress } from '../../ui/DownloadProgress';
 import { Icon, type SymbolName } from '../../ui/icons';
 
 import type { Tone } from '../reenrollment/reenrollment.logic';
@@ -131,6 +132,7 @@ export function ActionButton({
   busy,
   enabled,
   icon,
+  share,
   onPress,
 }: {
   label: string;
@@ -139,6 +141,8 @@ export function ActionButton({
   busy?: boolean;
   enabled: boolean;
   icon?: SymbolName;
+  /** a download button's progress beside the title (`DownloadProgress`) */
+  share?: number | null;
   onPress: () => void;
 }) {
   return (
@@ -148,7 +152,7 @@ export function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!enabled}
-      aria-busy={!!busy}
+      aria-busy={!!busy || share !== undefined}
       style={[styles.action, { opacity: enabled ? 1 : 0.65 }]}
     >
       {busy ? (
@@ -157,6 +161,7 @@ export function ActionButton({
         <Icon name={icon} size={20} color="#FFFFFF" />
       ) : null}
       <Text style={styles.actionText}>{busy && busyTitle ? busyTitle : title}</Text>
+      <DownloadProgress share={share} color="#FFFFFF" />
     </Pressable>
   );
 }

@@ -10,8 +10,10 @@ export class FakeFiles implements FilesPort {
   readonly data = new Map<string, string>();
   readonly directories = new Set<string>();
   private docDir: string | null = 'file:///data/docs/';
-  /** Whether a sign-out deletes every file, as the browser build's store does (the phone keeps them). */
-  forgetsAtSignOut = false;
+  /** Whether the end of a session deletes the files, as the browser build's store does (the phone keeps them). */
+  forgetsAtSessionEnd = false;
+  /** Whether a tab holding a session was open when the page loaded (the browser build). */
+  sessionTabOpen = false;
   private cacheDir: string | null = 'file:///data/cache/';
   private failures = new FailureSwitch<FilesOp>();
 
@@ -84,9 +86,15 @@ export class FakeFiles implements FilesPort {
       : uri;
   }
 
-  async forgetUserFiles(): Promise<void> {
-    if (!this.forgetsAtSignOut) return;
-    this.data.clear();
+  async forgetUserFiles(kept: readonly string[]): Promise<void> {
+    if (!this.forgetsAtSessionEnd) return;
+    const keep = (uri: string) =>
+      kept.some((p) => uri.slice(uri.lastIndexOf('/') + 1).startsWith(p));
+    for (const uri of [...this.data.keys()]) if (!keep(uri)) this.data.delete(uri);
     this.directories.clear();
+  }
+
+  async forgetLeftUserFiles(kept: readonly string[]): Promise<void> {
+    if (!this.sessionTabOpen) await this.forgetUserFiles(kept);
   }
 }

@@ -1,7 +1,15 @@
 // Recording HTTP fake: replies come from registered responders, newest first. A
 // download writes the reply's body to the file store it was given, so a read of the
 // destination afterwards returns the body.
-import type { FilesPort, HttpDownload, HttpPort, HttpRequest, HttpResponse } from '../types';
+import { statedSize } from '../downloadProgress';
+import type {
+  DownloadProgress,
+  FilesPort,
+  HttpDownload,
+  HttpPort,
+  HttpRequest,
+  HttpResponse,
+} from '../types';
 import { FakeFiles } from './files';
 
 export type HttpMatch = string | RegExp | ((url: string, req: HttpRequest) => boolean);
@@ -90,9 +98,16 @@ export class FakeHttp implements HttpPort {
     return this.answer(url, req);
   }
 
-  async download(url: string, req: HttpRequest, destinationUri: string): Promise<HttpDownload> {
+  /** The body arrives in one piece: `progress` hears it once, with its stated size. */
+  async download(
+    url: string,
+    req: HttpRequest,
+    destinationUri: string,
+    progress?: DownloadProgress,
+  ): Promise<HttpDownload> {
     const res = await this.answer(url, req, destinationUri);
     await this.files.writeText(destinationUri, res.body);
+    progress?.(res.body.length, statedSize(res.headers));
     return { status: res.status, headers: res.headers, uri: destinationUri };
   }
 

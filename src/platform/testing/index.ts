@@ -10,6 +10,7 @@ import { FakeLifecycle } from './lifecycle';
 import { FakeMotion } from './motion';
 import { FakeNotifications } from './notifications';
 import { FakeOpener } from './opener';
+import { FakePresence } from './presence';
 import { FakeSecureStore } from './secureStore';
 import { FakeShare } from './share';
 
@@ -25,6 +26,7 @@ export {
   FakeMotion,
   FakeNotifications,
   FakeOpener,
+  FakePresence,
   FakeSecureStore,
   FakeShare,
 };
@@ -48,6 +50,9 @@ export interface TestPlatform {
   motion: FakeMotion;
   /** Images asked to be prefetched, in order. */
   prefetched: string[];
+  /** How many times the session's photos were forgotten. */
+  photosForgotten: { count: number };
+  presence: FakePresence;
   warnings: Warning[];
 }
 
@@ -64,6 +69,8 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
   const lifecycle = new FakeLifecycle();
   const motion = new FakeMotion();
   const prefetched: string[] = [];
+  const photosForgotten = { count: 0 };
+  const presence = new FakePresence();
   const warnings: Warning[] = [];
   const platform: Platform = {
     http,
@@ -78,9 +85,13 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
       prefetch: async (urls) => {
         prefetched.push(...urls);
       },
+      forgetPhotos: () => {
+        photosForgotten.count += 1;
+      },
     },
     motion,
     lifecycle,
+    presence,
     warn: (prefix, error) => {
       warnings.push({ prefix, error });
     },
@@ -98,6 +109,8 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
     lifecycle,
     motion,
     prefetched,
+    photosForgotten,
+    presence,
     warnings,
   };
 }

@@ -1,5 +1,5 @@
-// Recording share port: the files handed over, in order, and a switch that makes the
-// next hand-over fail (no share sheet, a cache that cannot be written).
+// Recording share port: the files handed over and the texts copied, in order, and
+// switches that make the next one fail (no share sheet, a clipboard refused).
 import type { SharedFile, SharePort } from '../types';
 
 export class FakeShare implements SharePort {
@@ -14,5 +14,18 @@ export class FakeShare implements SharePort {
       throw error;
     }
     this.shared.push({ ...file });
+  }
+
+  readonly copied: string[] = [];
+  /** When set, the next `copyText` rejects with it. */
+  copyError: Error | null = null;
+
+  async copyText(text: string): Promise<void> {
+    const error = this.copyError;
+    if (error) {
+      this.copyError = null;
+      throw error;
+    }
+    this.copied.push(text);
   }
 }

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useController, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { PublicFrame } from '../shared/PublicFrame';
 import { NEWS_TEXTS } from './news.logic';
 import { NewsIntroCard, NewsListCard } from './NewsCards';
@@ -19,6 +19,8 @@ export function NewsView() {
   const onScrollY = useCallback((y: number) => ops.handlePublicNewsScroll(y), [ops]);
   return (
     <PublicFrame
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadPublicNews}
       header={{
         title: 'Noticias',
         subtitle: 'Comunidad Universitaria',
@@ -49,10 +51,18 @@ function NewsBody() {
   const selected = useController((s) => selectedNewsItem(s.publicNews));
   const inDetail = useController((s) => s.publicNews.selectedId !== null);
   const items = useController((s) => s.publicNews.items);
+  const ops = useOps();
   if (loading) return <LoadingCard text={NEWS_TEXTS.loading} />;
   return (
     <>
-      {message ? <MessageCard icon="newspaper" text={message} /> : null}
+      {message ? (
+        <RetryCard
+          icon="newspaper"
+          text={message}
+          // any text but the empty list's is a failure of the load
+          onRetry={message === NEWS_TEXTS.empty ? undefined : ops.loadPublicNews}
+        />
+      ) : null}
       {selected ? <NewsDetailCard item={selected} /> : null}
       {!inDetail ? items.map((item) => <NewsListCard key={item.key} item={item} />) : null}
     </>

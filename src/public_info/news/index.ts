@@ -30,6 +30,18 @@ export const newsModule = defineFeature({
   onSessionEnded: { publicNews: 'keep', remoteImageLoading: 'keep' },
   ops: impl.ops,
   views: { news: lazyView(() => impl.module().then((m) => m.NewsView)) },
+  entries: {
+    drawer: [
+      {
+        order: 20,
+        title: 'Noticias',
+        icon: 'article',
+        signedInOnly: true,
+        run: (o): void => o.openPublicNews(),
+        opens: 'news',
+      },
+    ],
+  },
   back: [
     {
       order: BACK.publicView,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useController, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { PublicFrame } from '../shared/PublicFrame';
 import { DivisionDetail } from './DivisionDetail';
 import { OFFER_TEXTS } from './offer.logic';
@@ -19,6 +19,8 @@ export function AcademicOfferView() {
   const onScrollY = useCallback((y: number) => ops.handleAcademicOfferScroll(y), [ops]);
   return (
     <PublicFrame
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadAcademicOffer}
       header={{
         title: 'Oferta Académica',
         subtitle: 'Divisiones Académicas',
@@ -49,10 +51,18 @@ function OfferBody() {
   const division = useController((s) => selectedDivision(s.academicOffer));
   const inDivision = useController((s) => s.academicOffer.divisionId !== null);
   const divisions = useController((s) => s.academicOffer.divisions);
+  const ops = useOps();
   if (loading) return <LoadingCard text={OFFER_TEXTS.loading} />;
   return (
     <>
-      {message ? <MessageCard icon="school" text={message} /> : null}
+      {message ? (
+        <RetryCard
+          icon="school"
+          text={message}
+          // any text but the empty offer's is a failure of the load
+          onRetry={message === OFFER_TEXTS.empty ? undefined : ops.loadAcademicOffer}
+        />
+      ) : null}
       {division ? <DivisionDetail division={division} /> : null}
       {!inDivision ? divisions.map((d) => <DivisionListCard key={d.key} division={d} />) : null}
     </>

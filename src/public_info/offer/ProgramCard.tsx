@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { useOps } from '../../shell/useController';
+import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
+import { DownloadProgress } from '../../ui/DownloadProgress';
 import { Icon } from '../../ui/icons';
 import { RemoteImage } from '../shared/RemoteImage';
 import { namesImage } from '../shared/remoteImage.logic';
@@ -20,11 +21,13 @@ import {
 function DownloadButton({ entry }: { entry: AcademicOfferEntry }) {
   const p = usePalette();
   const ops = useOps();
+  const share = useController((s) => Object.values(s.downloads[entry.url] ?? {}).at(-1));
   return (
     <Pressable
       onPress={() => void ops.downloadAcademicPdf(entry.url, entry.texto)}
       accessibilityRole="button"
       accessibilityLabel={`Descargar ${entry.texto}`}
+      aria-busy={share !== undefined}
       style={({ pressed }) => [
         styles.download,
         { borderColor: p.primary, backgroundColor: pressed ? p.surfaceAlt : p.surface },
@@ -36,6 +39,7 @@ function DownloadButton({ entry }: { entry: AcademicOfferEntry }) {
       <ThemedText kind="smallBold" color={p.link} style={styles.downloadText}>
         {entry.texto}
       </ThemedText>
+      <DownloadProgress share={share} color={p.primary} />
     </Pressable>
   );
 }

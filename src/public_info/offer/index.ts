@@ -35,6 +35,18 @@ export const offerModule = defineFeature({
   views: {
     academic: lazyView(() => impl.module().then((m) => m.AcademicOfferView)),
   },
+  entries: {
+    drawer: [
+      {
+        order: 30,
+        title: 'Oferta Académica',
+        icon: 'school',
+        signedInOnly: true,
+        run: (o): void => o.openAcademicOffer(),
+        opens: 'academic',
+      },
+    ],
+  },
   overlays: [
     {
       key: 'academicOrgChart',

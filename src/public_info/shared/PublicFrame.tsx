@@ -12,6 +12,7 @@ import {
 
 import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
 import { HeaderBand, type HeaderBandProps } from '../../ui/HeaderBand';
+import { pullRefresh } from '../../ui/pullRefresh';
 import type { ScrollCommand } from '../news/newsState.logic';
 import { ScrollTopButton } from './ScrollTopButton';
 import { useScrollCommand } from './useScrollCommand';
@@ -21,6 +22,7 @@ export function PublicFrame({
   command,
   onScrollY,
   scrollTop,
+  onRefresh,
   children,
 }: {
   header: HeaderBandProps;
@@ -28,6 +30,8 @@ export function PublicFrame({
   onScrollY: (y: number) => void;
   /** the scroll-to-top button, when shown */
   scrollTop: { label: string; onPress: () => void } | null;
+  /** the view's load, rerun by pulling the content down on the phone */
+  onRefresh?: () => unknown;
   children: ReactNode;
 }) {
   const p = usePalette();
@@ -46,6 +50,7 @@ export function PublicFrame({
         scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"
+        refreshControl={process.env.EXPO_OS === 'web' ? undefined : pullRefresh(onRefresh)}
       >
         <HeaderBand {...header} />
         <View style={styles.inner}>{children}</View>

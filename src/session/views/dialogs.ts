@@ -1,5 +1,6 @@
 // The session's dialogs, drawn lazily: the first view does not carry them.
 export { BiometricEnrollmentDialog } from './BiometricEnrollmentDialog';
+export { IdleWarning } from './IdleWarning';
 export { LogoutConfirm } from './LogoutConfirm';
 export { PasswordChangeDialog } from './PasswordChangeDialog';
 

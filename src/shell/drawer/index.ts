@@ -20,6 +20,24 @@ export const drawerModule = defineFeature({
   // the credits belong to the about dialog, open signed out as well
   onSessionEnded: { credits: 'keep' },
   ops: (c): DrawerOps => drawerOps(c),
+  entries: {
+    drawer: [
+      {
+        order: 40,
+        title: 'Ayuda',
+        icon: 'help',
+        signedInOnly: false,
+        run: (o): void => o.openHelp(),
+      },
+      {
+        order: 50,
+        title: 'Acerca de',
+        icon: 'info',
+        signedInOnly: false,
+        run: (o): void => o.openAbout(),
+      },
+    ],
+  },
   overlays: [
     {
       key: 'drawer',

@@ -1,13 +1,15 @@
 // The one view the state selects, with the overlay stack in front of it, both
 // as the registered modules declared them. Each sits in a boundary: a view that
 // throws draws the failure card (anew once another view is selected), an overlay
-// that throws is left out until the view changes.
+// that throws is left out until the view changes. Deferred code that could not be
+// fetched shows its card in front of both.
 import { Boundary } from '../boundary/Boundary';
 import { OverlaySlot } from '../boundary/DialogBoundary';
 import { FailedView } from '../boundary/FailedView';
 import { useController, useControllerInstance } from '../useController';
 import { selectView } from '../nav.logic';
 import { FadedView } from './FadedView';
+import { LaterFailedCard } from './LaterFailedCard';
 
 const none = () => null;
 
@@ -36,6 +38,7 @@ export function SelectedView() {
                 </Boundary>
               </OverlaySlot.Provider>
             ))}
+      <LaterFailedCard />
     </>
   );
 }

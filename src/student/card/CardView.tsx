@@ -6,7 +6,7 @@ import { Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { CardBack } from './CardBack';
 import { CardFront } from './CardFront';
@@ -17,12 +17,16 @@ function CardBody() {
   const message = useController((s) => s.card.message);
   const card = useController((s) => s.card.reply?.card ?? null);
   const flipped = useController((s) => s.card.flipped);
+  // a failed load drops the reply; one without card data keeps it beside its text
+  const failed = useController((s) => s.card.reply === null);
   const ops = useOps();
   const p = usePalette();
   if (loading) return <LoadingCard text="Preparando credencial..." />;
   return (
     <>
-      {message ? <MessageCard icon="badge" text={message} /> : null}
+      {message ? (
+        <RetryCard icon="badge" text={message} onRetry={failed ? ops.loadCard : undefined} />
+      ) : null}
       {card ? (
         <>
           <FlipCard
@@ -47,6 +51,8 @@ export function CardView() {
   const ops = useOps();
   return (
     <StudentFrame
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadCard}
       header={{
         title: 'VX Card',
         subtitle: 'Credencial digital',

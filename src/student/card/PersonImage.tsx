@@ -41,6 +41,7 @@ export function PersonImage({
           source={{ uri }}
           recyclingKey={uri}
           cachePolicy="memory-disk"
+          personal
           contentFit="cover"
           transition={150}
           style={StyleSheet.absoluteFill}

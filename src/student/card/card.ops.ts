@@ -2,7 +2,7 @@
 // failure handlers of the card photo, the QR image and the dashboard photo.
 import { loadSlice } from '../../net/loader';
 import { type Outcome } from '../../net/outcome';
-import { authRequest } from '../../net/request';
+import { cardRequest } from '../../net/featureBuilders';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
@@ -44,11 +44,7 @@ export function loadCard(c: Controller): Promise<Outcome<CardReply> | null> {
   return loadSlice(c, {
     slice: 'card',
     started: cardOpened,
-    request: (user) =>
-      authRequest(c.settings, user, 'card', (p) => [
-        ['cveAlumno', p.key],
-        ['matricula', p.usuario],
-      ]),
+    request: (user) => cardRequest(c.settings, user),
     read: readCardReply,
     settled: (s, outcome) => cardSettled(s, outcome),
   });

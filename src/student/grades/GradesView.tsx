@@ -1,7 +1,7 @@
 // The grades view: who, the period tabs, the message and the displayed period.
 import { useController, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { GradesSummary } from './GradesSummary';
 import { GRADES_LOADING_TEXT } from './load.logic';
@@ -9,15 +9,20 @@ import { PeriodCard } from './PeriodCard';
 import { PeriodTabs } from './PeriodTabs';
 
 export function GradesView() {
-  const modelo = useController((s) => s.grades.data?.modelo);
+  const model = useController((s) => s.grades.model);
   const loading = useController((s) => s.grades.loading);
   const message = useController((s) => s.grades.message);
+  // a failed load drops the reply; an empty one keeps it beside its text
+  const failed = useController((s) => s.grades.data === null);
   const ops = useOps();
   return (
     <StudentFrame
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadGradesView}
       header={{
         title: 'Calificaciones',
-        subtitle: modelo === 'nuevo_2024' ? 'NME 2024' : 'MC',
+        // the model of the last good reply, also once a later load failed
+        subtitle: model === null ? '' : model === 'nuevo_2024' ? 'NME 2024' : 'MC',
         icon: 'bar_chart',
         onBack: () => ops.closeGrades(),
         backLabel: 'Volver al panel',
@@ -29,7 +34,13 @@ export function GradesView() {
       ) : (
         <>
           <PeriodTabs />
-          {message ? <MessageCard text={message} icon="search" /> : null}
+          {message ? (
+            <RetryCard
+              text={message}
+              icon="search"
+              onRetry={failed ? ops.loadGradesView : undefined}
+            />
+          ) : null}
           <PeriodCard />
         </>
       )}

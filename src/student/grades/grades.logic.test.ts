@@ -122,6 +122,9 @@ describe('view texts', () => {
     ['sin', 'Sin cursar'],
     ['repite', 'Repetición'],
     ['otro', 'En curso'],
+    // names of the object prototype are no statuses
+    ['__proto__', 'En curso'],
+    ['toString', 'En curso'],
   ])('status %s reads %s', (estado, label) => {
     expect(subjectStatus(estado).label).toBe(label);
   });
@@ -197,6 +200,21 @@ describe('a grades load settles', () => {
     ],
   ])('%s', (_, outcome, silent, expected) => {
     expect(gradesLoadSettled(held, outcome, silent)).toMatchObject(expected);
+  });
+});
+
+describe("the header's grade model", () => {
+  const offline = { ok: false as const, problem: { kind: 'offline' as const } };
+  const good = (modelo: string) => ({ ok: true as const, value: reply(modelo, []) });
+  it.each([
+    ['before any reply', [], null],
+    ['a reply of the units model', [good('nuevo_2024')], 'nuevo_2024'],
+    ['a reply of another model', [good('')], ''],
+    ['a failed load after a units reply keeps it', [good('nuevo_2024'), offline], 'nuevo_2024'],
+    ['a failed first load tells none', [offline], null],
+  ])('%s', (_, outcomes, model) => {
+    const s = outcomes.reduce((g, o) => gradesLoadSettled(g, o, false), initialGrades());
+    expect(s.model).toBe(model);
   });
 });
 

@@ -1,7 +1,7 @@
 // Loading the grades, the new-grades count against the per-user snapshot, and
 // opening the view.
 import { loadSlice } from '../../net/loader';
-import { authRequest } from '../../net/request';
+import { gradesRequest } from '../../net/featureBuilders';
 import { sessionGuard } from '../../session/epoch';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
@@ -15,6 +15,8 @@ export interface GradesOps {
   /** resolves with the reply when the load succeeded, else null */
   loadGradesData(options?: { silent?: boolean }): Promise<GradesReply | null>;
   openGrades(): Promise<void>;
+  /** the view's load: the grades, and once they came, marked seen with their notices */
+  loadGradesView(): Promise<void>;
   closeGrades(): void;
   refreshNewGradesBadge(
     reply: GradesReply,
@@ -31,11 +33,7 @@ export async function loadGradesData(c: Controller, silent = false): Promise<Gra
     slice: 'grades',
     silent,
     started: gradesLoadStarted,
-    request: (user) =>
-      authRequest(c.settings, user, 'grades', (p) => [
-        ['cveAlumno', p.key],
-        ['usuario', p.usuario],
-      ]),
+    request: (user) => gradesRequest(c.settings, user),
     read: readGradesReply,
     settled: gradesLoadSettled,
   });
@@ -88,6 +86,10 @@ export function markGradesAsSeen(c: Controller, reply: GradesReply): Promise<voi
 export async function openGrades(c: Controller): Promise<void> {
   if (!signedIn(c)) return;
   switchStudentView(c, 'grades');
+  await loadGradesView(c);
+}
+
+export async function loadGradesView(c: Controller): Promise<void> {
   const reply = await c.ops.loadGradesData();
   if (!reply) return;
   await c.ops.markGradesAsSeen(reply);

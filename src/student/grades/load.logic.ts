@@ -23,6 +23,7 @@ export function gradesLoadSettled(
     const next: GradesState = {
       ...s,
       data: reply,
+      model: reply.modelo,
       selectedPeriod: current ? getGradePeriodKey(current) : '',
     };
     if (silent) return next;

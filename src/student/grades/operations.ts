@@ -8,6 +8,7 @@ import {
   loadGradesData,
   markGradesAsSeen,
   openGrades,
+  loadGradesView,
   refreshGradesInBackground,
   refreshNewGradesBadge,
   type GradesOps,
@@ -19,6 +20,7 @@ export function ops(c: Controller): GradesOps {
   return {
     loadGradesData: (options) => loadGradesData(c, options?.silent ?? false),
     openGrades: () => openGrades(c),
+    loadGradesView: () => loadGradesView(c),
     closeGrades: () => switchStudentView(c, 'home'),
     refreshNewGradesBadge: (reply, options) =>
       refreshNewGradesBadge(c, reply, options?.initializeIfMissing ?? false),

@@ -177,7 +177,8 @@ const STATUS_LABELS: Record<string, string> = {
 
 export function subjectStatus(estado: string | undefined): { key: string; label: string } {
   const key = estado ?? 'cursando';
-  return { key, label: STATUS_LABELS[key] ?? 'En curso' };
+  const known = Object.prototype.hasOwnProperty.call(STATUS_LABELS, key);
+  return { key, label: known ? STATUS_LABELS[key] : 'En curso' };
 }
 
 export function isInternshipSubject(s: Pick<GradeSubject, 'materia'>): boolean {

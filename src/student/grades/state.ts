@@ -3,6 +3,8 @@ import type { GradesReply } from './reply.logic';
 
 export interface GradesState {
   data: GradesReply | null;
+  /** `modelo` of the last good reply, kept when a later load fails; null before one */
+  model: string | null;
   loading: boolean;
   message: string;
   /** grades changed since the student last looked */
@@ -16,6 +18,7 @@ export interface GradesState {
 export function initialGrades(): GradesState {
   return {
     data: null,
+    model: null,
     loading: false,
     message: '',
     newCount: 0,

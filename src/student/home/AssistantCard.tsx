@@ -1,22 +1,43 @@
 // The assistant on the dashboard: pending tasks, the completion rate and the
 // first pending task of the term the assistant shows. A tap opens the assistant
-// (or its access notice).
+// (or its access notice). Until the tasks are known it shows a loading card;
+// when they cannot be known, the load's text with a way to try again.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { canViewAcademicAssistant } from '../../assistant/access.logic';
 import { priorityLook } from '../../assistant/view/priority';
 import { useTermView } from '../../assistant/view/useTermView';
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { useOps } from '../../shell/useController';
+import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
-import { assistantCardTexts, NO_PENDING_TASK_TEXT } from './assistantCard.logic';
+import { LoadingCard } from '../../ui/LoadingCard';
+import { RetryCard } from '../../ui/RetryCard';
+import {
+  assistantCardState,
+  assistantCardTexts,
+  NO_PENDING_TASK_TEXT,
+} from './assistantCard.logic';
 
 export function AssistantCard({ width }: { width: number }) {
+  const missing = useController((s) => assistantCardState(s.assistant));
   const view = useTermView();
+  const mayUse = useController((s) => canViewAcademicAssistant(s.session.user));
   const ops = useOps();
   const p = usePalette();
-  const texts = assistantCardTexts(view.metrics, view.now);
+  if (missing !== null) {
+    return (
+      <View style={[styles.frame, { width }]}>
+        {missing ? (
+          <RetryCard icon="checklist" text={missing} onRetry={ops.loadAcademicTasks} />
+        ) : (
+          <LoadingCard text="Cargando tareas..." />
+        )}
+      </View>
+    );
+  }
+  const texts = assistantCardTexts(view.metrics, view.now, mayUse);
   return (
     <Pressable
       accessibilityRole="button"

@@ -27,6 +27,20 @@ export function HomeView() {
   const w = homeContentWidth(width);
   return (
     <StudentFrame
+      // a pull runs again the loads of the session's start, which the cards are
+      // drawn from; the browser, which has no pull, leaves it out of its build
+      onRefresh={
+        process.env.EXPO_OS === 'web'
+          ? undefined
+          : () =>
+              Promise.all([
+                ops.cargarNotificacionesApp({ silent: true }),
+                ops.cargarClimaLimda({ silent: true }),
+                ops.loadScheduleData({ silent: true }),
+                ops.loadGradesData({ silent: true }),
+                ops.loadAcademicTasks(),
+              ])
+      }
       bottomNav={false}
       header={{ onMenu: () => ops.openDrawer(), menuBadge: <UnreadBadge /> }}
     >

@@ -1,5 +1,6 @@
 // The texts of the dashboard's assistant card, from the term metrics.
 import { getAcademicTaskCountdown } from '../../assistant/tasks/time.logic';
+import type { AssistantState } from '../../assistant/state';
 import type { TermMetrics } from '../../assistant/view/filters.logic';
 
 export interface AssistantCardTexts {
@@ -11,7 +12,25 @@ export interface AssistantCardTexts {
 
 export const NO_PENDING_TASK_TEXT = 'Agrega tu primera entrega para verla aquí.';
 
-export function assistantCardTexts(metrics: TermMetrics, now: number): AssistantCardTexts {
+/**
+ * Why the card cannot tell the tasks: null when it can (from the server, or from
+ * the device copy when that holds some); '' while they are on their way; else
+ * the text of the load that could not bring them.
+ */
+export function assistantCardState(
+  a: Pick<AssistantState, 'sync' | 'loading' | 'message' | 'tasks'>,
+): string | null {
+  if (a.sync === 'remote' || (a.sync === 'local' && a.tasks.length > 0)) return null;
+  // a load that could not bring them leaves its text (without a copy as well)
+  return a.loading ? '' : a.message;
+}
+
+/** `mayUse`: the student may open the assistant; a student who may not gets no rate. */
+export function assistantCardTexts(
+  metrics: TermMetrics,
+  now: number,
+  mayUse = true,
+): AssistantCardTexts {
   const n = metrics.open.length;
   const subtitle =
     n === 0
@@ -20,7 +39,7 @@ export function assistantCardTexts(metrics: TermMetrics, now: number): Assistant
   const task = metrics.next;
   return {
     subtitle,
-    rate: `${metrics.completionPercent}%`,
+    rate: mayUse ? `${metrics.completionPercent}%` : '',
     next: task
       ? {
           title: task.title,

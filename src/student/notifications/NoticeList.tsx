@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Spacing } from '../../frame/theme';
+import { pullRefresh } from '../../ui/pullRefresh';
 import { NoticeCard } from './NoticeCard';
 import { INITIAL_CARDS, noticeKey, type NoticeListProps } from './noticeList.logic';
 import type { InboxNotification } from './state';
@@ -17,6 +18,7 @@ export function NoticeList({
   Header,
   style,
   contentStyle,
+  onRefresh,
 }: NoticeListProps) {
   const renderItem = useCallback<ListRenderItem<InboxNotification>>(
     ({ item }) => <NoticeCard notice={item} expanded={item.id === expandedId} onPress={onPress} />,
@@ -35,6 +37,7 @@ export function NoticeList({
       initialNumToRender={INITIAL_CARDS}
       maxToRenderPerBatch={8}
       windowSize={7}
+      refreshControl={process.env.EXPO_OS === 'web' ? undefined : pullRefresh(onRefresh)}
     />
   );
 }

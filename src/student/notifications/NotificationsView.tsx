@@ -7,20 +7,29 @@ import { useController, useOps } from '../../shell/useController';
 import { BOTTOM_NAV_INSET, BottomNav } from '../../ui/BottomNav';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { InboxSummary } from './InboxSummary';
 import { NoticeList } from './NoticeList';
+import { LIST_EMPTY } from './notifications.logic';
 
 const NO_NOTICES: readonly never[] = [];
 
 function ListTop() {
   const loading = useController((s) => s.notifications.loading);
   const message = useController((s) => s.notifications.message);
+  const ops = useOps();
   return (
     <View style={styles.top}>
       <InboxSummary />
       {loading ? <LoadingCard text="Consultando notificaciones..." /> : null}
-      {!loading && message ? <MessageCard text={message} icon="search" /> : null}
+      {!loading && message ? (
+        <RetryCard
+          text={message}
+          icon="search"
+          // any text but the empty inbox's is a failure of the load
+          onRetry={message === LIST_EMPTY ? undefined : ops.cargarNotificacionesApp}
+        />
+      ) : null}
     </View>
   );
 }
@@ -48,6 +57,8 @@ export function NotificationsView() {
         expandedId={expandedId}
         onPress={onPress}
         Header={ListTop}
+        // pulled down on the phone; the browser has none and leaves it out
+        onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.cargarNotificacionesApp}
       />
       <BottomNav />
     </View>

@@ -16,6 +16,8 @@ export type NoticeListProps = {
   Header: ComponentType;
   style: StyleProp<ViewStyle>;
   contentStyle: StyleProp<ViewStyle>;
+  /** the inbox's load, rerun by pulling the list down on the phone */
+  onRefresh?: () => unknown;
 };
 
 /** A notice's id names its card; the rare notice without one falls back to its place. */

@@ -79,6 +79,7 @@ function AdvisorPhoto({ name }: { name: string }) {
     <Picture
       source={{ uri: url }}
       cachePolicy="memory-disk"
+      personal
       contentFit="cover"
       style={[styles.photo, { backgroundColor: p.surface }]}
       accessibilityLabel="Foto del asesor académico"

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { CalendarButton } from '../../calendar/CalendarButton';
 import { useController, useControllerShallow, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
-import { MessageCard } from '../../ui/MessageCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { DayCard } from './DayCard';
 import { DayTabs } from './DayTabs';
@@ -36,6 +36,8 @@ export function ScheduleView() {
   );
   return (
     <StudentFrame
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.loadScheduleData}
       header={{
         title: 'Horario',
         subtitle: grupo.trim() ? `Grupo ${grupo}` : 'Consulta tus clases',
@@ -47,7 +49,10 @@ export function ScheduleView() {
       <ScheduleSummary name={student} career={carrera} shift={slice.data?.turno ?? ''} />
       {body.kind === 'loading' ? <LoadingCard text={SCHEDULE_TEXTS.loading} /> : null}
       {body.kind === 'internship' ? <InternshipCard internship={body.internship} /> : null}
-      {body.kind === 'message' ? <MessageCard icon="event_busy" text={body.message} /> : null}
+      {body.kind === 'message' ? <RetryCard icon="event_busy" text={body.message} /> : null}
+      {body.kind === 'failed' ? (
+        <RetryCard icon="event_busy" text={body.message} onRetry={ops.loadScheduleData} />
+      ) : null}
       {body.kind === 'timetable' ? (
         <>
           <DayTabs

@@ -9,6 +9,8 @@ import { orElse, subjectName, type ScheduleEntry, type ScheduleReply } from './r
 
 export const SCHEDULE_CALENDAR_NAME = 'Horario_KORVEN.ics';
 export const SCHEDULE_EXPORT_FAILED = 'No se pudo exportar el horario.';
+/** the short confirmation once the file is handed over */
+export const SCHEDULE_EXPORTED = 'Horario exportado';
 /** without a term's end, a class repeats this many weeks */
 export const WEEKS_WITHOUT_TERM_END = 16;
 /** a class without a readable end time lasts this long */

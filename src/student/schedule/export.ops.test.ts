@@ -1,5 +1,6 @@
 import { sessionModule } from '../../session';
 import { aLastingUser } from '../../session/testing/user';
+import { noticesModule } from '../../shell/notices';
 import { shellModule } from '../../shell/shell.feature';
 import { makeTestController } from '../../shell/testing/harness';
 import { gradesModule } from '../grades';
@@ -24,7 +25,13 @@ const week = readScheduleReply({
 });
 
 function setup() {
-  const t = makeTestController([sessionModule, shellModule, gradesModule, scheduleModule]);
+  const t = makeTestController([
+    sessionModule,
+    shellModule,
+    noticesModule,
+    gradesModule,
+    scheduleModule,
+  ]);
   t.c.patch('session', { user: student });
   t.c.patch('schedule', { data: week });
   return t;
@@ -49,6 +56,7 @@ describe('exportScheduleCalendar', () => {
     expect(file.text.match(/BEGIN:VEVENT/g)).toHaveLength(2);
     expect(file.text).toContain('RRULE:FREQ=WEEKLY;UNTIL=20250901T055959Z');
     expect(t.c.get().schedule).toMatchObject({ exporting: false, exportMessage: '' });
+    expect(t.c.get().toast?.text).toBe('Horario exportado');
   });
 
   it.each([
@@ -71,6 +79,7 @@ describe('exportScheduleCalendar', () => {
       ...before,
       exportMessage: 'No se pudo exportar el horario.',
     });
+    expect(t.c.get().toast).toBeNull();
   });
 
   it('clears the last failure on the next good export', async () => {

@@ -1,12 +1,12 @@
 // "Exportar horario": the week's classes as one calendar file, handed to the
-// student's calendar app. A failure leaves a short message under the button and
-// changes nothing else.
+// student's calendar app, confirmed by a short notice. A failure leaves a short
+// message under the button and changes nothing else.
 import { shareCalendarFile } from '../../calendar/share.ops';
 import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { signedIn } from '../../shell/viewFade.ops';
 import { getCurrentGradePeriod } from '../grades/reply.logic';
-import { SCHEDULE_EXPORT_FAILED, scheduleCalendar } from './calendar.logic';
+import { SCHEDULE_EXPORTED, SCHEDULE_EXPORT_FAILED, scheduleCalendar } from './calendar.logic';
 
 export async function exportScheduleCalendar(c: Controller): Promise<void> {
   const s = c.get();
@@ -21,4 +21,5 @@ export async function exportScheduleCalendar(c: Controller): Promise<void> {
   // the next student never sees this one's outcome
   if (!live()) return;
   c.patch('schedule', { exporting: false, exportMessage: shared ? '' : SCHEDULE_EXPORT_FAILED });
+  if (shared) c.ops.showToast(SCHEDULE_EXPORTED);
 }

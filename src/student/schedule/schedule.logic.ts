@@ -96,6 +96,8 @@ export type ScheduleBody =
   | { kind: 'loading' }
   | { kind: 'internship'; internship: InternshipInfo }
   | { kind: 'message'; message: string }
+  /** the load failed: its text, with a way to try again */
+  | { kind: 'failed'; message: string }
   | {
       kind: 'timetable';
       tabs: ScheduleDay[];
@@ -110,7 +112,8 @@ export function scheduleBody(
   if (s.loading) return { kind: 'loading' };
   const internship = internshipOf(s.data);
   if (internship) return { kind: 'internship', internship };
-  if (s.message) return { kind: 'message', message: s.message };
+  // a failed load drops the reply; an empty one keeps it beside its text
+  if (s.message) return { kind: s.data ? 'message' : 'failed', message: s.message };
   if (!s.data || !s.data.horario_disponible) return { kind: 'none' };
   const tabs = scheduleTabs(s.data);
   const day = selectedTab(tabs, s.selectedDay);

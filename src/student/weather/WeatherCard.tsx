@@ -1,10 +1,12 @@
 // The dashboard's weather card: the report in brief, a button to the full
-// view; a loading card while the first report is on its way; else nothing.
+// view; a loading card while the first report is on its way; the failure of
+// the last load with a way to try again; else nothing.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Brand, Spacing } from '../../frame/theme';
 import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { cardTexts } from './weather.logic';
 import { WeatherPicture } from './WeatherPicture';
 import { FitText } from '../../ui/FitText';
@@ -13,16 +15,26 @@ import { FitText } from '../../ui/FitText';
 export function WeatherCard({ width }: { width?: number }) {
   const report = useController((s) => s.weather.data);
   const loading = useController((s) => s.weather.loading);
+  const failed = useController((s) => s.weather.failed);
   const locality = useControllerInstance().settings.campusLocality;
   const ops = useOps();
   const size = width === undefined ? styles.full : { width, alignSelf: 'center' as const };
 
   if (!report) {
-    return loading ? (
+    if (!loading && !failed) return null;
+    return (
       <View style={size}>
-        <LoadingCard text="Consultando clima LIMDA..." />
+        {loading ? (
+          <LoadingCard text="Consultando clima LIMDA..." />
+        ) : (
+          <RetryCard
+            icon="partly_cloudy_day"
+            text="No se pudo consultar el clima LIMDA."
+            onRetry={ops.cargarClimaLimda}
+          />
+        )}
       </View>
-    ) : null;
+    );
   }
   const t = cardTexts(report, locality);
   return (

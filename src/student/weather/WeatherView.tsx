@@ -1,10 +1,11 @@
-// The campus weather view: the report of the campus, or a loading card until
-// one is at hand (also after a failed load).
+// The campus weather view: the report of the campus, a loading card while one
+// is on its way, or the failure of the last load with a way to try again.
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { LoadingCard } from '../../ui/LoadingCard';
+import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
 import { WeatherReportCards } from './WeatherReportCards';
 
@@ -28,6 +29,8 @@ function useScrollToTopOnOpen(openCount: number, active: boolean) {
 
 export function WeatherView() {
   const report = useController((s) => s.weather.data);
+  // without a report: the failure once a load failed and none runs, else the spinner
+  const failed = useController((s) => s.weather.failed && !s.weather.loading);
   const openCount = useController((s) => s.weather.openCount);
   const active = useController((s) => s.nav.studentView === 'weather');
   const { campusName, campusLocality } = useControllerInstance().settings;
@@ -35,6 +38,8 @@ export function WeatherView() {
   const scrollRef = useScrollToTopOnOpen(openCount, active);
   return (
     <StudentFrame
+      // pulled down on the phone; the browser has none and leaves it out
+      onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.cargarClimaLimda}
       scrollRef={scrollRef}
       scrollKey={openCount}
       header={{
@@ -47,6 +52,12 @@ export function WeatherView() {
     >
       {report ? (
         <WeatherReportCards report={report} locality={campusLocality} />
+      ) : failed ? (
+        <RetryCard
+          icon="partly_cloudy_day"
+          text="No se pudo consultar el clima LIMDA."
+          onRetry={ops.cargarClimaLimda}
+        />
       ) : (
         <LoadingCard text="Consultando clima LIMDA..." />
       )}

@@ -2,4 +2,9 @@
 // carries only this.
 import type { WeatherState } from './weather.logic';
 
-export const initialWeather = (): WeatherState => ({ data: null, loading: false, openCount: 0 });
+export const initialWeather = (): WeatherState => ({
+  data: null,
+  loading: false,
+  openCount: 0,
+  failed: false,
+});

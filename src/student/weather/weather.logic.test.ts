@@ -61,7 +61,7 @@ describe('reading the reply', () => {
 
 describe('the slice after a load', () => {
   const kept = report({ temperature: 20 });
-  const slice = { data: kept, loading: true, openCount: 3 };
+  const slice = { data: kept, loading: true, openCount: 3, failed: false };
 
   it.each([
     ['a good reply, not silent', true, false, kept, false],
@@ -72,7 +72,12 @@ describe('the slice after a load', () => {
     const outcome = ok
       ? { ok: true as const, value: kept }
       : { ok: false as const, problem: { kind: 'offline' as const } };
-    expect(weatherSettled(slice, outcome, silent)).toEqual({ data, loading, openCount: 3 });
+    expect(weatherSettled(slice, outcome, silent)).toEqual({
+      data,
+      loading,
+      openCount: 3,
+      failed: !ok,
+    });
   });
 });
 

@@ -35,6 +35,8 @@ export interface WeatherState {
   loading: boolean;
   /** raised on each opening; the view's scrolling content is rebuilt and scrolled to the top on it */
   openCount: number;
+  /** the last load, silent or not, failed (there is then no report) */
+  failed: boolean;
 }
 
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -91,6 +93,7 @@ export function weatherSettled(
     ...slice,
     data: outcome.ok ? outcome.value : null,
     loading: silent ? slice.loading : false,
+    failed: !outcome.ok,
   };
 }
 

@@ -88,7 +88,7 @@ describe('loads at session start and every ten minutes', () => {
     t.c.ops.confirmLogout();
     await flush(2000);
     expect(t.c.get().session.user).toBeNull();
-    expect(t.weather()).toEqual({ data: null, loading: false, openCount: 0 });
+    expect(t.weather()).toEqual({ data: null, loading: false, openCount: 0, failed: false });
     await flush(3 * WEATHER_REFRESH_MS);
     expect(t.sent()).toHaveLength(3);
   });
