@@ -11,7 +11,7 @@ import { OffsetClock } from './clock';
 import type { Ctx } from './context';
 import { guardControlApi, webOriginsOnPort } from './controlGuard';
 import { applyFault, FaultStore } from './faults';
-import { bodyPairs, endpointOf, parseForm, Refusal } from './http';
+import { bodyPairs, endpointOf, parseForm, Refusal, requestKey } from './http';
 import { RequestLog } from './requestLog';
 import { registerControlRoutes } from './routes/control';
 import { registerPaymentRoutes } from './routes/payments';
@@ -135,8 +135,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       fields,
       time: ctx.now(),
     });
-    const identity = `${request.method} ${request.url}\n${JSON.stringify(fields)}`;
-    const fault = ctx.faults.take(endpoint, { identity });
+    const fault = ctx.faults.take(endpoint, requestKey(request));
     if (fault && (await applyFault(fault, endpoint, request, reply))) return reply;
   });
 

@@ -108,11 +108,16 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
     }
   }
 
+  /** Reads the permission and asks for it once when not granted; rejects when either fails. */
+  async function pedirPermiso(service: NotificationsService): Promise<boolean> {
+    let status = await service.getPermissionStatus();
+    if (status !== 'granted') status = await service.requestPermission();
+    return status === 'granted';
+  }
+
   async function permiso(service: NotificationsService): Promise<boolean> {
     try {
-      let status = await service.getPermissionStatus();
-      if (status !== 'granted') status = await service.requestPermission();
-      return status === 'granted';
+      return await pedirPermiso(service);
     } catch {
       return false;
     }
@@ -213,7 +218,8 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
       const service = await cargarNotifications();
       if (!service) return;
       await service.setAndroidChannel(CANAL_DESCARGAS);
-      if (!(await permiso(service))) return;
+      // a permission that cannot be read or asked for is a failure to log, not a refusal
+      if (!(await pedirPermiso(service))) return;
       await service.schedule({
         title: 'Descarga completada',
         body: `Toca para abrir ${fileName}`,

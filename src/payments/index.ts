@@ -3,9 +3,10 @@
 // app saves a document on the device.
 import type { NotificationData, NotificationOrigin } from '../platform/types';
 import { deferredFeature, fromLater } from '../shell/deferred';
-import { BACK, defineFeature, viewBack, lazyView } from '../shell/feature';
+import { BACK, defineFeature, overlayBack, viewBack, lazyView } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
 import type { RunningDownloads } from './download/progress.logic';
+import { headedSection } from './heading';
 import type { FlowAction } from './payments.logic';
 import {
   initialPayments,
@@ -110,23 +111,18 @@ export const paymentsModule = defineFeature({
     },
   ],
   back: [
-    {
-      order: BACK.overlay,
-      handle(c): boolean | undefined {
-        if (!c.get().overlays.paymentExitConfirm.visible) return undefined;
-        c.ops.cancelPaymentReferenceExit();
-        return true;
-      },
-    },
-    {
-      order: BACK.overlay + 1,
-      handle(c): boolean | undefined {
-        if (!c.get().overlays.postgradNotice.visible) return undefined;
-        c.ops.closePostgraduateGraduationNotice();
-        return true;
-      },
-    },
-    viewBack('payments', (c): void => c.ops.handlePaymentsBack()),
+    overlayBack(BACK.overlay, 'paymentExitConfirm', (c): void =>
+      c.ops.cancelPaymentReferenceExit(),
+    ),
+    overlayBack(BACK.overlay + 1, 'postgradNotice', (c): void =>
+      c.ops.closePostgraduateGraduationNotice(),
+    ),
+    // a sub-view goes back to the menu first
+    viewBack(
+      'payments',
+      (c): void => c.ops.handlePaymentsBack(),
+      (c): number => (headedSection(c) === 'menu' ? 1 : 2),
+    ),
   ],
   start: impl.start,
 });

@@ -73,6 +73,25 @@ export interface SecureStorePort {
   deleteItem(key: string): Promise<void>;
 }
 
+// ---------------------------------------------------------------- cipher
+
+/**
+ * AES-GCM with 256-bit keys on the device's own crypto provider. Keys and sealed
+ * values travel as base64 text; the texts sealed are ASCII (callers escape the rest).
+ */
+export interface CipherPort {
+  /** a fresh random key */
+  newKey(): Promise<string>;
+  /**
+   * `text` sealed under `key` with a fresh 12-byte nonce: nonce, ciphertext and tag in
+   * one value. `context` is authenticated with it but not stored: opening it under
+   * another context fails.
+   */
+  seal(key: string, text: string, context: string): Promise<string>;
+  /** The text; rejects when the key, the context or the sealed bytes do not match. */
+  open(key: string, sealed: string, context: string): Promise<string>;
+}
+
 // ---------------------------------------------------------------- files
 
 export interface FilesPort {
@@ -90,7 +109,7 @@ export interface FilesPort {
   makeDirectory(uri: string): Promise<void>;
   /** Renames a file, replacing a file already at `to`. */
   move(from: string, to: string): Promise<void>;
-  /** Address of a file that other apps may open (Android content URI), or the URI itself. */
+  /** Address of a file that other apps may open (Android content URI), or "" when it has none. */
   contentUri(uri: string): Promise<string>;
   /**
    * Called at every end of a session. The browser build deletes every file of its store
@@ -356,8 +375,17 @@ export interface MotionPort {
 export interface LifecyclePort {
   /** Each return of the app to the foreground ("active"). */
   onForeground(listener: () => void): () => void;
-  /** The hardware back button (Escape on the web build); return true when consumed. */
+  /**
+   * The hardware back button (on the web build Escape and the browser's back);
+   * return true when consumed.
+   */
   onBack(listener: () => boolean): () => void;
+  /**
+   * How many back presses the app would consume now (0 at the root). The web
+   * build keeps that many history entries for the browser's back to go through;
+   * Android's back button needs none.
+   */
+  setBackDepth(depth: number): void;
   /** Hides the on-screen keyboard. */
   dismissKeyboard(): void;
 }
@@ -367,6 +395,8 @@ export interface LifecyclePort {
 export interface Platform {
   http: HttpPort;
   secureStore: SecureStorePort;
+  /** none in the browser build, which keeps no encrypted copies of replies */
+  cipher: CipherPort | null;
   files: FilesPort;
   biometrics: BiometricsPort;
   notifications: NotificationsPort;

@@ -90,7 +90,7 @@ export function assemble(modules: readonly AnyModule[]): Assembly {
       }
     }
     state.overlays = Object.fromEntries(
-      Object.keys(timings).map((k) => [k, { mounted: false, visible: false }]),
+      Object.keys(timings).map((k) => [k, { mounted: false, visible: false, open: false }]),
     );
     return state;
   };

@@ -67,13 +67,24 @@ export interface OverlayEntry<K extends string = string> {
 }
 
 /**
- * One rule of the device-back chain, run in ascending `order`: `true` consumes
- * the press, `false` lets the system handle it and stops the chain, and
- * `undefined` passes it on to the next rule.
+ * One layer of the device-back chain (a dialog, an overlay, a sub-view, the
+ * drawer, a view), run in ascending `order`: a press goes to the first rule
+ * whose layer is open, and to no other.
  */
 export interface BackRule {
   order: number;
-  handle(c: Controller): boolean | undefined;
+  /**
+   * Whether the layer is there: from the operation that opens it (so from the
+   * moment it is drawn, and while it is still on its way in) until the one that
+   * closes it.
+   */
+  open(c: Controller): boolean;
+  /** Closes the layer's top step; absent: the press is consumed and nothing changes. */
+  close?(c: Controller): void;
+  /** The press is not consumed: the system leaves the app (nothing of it to close). */
+  leaves?: boolean;
+  /** How many presses the layer takes to close, for the browser's history (default 1). */
+  steps?(c: Controller): number;
 }
 
 /**

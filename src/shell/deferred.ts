@@ -184,11 +184,20 @@ export function deferredRegistry(inBundle: boolean) {
     return Promise.all(entries.map((e) => e.load())).then(() => undefined);
   }
 
+  // back presses so far: a call waiting for the chunk runs only if none came since
+  let backPresses = 0;
+
+  /** A back press: the calls still waiting for their module would open what it undoes. */
+  function dropWaitingCalls(): void {
+    backPresses++;
+  }
+
   /**
    * The controller's operation table as it is handed out: an operation whose module
    * has not arrived yet takes it first. In the one bundle the modules are taken one
    * by one, in registration order, until one brings the operation, which then runs
-   * at once; on the web the one chunk is fetched, then the operation runs.
+   * at once; on the web the one chunk is fetched, then the operation runs, unless a
+   * back press came meanwhile.
    */
   function withDeferredOps<T extends object>(table: T): T {
     return new Proxy(table, {
@@ -204,14 +213,17 @@ export function deferredRegistry(inBundle: boolean) {
           return Reflect.get(target, name, receiver);
         }
         return (...args: unknown[]) => {
-          const run = () =>
+          const asked = backPresses;
+          // a back press since the call undoes it; a retry is a press of its own
+          const run = (retry = false) =>
             loadDeferredFeatures().then(() => {
+              if (!retry && asked !== backPresses) return undefined;
               const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
               if (!op) throw new Error(`no module declares the operation "${name}"`);
               return op(...args);
             });
           // offline or the like: the card with "Reintentar" runs the operation again
-          return run().catch(() => void failedLoad({ run, closable: true }));
+          return run().catch(() => void failedLoad({ run: () => run(true), closable: true }));
         };
       },
     });
@@ -232,6 +244,7 @@ export function deferredRegistry(inBundle: boolean) {
     deferredFeaturesReady,
     loadDeferredFeatures,
     withDeferredOps,
+    dropWaitingCalls,
   };
 }
 
@@ -241,4 +254,5 @@ export const {
   deferredFeaturesReady,
   loadDeferredFeatures,
   withDeferredOps,
+  dropWaitingCalls,
 } = deferredRegistry(Platform.OS !== 'web');

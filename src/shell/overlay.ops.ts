@@ -26,21 +26,21 @@ const plan = (c: Controller, key: OverlayKey): FadePlan => ({ key, ...c.assembly
 // next-frame reveal scheduled by an open that was closed meanwhile does nothing.
 export function openOverlay(c: Controller, key: OverlayKey): void {
   const gen = nextGeneration(c, key);
-  setFlags(c, key, { mounted: true });
+  setFlags(c, key, { mounted: true, open: true });
   showNextFrame(c, plan(c, key), gen, () => setFlags(c, key, { visible: true }));
 }
 
 export function closeOverlay(c: Controller, key: OverlayKey): void {
   if (!c.get().overlays[key].mounted) return;
   const gen = nextGeneration(c, key);
-  setFlags(c, key, { visible: false });
+  setFlags(c, key, { visible: false, open: false });
   fadeOutThen(c, plan(c, key), gen, () => setFlags(c, key, { mounted: false }));
 }
 
 /** Stops the fade and removes the overlay at once. */
 export function removeOverlay(c: Controller, key: OverlayKey): void {
   cutFade(c, { key }, 0);
-  setFlags(c, key, { mounted: false, visible: false });
+  setFlags(c, key, { mounted: false, visible: false, open: false });
 }
 
 /**
@@ -52,13 +52,13 @@ export function cancelRunningMotion(c: Controller, keep: readonly FadeKey[] = []
   cutEveryFade(c, c.assembly.fades, keep);
   const overlays = c.get().overlays;
   const open = (Object.keys(overlays) as OverlayKey[]).filter(
-    (key) => overlays[key].mounted || overlays[key].visible,
+    (key) => overlays[key].mounted || overlays[key].visible || overlays[key].open,
   );
   if (open.length === 0) return;
   c.patch(
     'overlays',
-    Object.fromEntries(open.map((key) => [key, { mounted: false, visible: false }])) as Partial<
-      State['overlays']
-    >,
+    Object.fromEntries(
+      open.map((key) => [key, { mounted: false, visible: false, open: false }]),
+    ) as Partial<State['overlays']>,
   );
 }

@@ -21,11 +21,16 @@ export function bottomNavWidth(windowWidth: number): number {
   return Math.min(396, Math.max(336, windowWidth - 32), windowWidth - 8);
 }
 
+/** The bottom navigation bar of the signed-in views other than home. */
+export function renderMainBottomNav() {
+  return <BottomNav />;
+}
+
 export function isSlotSelected(slot: BarItem, view: StudentView): boolean {
   return slot.opens === view || (slot.selectedOn?.includes(view) ?? false);
 }
 
-export function BottomNav() {
+function BottomNav() {
   const view = useController((s) => s.nav.studentView);
   const signedIn = useController((s) => s.session.user !== null);
   const ops = useOps();

@@ -2,6 +2,7 @@
 // the remote images that every view draws through `RemoteImage`.
 import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
+import { headedNav } from '../../shell/heading';
 import { initialRemoteImageLoading } from '../shared/remoteImages.state';
 import { initialNews } from './state';
 import type { NewsState } from './newsState.logic';
@@ -45,11 +46,10 @@ export const newsModule = defineFeature({
   back: [
     {
       order: BACK.publicView,
-      handle(c): boolean | undefined {
-        if (c.get().nav.topView !== 'news') return undefined;
-        c.ops.backPublicNews();
-        return true;
-      },
+      open: (c): boolean => headedNav(c).topView === 'news',
+      close: (c): void => c.ops.backPublicNews(),
+      // an open item goes back to the list first
+      steps: (c): number => (c.get().publicNews.selectedId === null ? 1 : 2),
     },
   ],
 });

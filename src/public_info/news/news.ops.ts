@@ -41,14 +41,14 @@ export async function loadPublicNews(c: Controller): Promise<void> {
 
 export function openPublicNews(c: Controller): void {
   c.ops.closeDrawer();
-  fadeSwap(c, () => {
+  fadeSwap(c, { topView: 'news' }, () => {
     c.set((s) => ({ nav: { ...s.nav, topView: 'news' }, publicNews: newsOpened(s.publicNews) }));
     void loadPublicNews(c);
   });
 }
 
 export function closePublicNews(c: Controller): void {
-  fadeSwap(c, () => {
+  fadeSwap(c, { topView: 'login' }, () => {
     c.set((s) => ({ nav: { ...s.nav, topView: 'login' }, publicNews: newsLeft(s.publicNews) }));
   });
 }

@@ -50,7 +50,7 @@ export async function loadAcademicOffer(c: Controller): Promise<void> {
 /** From the sign-in view or the drawer: the division list, loaded once the fade-out ends. */
 export function openAcademicOffer(c: Controller): void {
   c.ops.closeDrawer();
-  fadeSwap(c, () => {
+  fadeSwap(c, { topView: 'academic' }, () => {
     c.set((s) => ({
       nav: { ...s.nav, topView: 'academic' },
       academicOffer: offerAtList(s.academicOffer),
@@ -65,7 +65,7 @@ export function backAcademicOffer(c: Controller): void {
     update(c, offerAtList);
     return;
   }
-  fadeSwap(c, () => {
+  fadeSwap(c, { topView: 'login' }, () => {
     c.set((s) => ({
       nav: { ...s.nav, topView: 'login' },
       academicOffer: offerLeft(s.academicOffer),
