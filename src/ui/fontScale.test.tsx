@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithController } from '../session/views/testing';
 import { PhoneSafeArea } from '../shell/testing/phone';
-import { BottomNav } from './BottomNav';
+import { renderMainBottomNav } from './BottomNav';
 
 jest.mock('./icons', () => ({ Icon: () => null }));
 
@@ -37,11 +37,7 @@ function cutWhenGrown(root: ReactTestInstance): string[] {
 }
 
 it('the bottom bar: each label shrinks to fit and grows no further than its floor allows', () => {
-  const { c } = renderWithController(
-    <PhoneSafeArea>
-      <BottomNav />
-    </PhoneSafeArea>,
-  );
+  const { c } = renderWithController(<PhoneSafeArea>{renderMainBottomNav()}</PhoneSafeArea>);
   act(() => c.patch('session', { user: { id: 41, usuario: '422610001' } }));
   act(() => c.patch('nav', { studentView: 'grades' }));
   const label = screen.getByText('Calificación');
