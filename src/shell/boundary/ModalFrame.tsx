@@ -3,9 +3,11 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { modalAnimation } from '../../ui/motion';
+
 export function ModalFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType={modalAnimation()} onRequestClose={onClose}>
       {children}
     </Modal>
   );
