@@ -20,3 +20,4 @@ export * as offer from './public_info/offer/operations';
 export * as drawer from './shell/drawer/overlays';
 export * as sessionDialogs from './session/views/dialogs';
 export * as notices from './shell/notices/layer';
+export * as dialogBoundary from './shell/boundary/DialogBoundary';
