@@ -21,3 +21,4 @@ export * as drawer from './shell/drawer/overlays';
 export * as sessionDialogs from './session/views/dialogs';
 export * as notices from './shell/notices/layer';
 export * as dialogBoundary from './shell/boundary/DialogBoundary';
+export * as routes from './shell/routes/operations';

@@ -20,4 +20,5 @@ export const LATER_PARTS: { [K in keyof LaterParts]: () => LaterParts[K] } = {
   sessionDialogs: () => require('../session/views/dialogs'),
   notices: () => require('../shell/notices/layer'),
   dialogBoundary: () => require('../shell/boundary/DialogBoundary'),
+  routes: () => require('../shell/routes/operations'),
 };
