@@ -22,3 +22,4 @@ export * as sessionDialogs from './session/views/dialogs';
 export * as notices from './shell/notices/layer';
 export * as dialogBoundary from './shell/boundary/DialogBoundary';
 export * as routes from './shell/routes/operations';
+export * as session from './session/operations';

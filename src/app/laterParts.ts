@@ -21,4 +21,5 @@ export const LATER_PARTS: { [K in keyof LaterParts]: () => LaterParts[K] } = {
   notices: () => require('../shell/notices/layer'),
   dialogBoundary: () => require('../shell/boundary/DialogBoundary'),
   routes: () => require('../shell/routes/operations'),
+  session: () => require('../session/operations'),
 };

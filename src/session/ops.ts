@@ -55,3 +55,10 @@ export type SessionOps = LoginOps &
   SessionLifecycleOps &
   BiometricOps &
   IdleOps;
+
+/** The operations fetched after the first view (operations.ts). */
+export type SessionLaterOps = PasswordChangeOps &
+  Pick<
+    SessionLifecycleOps,
+    'logout' | 'cancelLogout' | 'confirmLogout' | 'refreshPhotoToken' | 'resetPhotoErrorState'
+  >;
