@@ -6,10 +6,9 @@ import { BACK, defineFeature, type Disposer } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
 import { biometricOps } from './biometric.ops';
 import { forgetLeftovers } from './forget.ops';
-import { idleOps, startIdleWatch } from './idle.ops';
 import { loginOps } from './login.ops';
 import type { SessionOps } from './ops';
-import { renewalOps, startRenewalSchedule } from './renewal.ops';
+import { startRenewalSchedule } from './renewalSchedule.ops';
 import { restoreOps } from './restore.ops';
 import { sessionSlices } from './state';
 import { LoginView } from './views/LoginView';
@@ -19,7 +18,8 @@ import type { SessionSlices } from './state';
 export const CONFIRM_IN_MS = 220;
 export const CONFIRM_OUT_MS = 160;
 
-// The password change, the sign-out and the photo token: deferred on the web (src/later.ts).
+// The password change, the sign-out, the renewal and expiry, the photo token and the
+// idle watch: deferred on the web (src/later.ts).
 const impl = deferredFeature(fromLater('session'));
 
 export const sessionModule = defineFeature({
@@ -41,10 +41,8 @@ export const sessionModule = defineFeature({
   },
   ops: (c): SessionOps => ({
     ...loginOps(c),
-    ...renewalOps(c),
     ...restoreOps(c),
     ...biometricOps(c),
-    ...idleOps(c),
     ...impl.ops(c),
   }),
   views: { signIn: { Component: LoginView, faded: false } },
@@ -130,7 +128,6 @@ export const sessionModule = defineFeature({
     return [
       stopSchedule,
       ...impl.start(c, events),
-      ...startIdleWatch(c, events),
       events.onSessionBegan((user, via) => {
         void c.notify.registrarNotificacionesUsuario(user).catch(() => {});
         // A restored record may carry a lapsed photo token; a fresh sign-in has one.

@@ -58,7 +58,5 @@ export type SessionOps = LoginOps &
 
 /** The operations fetched after the first view (operations.ts). */
 export type SessionLaterOps = PasswordChangeOps &
-  Pick<
-    SessionLifecycleOps,
-    'logout' | 'cancelLogout' | 'confirmLogout' | 'refreshPhotoToken' | 'resetPhotoErrorState'
-  >;
+  IdleOps &
+  Omit<SessionLifecycleOps, 'restoreSession' | 'activateRestoredSession'>;
