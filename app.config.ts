@@ -53,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'es-MX' },
   plugins: [
     'expo-secure-store',
     'expo-local-authentication',
@@ -67,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     extraOrigins,
     institutionName: 'Universidad Tecnológica del Valle de Korven',
     institutionMotto: 'Ciencia y técnica al servicio de la comunidad',
-    campusName: 'Campus Valle Alto',
+    campusName: 'Valle Alto',
     campusLocality: 'San Miguel de Allende, Guanajuato',
     developerDepartment: 'Departamento de Desarrollo de Sistemas',
     supportPhone: '(415) 152 0100, ext. 2140 y 2141',

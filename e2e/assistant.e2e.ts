@@ -5,6 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { account, labelled, openApp, sees, seesNo, signIn, text } from './support/app';
+import { controlsEverUnder } from './support/cover';
 import { scenarioHarness } from './support/harness';
 import { shot } from './support/shots';
 import { sandbox } from './support/sandbox';
@@ -110,6 +111,18 @@ describe('academic assistant', () => {
     await page.getByRole('button', { name: 'Eliminar', exact: true }).last().click();
     await seesNo(text(page, 'Eliminar tarea'));
     await seesNo(text(page, title));
+  });
+
+  it('the scroll-to-top button never lies over a control, the form and its calendar open', async () => {
+    const { page, webUrl } = scenario();
+    await openApp(page, webUrl);
+    await signIn(page, account('regular'));
+    await openTasks(page);
+    await text(page, '+ Nueva tarea').click();
+    await text(page, 'Elegir fecha').click();
+    await sees(labelled(page, 'Mes siguiente'));
+    expect(await controlsEverUnder(page, 'Volver al inicio del asistente')).toEqual([]);
+    await sees(labelled(page, 'Volver al inicio del asistente'));
   });
 
   it('a refused save shows its text and keeps the list and the form', async () => {

@@ -15,6 +15,7 @@ import {
   signIn,
   text,
 } from './support/app';
+import { controlsEverUnder } from './support/cover';
 import { scenarioHarness } from './support/harness';
 import { imagesSettled, shot } from './support/shots';
 import { sandbox } from './support/sandbox';
@@ -88,6 +89,7 @@ describe('public news', () => {
     const button = labelled(page, 'Volver al inicio de noticias');
     await sees(button);
     await shot(page, 'news-scrolled', 400);
+    expect(await controlsEverUnder(page, 'Volver al inicio de noticias', 40)).toEqual([]);
     await button.click();
     await seesNo(button);
     await sees(text(page, 'Últimas noticias institucionales'));

@@ -39,6 +39,8 @@ describe('sign-in view', () => {
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
     expect(policy).toContain("script-src 'self';");
+    // the page speaks Spanish: no offer to translate it, a Spanish voice for screen readers
+    expect(await page.locator('html').getAttribute('lang')).toBe('es-MX');
     expect(errors).toEqual([]);
   });
 

@@ -15,7 +15,7 @@ const PLACE = 'Campus Valle Alto · San Miguel de Allende, Gto.';
 async function openWeatherFromCard(page: Page): Promise<void> {
   await labelled(page, CARD).click();
   await sees(text(page, 'Clima LIMDA'));
-  await sees(text(page, 'Informe del campus Campus Valle Alto'));
+  await sees(text(page, 'Informe del campus Valle Alto'));
 }
 
 describe('campus weather', () => {

@@ -1,6 +1,8 @@
 // Request parsing shared by every route: ordered form pairs, field access and refusals.
 import type { FastifyRequest } from 'fastify';
 
+import type { RequestKey } from './faults';
+
 /** Form bodies keep their pairs in the order sent, for the request log. */
 export const PAIRS = Symbol('pairs');
 
@@ -22,6 +24,11 @@ export function bodyPairs(request: FastifyRequest): [string, string][] {
   const pairs = (body as FormBody)[PAIRS];
   if (pairs) return pairs.map(([n, v]) => [n, v]);
   return Object.entries(body).map(([n, v]) => [n, typeof v === 'string' ? v : JSON.stringify(v)]);
+}
+
+/** What tells the request from another for the faults: method, address and body fields. */
+export function requestKey(request: FastifyRequest): RequestKey {
+  return { identity: `${request.method} ${request.url}\n${JSON.stringify(bodyPairs(request))}` };
 }
 
 /** A body field as text; numbers in a JSON body are accepted as their decimal text. */

@@ -1,4 +1,8 @@
 // The sandbox server: both web services of the institution on one Fastify instance.
+// Its routes spell out every endpoint name and field themselves, on purpose, and
+// import nothing of the app's endpoint list or request builders (src/net): as an
+// independent double of the servers it answers only the names the servers know,
+// so an endpoint or field the app gets wrong fails here instead of being copied.
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -7,7 +11,7 @@ import { OffsetClock } from './clock';
 import type { Ctx } from './context';
 import { guardControlApi, webOriginsOnPort } from './controlGuard';
 import { applyFault, FaultStore } from './faults';
-import { bodyPairs, endpointOf, parseForm, Refusal } from './http';
+import { bodyPairs, endpointOf, parseForm, Refusal, requestKey } from './http';
 import { RequestLog } from './requestLog';
 import { registerControlRoutes } from './routes/control';
 import { registerPaymentRoutes } from './routes/payments';
@@ -131,8 +135,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       fields,
       time: ctx.now(),
     });
-    const identity = `${request.method} ${request.url}\n${JSON.stringify(fields)}`;
-    const fault = ctx.faults.take(endpoint, { identity });
+    const fault = ctx.faults.take(endpoint, requestKey(request));
     if (fault && (await applyFault(fault, endpoint, request, reply))) return reply;
   });
 

@@ -140,6 +140,33 @@ describe('task endpoint', () => {
   });
 });
 
+describe('a dropped save', () => {
+  it("holds for the browser's resend of the same save", async () => {
+    const s = await session('regular');
+    await control(sb, 'POST', 'faults', { endpoint: `${ENDPOINT}:save`, kind: 'drop', times: 1 });
+    const origin = await sb.app.listen({ host: '127.0.0.1', port: 0 });
+    const id = String(s.user.id);
+    const save = (tasks: unknown[]) =>
+      fetch(`${origin}/api_app/${ENDPOINT}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: formBody([
+          ['cve_persona', id],
+          ...authPairs(s.user),
+          ['tasks', JSON.stringify(tasks)],
+        ]),
+      });
+    try {
+      // what a browser does when a connection is reset: the same request once more at once
+      await expect(save([])).rejects.toThrow();
+      await expect(save([])).rejects.toThrow();
+      expect((await save([{ id: 'otra' }])).status).toBe(200);
+    } finally {
+      await sb.app.close();
+    }
+  });
+});
+
 describe('seeded tasks', () => {
   it('cover the cases of the assistant across the demo accounts', async () => {
     const regular = (await (await session('regular')).load()).json();

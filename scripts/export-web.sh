@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The web export, into the folder given (default dist/). Metro's tree shaking drops the
 # exports no module imports (Expo marks it experimental; the Chromium scenarios run on
-# this very export), and web/rename.js then picks the scripts' local names once per file;
+# this very export), and web/rename.js then picks the scripts' local names once per file
+# and orders their module definitions for gzip;
 # scripts/web-offline.ts adds the manifest, the icons and the service worker, and
 # scripts/compress-web.ts last writes the brotli and gzip copies that the server sends.
 # The Android bundle is built without any of these.

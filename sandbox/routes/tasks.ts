@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authenticate, personOf } from '../auth';
 import type { Ctx } from '../context';
 import { applyFault } from '../faults';
-import { field, refuse } from '../http';
+import { field, refuse, requestKey } from '../http';
 import type { BadgeRecord, Task } from '../seed/tasks';
 
 export const TASKS_ENDPOINT = 'tareas_academicas_app.jsp';
@@ -64,7 +64,8 @@ function actionOf(request: FastifyRequest): TaskAction | undefined {
 }
 
 async function actionFault(ctx: Ctx, action: TaskAction, req: FastifyRequest, reply: FastifyReply) {
-  const fault = ctx.faults.take(`${TASKS_ENDPOINT}:${action}`);
+  // keyed by the request, so that a dropped save holds for the browser's resend
+  const fault = ctx.faults.take(`${TASKS_ENDPOINT}:${action}`, requestKey(req));
   return fault !== undefined && (await applyFault(fault, TASKS_ENDPOINT, req, reply));
 }
 

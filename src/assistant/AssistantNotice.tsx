@@ -5,7 +5,7 @@ import { DialogButton } from '../ui/DialogButton';
 import { DialogFrame } from '../ui/DialogFrame';
 import { NoticeBody } from '../ui/NoticeBody';
 
-export function AssistantNotice() {
+function AssistantNotice() {
   const visible = useController((s) => s.assistantNotice.visible);
   const ops = useOps();
   if (!visible) return null;
@@ -22,4 +22,9 @@ export function AssistantNotice() {
       </NoticeBody>
     </DialogFrame>
   );
+}
+
+/** The access notice, drawn over every view while its flag is set. */
+export function renderAcademicAssistantAccessNotice() {
+  return <AssistantNotice />;
 }

@@ -44,13 +44,24 @@ export const assistantModule = defineFeature({
       overlays: false,
     },
   },
+  entries: {
+    bar: {
+      order: 20,
+      label: 'Tareas',
+      icon: 'checklist',
+      run: (o): void => o.openAcademicAssistant(),
+      opens: 'assistant',
+      selectedOn: ['ranking'],
+    },
+    opens: [{ view: 'ranking', op: 'openAcademicRanking' }],
+  },
   overlays: [
     {
       key: 'assistantNotice',
       layer: 60,
       Component: lazyOverlay(
         (s): boolean => s.assistantNotice.visible,
-        () => impl.module().then((m) => m.AssistantNotice),
+        () => impl.module().then((m) => m.renderAcademicAssistantAccessNotice),
       ),
       close: (c): void => c.ops.closeAssistantNotice(),
     },
@@ -69,27 +80,27 @@ export const assistantModule = defineFeature({
   back: [
     {
       order: BACK.modal + 1,
-      handle(c): boolean | undefined {
-        const s = c.get();
-        if (s.assistantNotice.visible) {
-          c.ops.closeAssistantNotice();
-          return true;
-        }
-        // the delete and reopen dialogs are modal windows: back closes them unless their change runs
-        const { deleteMark, reopenMark } = s.assistant;
-        if (deleteMark.id !== null) {
-          c.ops.cancelDeleteAcademicTask();
-          return true;
-        }
-        if (reopenMark.id !== null) {
-          c.ops.cancelReopenAcademicTask();
-          return true;
-        }
-        return undefined;
-      },
+      open: (c): boolean => c.get().assistantNotice.visible,
+      close: (c): void => c.ops.closeAssistantNotice(),
+    },
+    // the delete and reopen dialogs are modal windows: back closes them unless their change runs
+    {
+      order: BACK.modal + 2,
+      open: (c): boolean => c.get().assistant.deleteMark.id !== null,
+      close: (c): void => c.ops.cancelDeleteAcademicTask(),
+    },
+    {
+      order: BACK.modal + 3,
+      open: (c): boolean => c.get().assistant.reopenMark.id !== null,
+      close: (c): void => c.ops.cancelReopenAcademicTask(),
     },
     viewBack('assistant', (c): void => c.ops.closeAcademicAssistant()),
-    viewBack('ranking', (c): void => c.ops.closeAcademicRanking()),
+    // from the ranking: to the assistant, then home
+    viewBack(
+      'ranking',
+      (c): void => c.ops.closeAcademicRanking(),
+      () => 2,
+    ),
   ],
 });
 

@@ -6,7 +6,7 @@ import { assistantOps, type AssistantOps } from './assistant.ops';
 import { taskFormOps, type TaskFormOps } from './form/form.ops';
 import { loadAcademicTasks } from './sync/sync.ops';
 
-export { AssistantNotice } from './AssistantNotice';
+export { renderAcademicAssistantAccessNotice } from './AssistantNotice';
 export { RankingCelebration } from './ranking/RankingCelebration';
 export { RankingView } from './RankingView';
 export { AssistantView } from './view/AssistantView';

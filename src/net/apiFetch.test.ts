@@ -1,15 +1,18 @@
 import { FakeHttp, jsonReply, textReply } from '../platform/testing';
-import type { HttpRequest } from '../platform/types';
 import { aUser } from '../session/testing/user';
 import type { SessionUser } from '../session/types';
-import { apiFetch, replaceRequestAuth } from './apiFetch';
+import { apiFetch } from './apiFetch';
 import { getAcademicApiAuthParams } from './auth';
-import { formRequest, jsonRequest } from './form';
 import { createSessionHooks, installHooks } from './hooks';
+import { authRequest } from './request';
+import { readSettings } from './settings';
 
 const oldUser = aUser({ usuario: 'A1', api_token: 'old', api_token_expira: 1000 });
 const newUser = aUser({ usuario: 'A1', api_token: 'new tok', api_token_expira: 2000 });
-const URL = 'https://api.test/api_app/horario_app.jsp';
+const settings = readSettings({
+  apiBaseUrl: 'https://api.test',
+  publicSiteBaseUrl: 'https://www.test',
+});
 
 function context() {
   const http = new FakeHttp();
@@ -21,7 +24,10 @@ function context() {
 }
 
 const gradesRequest = () =>
-  formRequest([['cveAlumno', '41'], ['usuario', 'A1'], ...getAcademicApiAuthParams(oldUser)]);
+  authRequest(settings, oldUser, 'schedule', () => [
+    ['cveAlumno', '41'],
+    ['usuario', 'A1'],
+  ]);
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -32,7 +38,7 @@ describe('apiFetch', () => {
     http.on('horario', () =>
       n++ === 0 ? jsonReply({ success: false }, 401) : jsonReply({ success: true }),
     );
-    const res = await apiFetch(c, URL, gradesRequest());
+    const res = await apiFetch(c, gradesRequest());
     expect(res.status).toBe(200);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(http.requests.map((r) => r.body)).toEqual([
@@ -46,7 +52,7 @@ describe('apiFetch', () => {
   it('ends the session once when the retry is refused too, and sends no third time', async () => {
     const { c, http, expired } = context();
     http.on('horario', () => jsonReply({ message: 'x' }, 401));
-    const res = await apiFetch(c, URL, gradesRequest());
+    const res = await apiFetch(c, gradesRequest());
     expect(res.status).toBe(401);
     expect(http.requests).toHaveLength(2);
     expect(expired).toHaveBeenCalledTimes(1);
@@ -59,7 +65,7 @@ describe('apiFetch', () => {
     const { c, http, hooks, expired } = context();
     hooks.refreshHandler = jest.fn(outcome);
     http.on('horario', () => jsonReply({ success: false }, 401));
-    const res = await apiFetch(c, URL, gradesRequest());
+    const res = await apiFetch(c, gradesRequest());
     expect(res.status).toBe(401);
     expect(http.requests).toHaveLength(1);
     expect(expired).toHaveBeenCalledTimes(1);
@@ -69,12 +75,12 @@ describe('apiFetch', () => {
     const { c, http, hooks, expired } = context();
     hooks.refreshHandler = null;
     http.on('horario', () => jsonReply({ success: false, message: 'No autorizado' }, 401));
-    expect((await apiFetch(c, URL, gradesRequest())).status).toBe(401);
+    expect((await apiFetch(c, gradesRequest())).status).toBe(401);
     await flush();
     expect(expired).not.toHaveBeenCalled();
 
     http.on('horario', () => jsonReply({ success: false, message: 'Token expirado' }, 401));
-    await apiFetch(c, URL, gradesRequest());
+    await apiFetch(c, gradesRequest());
     await flush();
     expect(expired).toHaveBeenCalledTimes(1);
   });
@@ -83,7 +89,7 @@ describe('apiFetch', () => {
     const { c, http, expired } = context();
     http.on('horario', () => jsonReply({ success: true, message: 'Sesión expirada' }));
     const replies = await Promise.all(
-      Array.from({ length: 10 }, () => apiFetch(c, URL, gradesRequest())),
+      Array.from({ length: 10 }, () => apiFetch(c, gradesRequest())),
     );
     await flush();
     expect(replies.every((r) => JSON.parse(r.body).success === true)).toBe(true);
@@ -93,45 +99,47 @@ describe('apiFetch', () => {
   it('does not read non-JSON replies for expiry words', async () => {
     const { c, http, expired } = context();
     http.on('horario', () => textReply('token expirado', 200, 'text/html'));
-    await apiFetch(c, URL, gradesRequest());
+    await apiFetch(c, gradesRequest());
     await flush();
     expect(expired).not.toHaveBeenCalled();
   });
 
   it('lets a network failure reach the caller', async () => {
     const { c } = context();
-    await expect(apiFetch(c, URL, gradesRequest())).rejects.toThrow('Network request failed');
+    await expect(apiFetch(c, gradesRequest())).rejects.toThrow('Network request failed');
   });
 });
 
-describe('replaceRequestAuth', () => {
-  it('re-encodes a form body without api_token but leaves its fields alone', () => {
-    const req = formRequest([['q', 'a b']], { encoding: 'percent' });
-    expect(replaceRequestAuth(req, newUser).body).toBe('q=a+b');
-  });
-
-  it('replaces the triple in a JSON body and finds the header whatever its case', () => {
-    const req: HttpRequest = {
-      ...jsonRequest({
-        cve_persona: '41',
-        ...Object.fromEntries(getAcademicApiAuthParams(oldUser)),
+describe('the retry after a renewal', () => {
+  it('is the JSON request built again: the members in their order, the new triple', () => {
+    const { req, withAuthOf } = authRequest(
+      settings,
+      oldUser,
+      'markNotificationRead',
+      (p) => [
+        ['cve_persona', p.key],
+        ['id_notificacion', '7'],
+      ],
+      { json: true },
+    );
+    const again = withAuthOf!(
+      aUser({ id: 99, usuario: 'A1', api_token: 'new tok', api_token_expira: 2000 }),
+    );
+    expect(again.headers).toEqual(req.headers);
+    expect(again.body).toBe(
+      JSON.stringify({
+        cve_persona: JSON.parse(req.body!).cve_persona,
+        id_notificacion: '7',
+        api_token: 'new tok',
+        api_usuario: 'A1',
+        api_token_expira: '2000',
       }),
-      headers: { 'content-type': 'application/json' },
-    };
-    expect(JSON.parse(replaceRequestAuth(req, newUser).body!)).toEqual({
-      cve_persona: '41',
-      api_token: 'new tok',
-      api_usuario: 'A1',
-      api_token_expira: '2000',
-    });
+    );
   });
 
-  it.each([
-    ['a JSON body that does not parse', { ...jsonRequest({}), body: '{oops' }, newUser],
-    ['a user without a token', gradesRequest(), { usuario: 'A1', api_token_expira: 5 }],
-    ['a request without a body', { method: 'GET' } as HttpRequest, newUser],
-  ])('returns %s unchanged', (_, req, user) => {
-    expect(replaceRequestAuth(req, user as SessionUser)).toBe(req);
+  it('is the first request as it was for a record without a triple', () => {
+    const { req, withAuthOf } = gradesRequest();
+    expect(withAuthOf!({ usuario: 'A1', api_token_expira: 5 })).toBe(req);
   });
 });
 

@@ -2,8 +2,7 @@
 // lives. The result is only shown (sign-in pill, drawer header).
 import type { Controller } from '../shell/controller';
 import { defineFeature } from '../shell/feature';
-import { apiUrl } from './endpoints';
-import { getRequest } from './form';
+import { healthRequest } from './builders';
 import { fetchOutcome } from './outcome';
 import { textField } from './reply';
 
@@ -13,10 +12,7 @@ export const HEALTH_INTERVAL_MS = 30000;
 export async function probeServerHealth(c: Controller): Promise<boolean> {
   const outcome = await fetchOutcome(
     c,
-    () => ({
-      url: apiUrl(c.settings, 'health', [['ts', String(Date.now())]]),
-      req: getRequest({ cache: 'no-store' }),
-    }),
+    () => healthRequest(c.settings, Date.now()),
     (json) => (textField(json, 'database') === 'online' ? true : null),
     { authenticated: false },
   );

@@ -53,17 +53,17 @@ describe('loadSlice', () => {
     [
       'success false with message',
       () => jsonReply({ success: false, message: 'Sin horario' }),
-      { ok: false, problem: { kind: 'rejected', message: 'Sin horario' } },
+      { ok: false, problem: { kind: 'rejected', status: 200, message: 'Sin horario' } },
     ],
     [
       'success false without message',
       () => jsonReply({ success: false }),
-      { ok: false, problem: { kind: 'rejected' } },
+      { ok: false, problem: { kind: 'rejected', status: 200 } },
     ],
     [
       'a reply the reader refuses',
       () => jsonReply({ success: true }),
-      { ok: false, problem: { kind: 'rejected' } },
+      { ok: false, problem: { kind: 'rejected', status: 200 } },
     ],
     [
       'a 500 with a message',

@@ -8,7 +8,7 @@ import type { SessionUser } from '../session/types';
 import type { Controller } from '../shell/controller';
 import type { State } from '../shell/state';
 import { flagIsUp, flagsRaisedBy, lowerFlag, type FlagPath } from './flags.logic';
-import { fetchOutcome, type Outcome } from './outcome';
+import { fetchOutcome, type ApiReply, type Outcome } from './outcome';
 import type { Request } from './request';
 
 export interface LoadPlan<K extends keyof State, T> {
@@ -19,13 +19,15 @@ export interface LoadPlan<K extends keyof State, T> {
   started?(slice: State[K]): State[K];
   /** builds the request for the current user, or for no one on a public load */
   request(user: SessionUser | null): Request;
-  read(json: Record<string, unknown>): T | null;
+  read(json: ApiReply): T | null;
   /** the slice once the load has an outcome (pure) */
   settled(slice: State[K], outcome: Outcome<T>, silent: boolean): State[K];
   /** public services need no session; their results are dropped only when the controller goes */
   public?: boolean;
   /** sent as is, without the authenticated wrapper, though still tied to the session */
   direct?: boolean;
+  /** how a body that is JSON but no object reads (`readReply`); `not-json` unless given */
+  nonObject?: 'not-json' | 'empty';
 }
 
 /**
@@ -60,6 +62,7 @@ export async function loadSlice<K extends keyof State, T>(
   }
   const outcome = await fetchOutcome(c, () => plan.request(user), plan.read, {
     authenticated: !plan.public && !plan.direct,
+    nonObject: plan.nonObject,
   });
   const owners = flagOwners(c);
   const mine = raised.filter((path) => owners.get(flagKey(plan.slice, path)) === load);

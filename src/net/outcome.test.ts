@@ -15,7 +15,7 @@ describe('readReply', () => {
   });
 
   it.each<[string, HttpResponse, Problem]>([
-    ['JSON null', textReply('null', 200, 'application/json'), { kind: 'rejected' }],
+    ['JSON null', textReply('null', 200, 'application/json'), { kind: 'rejected', status: 200 }],
     [
       'a JSON array on a 403',
       textReply('[1]', 403, 'application/json'),

@@ -15,7 +15,14 @@ export type Problem =
   | { kind: 'auth' }
   | { kind: 'http'; status: number; message?: string }
   | { kind: 'not-json'; status: number }
-  | { kind: 'rejected'; message?: string };
+  | { kind: 'rejected'; status?: number; message?: string };
+
+/**
+ * The envelope of every reply: one JSON object with `success` and, optionally,
+ * the `message` to show on failure, besides the fields of its endpoint. Its
+ * fields come from the server as any JSON.
+ */
+export type ApiReply = Record<string, unknown> & { success?: unknown; message?: unknown };
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; problem: Problem };
 
@@ -27,23 +34,31 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; problem: Problem 
  */
 export function readReply<T>(
   res: HttpResponse,
-  read: (json: Record<string, unknown>) => T | null,
+  read: (json: ApiReply) => T | null,
   options: { nonObject?: 'not-json' | 'empty' } = {},
 ): Outcome<T> {
   const json = readJson(res);
   if (!json.ok || (!isRecord(json.value) && options.nonObject !== 'empty')) {
     return { ok: false, problem: { kind: 'not-json', status: res.status } };
   }
-  const reply = isRecord(json.value) ? json.value : {};
+  const reply: ApiReply = isRecord(json.value) ? json.value : {};
   const message = messageOf(reply);
   if (!is2xx(res.status))
     return { ok: false, problem: { kind: 'http', status: res.status, message } };
-  if (reply.success !== true) return { ok: false, problem: { kind: 'rejected', message } };
+  const rejected: Outcome<T> = {
+    ok: false,
+    problem: { kind: 'rejected', status: res.status, message },
+  };
+  if (reply.success !== true) return rejected;
   const value = read(reply);
-  return value === null
-    ? { ok: false, problem: { kind: 'rejected', message } }
-    : { ok: true, value };
+  return value === null ? rejected : { ok: true, value };
 }
+
+/** The error a request that found no connection rejects with, where its caller needs one. */
+export const CONNECTION_LOST = 'Sin conexión con el servidor';
+
+/** The reader of a reply that is not read (the sign-out's): any reply will do. */
+export const ignoreReply = (): true => true;
 
 /**
  * The HTTP status of a reply that failed on it (a status other than 2xx, with
@@ -64,7 +79,7 @@ export function failedStatus(problem: Problem): number | undefined {
 export async function fetchOutcome<T>(
   c: ApiContext,
   build: () => Request,
-  read: (json: Record<string, unknown>) => T | null,
+  read: (json: ApiReply) => T | null,
   options: { authenticated: boolean; nonObject?: 'not-json' | 'empty' },
 ): Promise<Outcome<T>> {
   let request: Request;
@@ -76,7 +91,7 @@ export async function fetchOutcome<T>(
   }
   try {
     const res = options.authenticated
-      ? await apiFetch(c, request.url, request.req)
+      ? await apiFetch(c, request)
       : await c.platform.http.request(request.url, request.req);
     return readReply(res, read, { nonObject: options.nonObject });
   } catch {

@@ -4,7 +4,7 @@
 // triple of the session.
 import type { HttpRequest } from '../platform/types';
 import type { SessionUser } from '../session/types';
-import { getAcademicApiAuthParams } from './auth';
+import { getAcademicApiAuthParams, hasApiAuth } from './auth';
 import { apiUrl, type ApiEndpoint } from './endpoints';
 import { formRequest, jsonRequest, type FormEncoding, type FormPairs } from './form';
 import type { Settings } from './settings';
@@ -13,6 +13,11 @@ import type { Settings } from './settings';
 export interface Request {
   url: string;
   req: HttpRequest;
+  /**
+   * The same request built again from its parts with `user`'s triple (a retry
+   * after a renewal); only authenticated requests have it.
+   */
+  withAuthOf?(user: SessionUser): HttpRequest;
 }
 
 /**
@@ -55,16 +60,20 @@ export function authRequest(
 ): Request {
   if (!user) throw new Error('AUTH_REQUIRED');
   const triple = getAcademicApiAuthParams(user);
-  const pairs = [
-    ...fields({ key: personKey(user), usuario: user.usuario ?? '' }),
-    ...triple,
-    ...(options.after ?? []),
-  ];
+  const own = fields({ key: personKey(user), usuario: user.usuario ?? '' });
+  const after = options.after ?? [];
   const cache = options.cache ? { cache: options.cache } : {};
-  const req = options.json
-    ? jsonRequest(Object.fromEntries(pairs), cache)
-    : formRequest(pairs, cache);
-  return { url: apiUrl(settings, endpoint), req };
+  const build = (auth: FormPairs): HttpRequest => {
+    const pairs = [...own, ...auth, ...after];
+    return options.json ? jsonRequest(Object.fromEntries(pairs), cache) : formRequest(pairs, cache);
+  };
+  const req = build(triple);
+  return {
+    url: apiUrl(settings, endpoint),
+    req,
+    // the person's fields stay those of the first send; a record without a triple sends it as it was
+    withAuthOf: (renewed) => (hasApiAuth(renewed) ? build(getAcademicApiAuthParams(renewed)) : req),
+  };
 }
 
 /** A form request without the session's fields (sign-in, renewal, sign-out). */

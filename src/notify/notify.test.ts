@@ -226,6 +226,20 @@ describe('notificarDescargaLocal', () => {
       'No se pudo mostrar notificación local de descarga:',
     ]);
   });
+
+  it.each(['read', 'request'] as const)(
+    'logs a permission that fails to %s with its prefix and schedules nothing',
+    async (failure) => {
+      const { notify, notifications, warnings } = setup();
+      notifications.permission = 'undetermined';
+      notifications.permissionFailure = failure;
+      await notify.notificarDescargaLocal('a.pdf', 'file:///a.pdf', '');
+      expect(notifications.scheduled).toEqual([]);
+      expect(warnings.map((w) => w.prefix)).toEqual([
+        'No se pudo mostrar notificación local de descarga:',
+      ]);
+    },
+  );
 });
 
 describe('reminder queue', () => {

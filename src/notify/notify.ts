@@ -1,8 +1,9 @@
 // The notification module: the environment gate, the lazily loaded service with its
 // foreground presentation, the Android channels, the permission, the push token and
 // its registration, tap delivery, the download notice and the reminder queue.
-import { apiUrl } from '../net/endpoints';
-import { readReply } from '../net/outcome';
+import { pushTokenRequest } from '../net/builders';
+import { createSessionHooks } from '../net/hooks';
+import { CONNECTION_LOST, fetchOutcome } from '../net/outcome';
 import type { Settings } from '../net/settings';
 import type {
   AndroidChannel,
@@ -15,7 +16,7 @@ import type { SessionUser } from '../session/types';
 import { CANAL_DESCARGAS, CANAL_GENERAL, CANAL_TAREAS } from './channels';
 import {
   hasRegistrableSession,
-  registrationBody,
+  registrationFields,
   registrationMessage,
   registrationResult,
   tipoUsuarioDesdePersona,
@@ -44,6 +45,9 @@ export interface Notify extends NotifyModule {
 }
 
 const fail = (message: string): NotifyResult => ({ success: false, message });
+
+// The registration is sent as it is, outside any session's renewal.
+const NO_SESSION_HOOKS = createSessionHooks();
 
 export function createNotify(platform: Platform, settings: Settings): Notify {
   let facts: Promise<DeviceFacts> | null = null;
@@ -104,11 +108,16 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
     }
   }
 
+  /** Reads the permission and asks for it once when not granted; rejects when either fails. */
+  async function pedirPermiso(service: NotificationsService): Promise<boolean> {
+    let status = await service.getPermissionStatus();
+    if (status !== 'granted') status = await service.requestPermission();
+    return status === 'granted';
+  }
+
   async function permiso(service: NotificationsService): Promise<boolean> {
     try {
-      let status = await service.getPermissionStatus();
-      if (status !== 'granted') status = await service.requestPermission();
-      return status === 'granted';
+      return await pedirPermiso(service);
     } catch {
       return false;
     }
@@ -140,13 +149,15 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
     try {
       const token = await obtenerTokenFcm();
       if (!token) return fail('Sin token FCM disponible en este entorno.');
-      const body = registrationBody(user, token, await deviceFacts());
-      const res = await platform.http.request(apiUrl(settings, 'registerPushToken'), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body,
-      });
-      const result = registrationResult(readReply(res, registrationMessage));
+      const fields = registrationFields(user, token, await deviceFacts());
+      const outcome = await fetchOutcome(
+        { platform, hooks: NO_SESSION_HOOKS },
+        () => pushTokenRequest(settings, fields),
+        registrationMessage,
+        { authenticated: false },
+      );
+      if (!outcome.ok && outcome.problem.kind === 'offline') throw new Error(CONNECTION_LOST);
+      const result = registrationResult(outcome);
       // a fixed text: a parser's own message may quote the body
       if (!result) throw new Error('La respuesta no es JSON');
       return result;
@@ -207,7 +218,8 @@ export function createNotify(platform: Platform, settings: Settings): Notify {
       const service = await cargarNotifications();
       if (!service) return;
       await service.setAndroidChannel(CANAL_DESCARGAS);
-      if (!(await permiso(service))) return;
+      // a permission that cannot be read or asked for is a failure to log, not a refusal
+      if (!(await pedirPermiso(service))) return;
       await service.schedule({
         title: 'Descarga completada',
         body: `Toca para abrir ${fileName}`,

@@ -1,5 +1,6 @@
 // Pure pieces of the push-token registration: the user type, the request body and
 // the reading of the server's reply.
+import type { PushTokenFields } from '../net/builders';
 import type { Outcome } from '../net/outcome';
 import { personKey } from '../net/request';
 import type { DeviceFacts } from '../platform/types';
@@ -21,9 +22,13 @@ export function tipoUsuarioDesdePersona(cveTipoPersona: unknown): TipoUsuario {
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The registration body; every value a string, the keys in the server's order. */
-export function registrationBody(user: SessionUser, token: string, facts: DeviceFacts): string {
-  const body = {
+/** The registration's fields; every value a string (the builder writes them in the server's order). */
+export function registrationFields(
+  user: SessionUser,
+  token: string,
+  facts: DeviceFacts,
+): PushTokenFields {
+  return {
     cve_persona: personKey(user),
     login_usuario: text(user.usuario),
     tipo_usuario: tipoUsuarioDesdePersona(user.cve_tipo_persona),
@@ -36,7 +41,6 @@ export function registrationBody(user: SessionUser, token: string, facts: Device
     api_token: text(user.api_token),
     api_token_expira: text(user.api_token_expira),
   };
-  return JSON.stringify(body);
 }
 
 export function hasRegistrableSession(user: SessionUser): boolean {

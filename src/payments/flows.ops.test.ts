@@ -119,6 +119,8 @@ describe('re-enrolment', () => {
       () => jsonReply({ success: false, message: 'Periodo cerrado.' }, 403),
       'Periodo cerrado.',
     ],
+    ['a JSON array', () => jsonReply([]), 'No fue posible consultar reinscripción.'],
+    ['JSON null', () => jsonReply(null), 'No fue posible consultar reinscripción.'],
     [
       'an HTML page',
       () => textReply('<html/>', 502, 'text/html'),
@@ -226,6 +228,8 @@ describe('graduation', () => {
       () => jsonReply({ success: false, message: 'Error interno.' }, 500),
       'Error interno.',
     ],
+    ['a JSON array', () => jsonReply([]), 'No fue posible consultar titulación.'],
+    ['JSON null', () => jsonReply(null), 'No fue posible consultar titulación.'],
     [
       'a body that is not JSON',
       () => textReply('nope', 200, 'text/plain'),

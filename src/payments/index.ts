@@ -3,9 +3,10 @@
 // app saves a document on the device.
 import type { NotificationData, NotificationOrigin } from '../platform/types';
 import { deferredFeature, fromLater } from '../shell/deferred';
-import { BACK, defineFeature, viewBack, lazyView } from '../shell/feature';
+import { BACK, defineFeature, overlayBack, viewBack, lazyView } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
 import type { RunningDownloads } from './download/progress.logic';
+import { headedSection } from './heading';
 import type { FlowAction } from './payments.logic';
 import {
   initialPayments,
@@ -69,6 +70,24 @@ export const paymentsModule = defineFeature({
   ops: impl.ops,
   views: { payments: lazyView(() => impl.module().then((m) => m.PaymentsView)) },
   fades: { paymentSection: 1 },
+  entries: {
+    tile: {
+      order: 30,
+      title: 'Pagos',
+      detail: 'Control financiero',
+      icon: 'credit_card',
+      colors: ['#16A37A', '#0C7456'],
+      run: (o): void => void o.openPayments(),
+      opens: 'payments',
+    },
+    bar: {
+      order: 50,
+      label: 'Pagos',
+      icon: 'credit_card',
+      run: (o): void => void o.openPayments(),
+      opens: 'payments',
+    },
+  },
   overlays: [
     {
       key: 'paymentExitConfirm',
@@ -92,23 +111,18 @@ export const paymentsModule = defineFeature({
     },
   ],
   back: [
-    {
-      order: BACK.overlay,
-      handle(c): boolean | undefined {
-        if (!c.get().overlays.paymentExitConfirm.visible) return undefined;
-        c.ops.cancelPaymentReferenceExit();
-        return true;
-      },
-    },
-    {
-      order: BACK.overlay + 1,
-      handle(c): boolean | undefined {
-        if (!c.get().overlays.postgradNotice.visible) return undefined;
-        c.ops.closePostgraduateGraduationNotice();
-        return true;
-      },
-    },
-    viewBack('payments', (c): void => c.ops.handlePaymentsBack()),
+    overlayBack(BACK.overlay, 'paymentExitConfirm', (c): void =>
+      c.ops.cancelPaymentReferenceExit(),
+    ),
+    overlayBack(BACK.overlay + 1, 'postgradNotice', (c): void =>
+      c.ops.closePostgraduateGraduationNotice(),
+    ),
+    // a sub-view goes back to the menu first
+    viewBack(
+      'payments',
+      (c): void => c.ops.handlePaymentsBack(),
+      (c): number => (headedSection(c) === 'menu' ? 1 : 2),
+    ),
   ],
   start: impl.start,
 });

@@ -66,6 +66,8 @@ describe('concepts', () => {
       () => jsonReply({ success: false, message: 'Servicio en mantenimiento.' }, 500),
       'Servicio en mantenimiento.',
     ],
+    ['a JSON array', () => jsonReply([]), 'No fue posible consultar los conceptos de pago.'],
+    ['JSON null', () => jsonReply(null), 'No fue posible consultar los conceptos de pago.'],
     [
       'an HTML page',
       () => textReply('<html></html>', 200, 'text/html'),
@@ -125,6 +127,8 @@ describe('slips', () => {
       () => jsonReply({ success: false, message: 'Concepto vencido.' }),
       'Concepto vencido.',
     ],
+    ['a JSON array', () => jsonReply([]), 'No fue posible generar la referencia.'],
+    ['JSON null on a 500', () => jsonReply(null, 500), 'No fue posible generar la referencia.'],
     [
       'bad JSON',
       () => textReply('{oops', 200, 'application/json'),

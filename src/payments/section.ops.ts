@@ -1,22 +1,17 @@
 // Entering the payments view, switching its sub-views with the section fade,
 // and every way back.
 import type { Controller } from '../shell/controller';
-import { cutFade, fadeSwap, type FadePlan } from '../shell/fadeSequence';
+import { cutFade } from '../shell/fadeSequence';
+import { fadeSwapTo } from '../shell/fadeTarget.ops';
 import { closeOverlay, openOverlay, removeOverlay } from '../shell/overlay.ops';
 import { switchStudentView } from '../shell/viewFade.ops';
+import { headedSection, SECTION_FADE } from './heading';
 import { backToMenu, enterPayments } from './payments.logic';
 import type { PaymentSection, PaymentsState } from './state';
 
 export function patchPayments(c: Controller, change: (s: PaymentsState) => PaymentsState): void {
   c.set((s) => ({ payments: change(s.payments) }));
 }
-
-/** The section body: out over 150 ms, in over 260 ms. */
-const SECTION_FADE: FadePlan = {
-  key: 'paymentSection',
-  outMs: 150,
-  inMs: 260,
-};
 
 /**
  * Fades the body out; only when that fade ran to its end sets the section,
@@ -28,7 +23,7 @@ export function animatePaymentSectionTo(
   section: PaymentSection,
   followUp?: () => void,
 ): void {
-  fadeSwap(c, SECTION_FADE, () => {
+  fadeSwapTo(c, SECTION_FADE, section, () => {
     c.patch('payments', { section });
     followUp?.();
   });
@@ -53,11 +48,11 @@ export function backToPaymentMenu(c: Controller): void {
 }
 
 export function handlePaymentsBack(c: Controller): void {
-  const { overlays, payments } = c.get();
-  if (payments.section === 'reference') {
+  const section = headedSection(c);
+  if (section === 'reference') {
     // Asked again while a previous answer's fade-out still runs.
-    if (!overlays.paymentExitConfirm.visible) openOverlay(c, 'paymentExitConfirm');
-  } else if (payments.section !== 'menu') {
+    if (!c.get().overlays.paymentExitConfirm.open) openOverlay(c, 'paymentExitConfirm');
+  } else if (section !== 'menu') {
     backToPaymentMenu(c);
   } else {
     switchStudentView(c, 'home');

@@ -43,7 +43,7 @@ export function createFilesPort() {
       await new File(from).move(new File(to), { overwrite: true });
     },
     async contentUri(uri: string): Promise<string> {
-      return new File(uri).contentUri || uri;
+      return new File(uri).contentUri || '';
     },
     // The phone is the student's own: per-user files stay through the end of a session.
     forgetUserFiles: async (): Promise<void> => undefined,

@@ -16,6 +16,9 @@ export function createLifecyclePort() {
       const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
       return () => subscription.remove();
     },
+    setBackDepth(): void {
+      // the system's back button reaches the listeners at any depth
+    },
     dismissKeyboard: () => Keyboard.dismiss(),
   } satisfies LifecyclePort;
 }

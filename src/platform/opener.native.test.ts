@@ -35,6 +35,15 @@ describe('Android opener', () => {
     });
   });
 
+  it('opens a saved document without a content address by its path', async () => {
+    jest.spyOn(files, 'contentUri').mockResolvedValueOnce('');
+    await opener.openUrl(saved, 'application/pdf');
+    expect(startActivityAsync).toHaveBeenCalledWith(
+      'android.intent.action.VIEW',
+      expect.objectContaining({ data: saved }),
+    );
+  });
+
   it.each([
     'http://www.example.edu.mx/',
     'https://evil.example/',

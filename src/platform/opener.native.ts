@@ -25,8 +25,8 @@ export function createOpenerPort(
       if (target === null) throw new Error('Dirección no permitida');
       if (target.kind === 'download') {
         if (!(await files.exists(target.uri))) throw new Error('No existe el archivo');
-        // Another app reads the file through the app's content address of it.
-        const data = await files.contentUri(target.uri);
+        // Another app reads the file through the app's content address of it, else its path.
+        const data = (await files.contentUri(target.uri)) || target.uri;
         // Looked up only when a document is opened.
         const IntentLauncher =
           // eslint-disable-next-line @typescript-eslint/no-require-imports

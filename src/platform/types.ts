@@ -90,7 +90,7 @@ export interface FilesPort {
   makeDirectory(uri: string): Promise<void>;
   /** Renames a file, replacing a file already at `to`. */
   move(from: string, to: string): Promise<void>;
-  /** Address of a file that other apps may open (Android content URI), or the URI itself. */
+  /** Address of a file that other apps may open (Android content URI), or "" when it has none. */
   contentUri(uri: string): Promise<string>;
   /**
    * Called at every end of a session. The browser build deletes every file of its store
@@ -356,8 +356,17 @@ export interface MotionPort {
 export interface LifecyclePort {
   /** Each return of the app to the foreground ("active"). */
   onForeground(listener: () => void): () => void;
-  /** The hardware back button (Escape on the web build); return true when consumed. */
+  /**
+   * The hardware back button (on the web build Escape and the browser's back);
+   * return true when consumed.
+   */
   onBack(listener: () => boolean): () => void;
+  /**
+   * How many back presses the app would consume now (0 at the root). The web
+   * build keeps that many history entries for the browser's back to go through;
+   * Android's back button needs none.
+   */
+  setBackDepth(depth: number): void;
   /** Hides the on-screen keyboard. */
   dismissKeyboard(): void;
 }

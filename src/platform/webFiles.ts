@@ -80,7 +80,7 @@ export function createWebFiles(
       storage.setItem(FILE_PREFIX + to, text);
       storage.removeItem(FILE_PREFIX + from);
     },
-    contentUri: async (uri: string): Promise<string> => uri,
+    contentUri: async (): Promise<string> => '',
     forgetUserFiles: async (kept: readonly string[]): Promise<void> => forget(storage, kept),
     async forgetLeftUserFiles(kept: readonly string[]): Promise<void> {
       if (!sessionTabOpen()) forget(storage, kept);

@@ -2,7 +2,7 @@
 // photo token and biometric sign-in. Its start evaluates the renewal schedule,
 // restores the stored session and keeps the photo token fresh while signed in.
 import { deferredFeature, fromLater, laterPart } from '../shell/deferred';
-import { BACK, defineFeature, type Disposer } from '../shell/feature';
+import { BACK, defineFeature, overlayBack, type Disposer } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
 import { biometricOps } from './biometric.ops';
 import { forgetLeftovers } from './forget.ops';
@@ -12,7 +12,7 @@ import { startRenewalSchedule } from './renewalSchedule.ops';
 import { restoreOps } from './restore.ops';
 import { sessionSlices } from './state';
 import { LoginView } from './views/LoginView';
-import { SessionTransition } from './views/SessionTransition';
+import { renderSessionTransition } from './views/SessionTransition';
 import type { SessionSlices } from './state';
 
 export const CONFIRM_IN_MS = 220;
@@ -47,13 +47,25 @@ export const sessionModule = defineFeature({
   }),
   views: { signIn: { Component: LoginView, faded: false } },
   fades: { transition: 0 },
+  entries: {
+    drawer: [
+      {
+        order: 60,
+        title: 'Cerrar sesión',
+        icon: 'logout',
+        signedInOnly: true,
+        danger: true,
+        run: (o): void => o.logout(),
+      },
+    ],
+  },
   overlays: [
     {
       key: 'logoutConfirm',
       layer: 40,
       Component: lazyOverlay(
         (s): boolean => s.overlays.logoutConfirm.mounted,
-        () => laterPart('sessionDialogs').then((m) => m.LogoutConfirm),
+        () => laterPart('sessionDialogs').then((m) => m.renderLogoutConfirm),
       ),
       fade: { inMs: CONFIRM_IN_MS, outMs: CONFIRM_OUT_MS },
     },
@@ -62,7 +74,7 @@ export const sessionModule = defineFeature({
       layer: 50,
       Component: lazyOverlay(
         (s): boolean => s.enrollment.dialog !== null,
-        () => laterPart('sessionDialogs').then((m) => m.BiometricEnrollmentDialog),
+        () => laterPart('sessionDialogs').then((m) => m.renderBiometricEnrollmentDialog),
       ),
       close: (c): void => c.ops.closeBiometricEnrollment(),
     },
@@ -86,40 +98,22 @@ export const sessionModule = defineFeature({
       // the fades of the sign-out confirmation
       fade: { inMs: CONFIRM_IN_MS, outMs: CONFIRM_OUT_MS },
     },
-    { key: 'sessionTransition', layer: 100, Component: SessionTransition },
+    { key: 'sessionTransition', layer: 100, Component: renderSessionTransition },
   ],
   back: [
     {
       // The enrolment dialog closes itself before anything else, unless busy.
       order: BACK.modal,
-      handle(c): boolean | undefined {
-        const { dialog, busy } = c.get().enrollment;
-        if (!dialog) return undefined;
-        if (!busy) c.ops.closeBiometricEnrollment();
-        return true;
+      open: (c): boolean => c.get().enrollment.dialog !== null,
+      close(c): void {
+        if (!c.get().enrollment.busy) c.ops.closeBiometricEnrollment();
       },
     },
-    {
-      // Back is a use too: it answers "¿Sigues ahí?" as "Seguir conectado" does.
-      order: BACK.modal - 1,
-      handle(c): boolean | undefined {
-        if (!c.get().overlays.idleWarning.mounted) return undefined;
-        c.ops.stayConnected();
-        return true;
-      },
-    },
-    {
-      order: BACK.transition,
-      handle: (c): boolean | undefined => (c.get().transition.visible ? true : undefined),
-    },
-    {
-      order: BACK.overlay + 20,
-      handle(c): boolean | undefined {
-        if (!c.get().overlays.logoutConfirm.visible) return undefined;
-        c.ops.cancelLogout();
-        return true;
-      },
-    },
+    // Back is a use too: it answers "¿Sigues ahí?" as "Seguir conectado" does.
+    overlayBack(BACK.modal - 1, 'idleWarning', (c): void => c.ops.stayConnected()),
+    // the hand-over takes the press and does nothing with it
+    { order: BACK.transition, open: (c): boolean => c.get().transition.visible },
+    overlayBack(BACK.overlay + 20, 'logoutConfirm', (c): void => c.ops.cancelLogout()),
   ],
   start(c, events): Disposer[] {
     const stopSchedule = startRenewalSchedule(c);

@@ -326,7 +326,7 @@ describe('confirmLogout', () => {
     const t = signedInWithData(aUser({ refresh_token: undefined }));
     t.c.ops.logout();
     await jest.advanceTimersByTimeAsync(16 + 220);
-    expect(t.c.get().overlays.logoutConfirm).toEqual({ mounted: true, visible: true });
+    expect(t.c.get().overlays.logoutConfirm).toEqual({ mounted: true, visible: true, open: true });
     const sentBefore = t.tp.http.requests.length;
     t.c.ops.confirmLogout();
     await settle();

@@ -1,6 +1,7 @@
 // Sign-out: the confirmation dialog and the hand-over back to the sign-in view.
 import { clearHooks } from '../net/hooks';
-import { plainRequest } from '../net/request';
+import { signOutRequest } from '../net/builders';
+import { fetchOutcome, ignoreReply } from '../net/outcome';
 import type { Controller } from '../shell/controller';
 import { closeOverlay, openOverlay } from '../shell/overlay.ops';
 import { finishSession } from './activate.ops';
@@ -28,15 +29,10 @@ export function confirmLogout(c: Controller): void {
   clearHooks(c.hooks);
   if (user?.refresh_token) {
     // The reply is not read: the session ends on the device whatever the server says.
-    const { url, req } = plainRequest(
-      c.settings,
-      'logout',
-      [['refresh_token', user.refresh_token]],
-      {
-        cache: 'no-store',
-      },
-    );
-    void c.platform.http.request(url, req).catch(() => {});
+    const refreshToken = user.refresh_token;
+    void fetchOutcome(c, () => signOutRequest(c.settings, refreshToken), ignoreReply, {
+      authenticated: false,
+    });
   }
   void clearPersistedSession(c.platform).catch(() => {});
   void clearBiometricPreference(c.platform).catch(() => {});

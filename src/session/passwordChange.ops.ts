@@ -1,5 +1,5 @@
 // The forced change of the initial password, followed by a fresh sign-in.
-import { plainRequest } from '../net/request';
+import { changePasswordRequest } from '../net/builders';
 import type { Controller } from '../shell/controller';
 import { signInUnderWay } from './epoch';
 import type { PasswordChangeOps } from './ops';
@@ -39,17 +39,12 @@ export async function handlePasswordChangeSubmit(c: Controller): Promise<void> {
     const changed = await sendSignInService(
       c,
       () =>
-        plainRequest(
-          c.settings,
-          'changePassword',
-          [
-            ['matricula', login],
-            ['contrasena_actual', current],
-            ['contrasena_nueva', next],
-            ['contrasena_repetir', repeated],
-          ],
-          { encoding: 'percent' },
-        ),
+        changePasswordRequest(c.settings, {
+          matricula: login,
+          contrasena_actual: current,
+          contrasena_nueva: next,
+          contrasena_repetir: repeated,
+        }),
       () => true,
     );
     if (!changed.ok) {

@@ -2,7 +2,7 @@
 // current user, and the photo display state reset so every photo is tried again.
 import { fetchOutcome } from '../net/outcome';
 import { nonEmptyText, textField } from '../net/reply';
-import { authRequest } from '../net/request';
+import { photoTokenRequest } from '../net/builders';
 import type { Controller } from '../shell/controller';
 import { sessionGuard } from './epoch';
 import type { SessionLifecycleOps } from './ops';
@@ -36,21 +36,64 @@ export async function fetchPhotoToken(
 ): Promise<PhotoFields | null> {
   const outcome = await fetchOutcome(
     c,
-    () =>
-      authRequest(
-        c.settings,
-        user,
-        'photoToken',
-        (p) => [
-          ['cve_persona', p.key],
-          ['usuario', p.usuario],
-        ],
-        { cache: 'no-store' },
-      ),
+    () => photoTokenRequest(c.settings, user),
     (reply) => readPhotoFields(reply, user),
     { authenticated: true },
   );
   return outcome.ok ? outcome.value : null;
+}
+
+// Renewals forced by failed photos. One runs at a time and every failure meanwhile
+// waits for it. A photo that fails again with the very token its renewal left moves
+// on instead of asking again, also when the server handed the same token back: a
+// server issuing tokens already close to expiry would otherwise be asked on every
+// failed image, forever.
+interface ForcedRenewals {
+  epoch: number;
+  running: Promise<SessionUser | null> | null;
+  /** photo key → the token its last forced renewal left */
+  leftFor: Map<string, string>;
+}
+
+function forcedRenewals(c: Controller): ForcedRenewals {
+  const forced = c.local<ForcedRenewals>('photoToken.forced', () => ({
+    epoch: -1,
+    running: null,
+    leftFor: new Map(),
+  }));
+  if (forced.epoch !== c.session.epoch) {
+    forced.epoch = c.session.epoch;
+    forced.running = null;
+    forced.leftFor.clear();
+  }
+  return forced;
+}
+
+const tokenOf = (user: SessionUser | null | undefined) => user?.foto_token ?? '';
+
+/** Whether the failed photo `key` should renew the token first: it lapses soon and is not the one its renewal left. */
+export function photoTokenRenewalDue(c: Controller, user: SessionUser, key: string): boolean {
+  const left = forcedRenewals(c).leftFor.get(key);
+  return left !== tokenOf(user) && shouldRefreshPhotoToken(user);
+}
+
+/** Forces a renewal for the failed photo `key` (joining one under way) and keeps the token it left. Never rejects. */
+export async function renewPhotoTokenFor(c: Controller, key: string): Promise<void> {
+  const epoch = c.session.epoch;
+  const renewed = await c.ops.refreshPhotoToken(undefined, true).catch(() => null);
+  if (c.session.epoch !== epoch) return;
+  forcedRenewals(c).leftFor.set(key, tokenOf(renewed ?? c.get().session.user));
+}
+
+/** One forced renewal at a time: a second one asked for meanwhile gets the first one's result. */
+function forceRenewal(c: Controller, user: SessionUser): Promise<SessionUser | null> {
+  const forced = forcedRenewals(c);
+  if (forced.running) return forced.running;
+  const running = renewPhotoToken(c, user).finally(() => {
+    if (forced.running === running) forced.running = null;
+  });
+  forced.running = running;
+  return running;
 }
 
 export async function refreshPhotoToken(
@@ -61,7 +104,12 @@ export async function refreshPhotoToken(
   const user = given ?? c.get().session.user;
   if (!user) return null;
   if (!user.id || !user.usuario) return user;
-  if (!force && !shouldRefreshPhotoToken(user)) return user;
+  if (force) return forceRenewal(c, user);
+  if (!shouldRefreshPhotoToken(user)) return user;
+  return renewPhotoToken(c, user);
+}
+
+async function renewPhotoToken(c: Controller, user: SessionUser): Promise<SessionUser | null> {
   const live = sessionGuard(c);
   const fields = await fetchPhotoToken(c, user);
   if (!fields) return user;

@@ -1,6 +1,5 @@
 import { apiFetch } from '../net/apiFetch';
-import { getAcademicApiAuthParams } from '../net/auth';
-import { formRequest } from '../net/form';
+import { authRequest } from '../net/request';
 import { jsonReply } from '../platform/testing';
 import type { HttpResponse } from '../platform/types';
 import { SESSION_EXPIRED_TEXT } from './renewal.ops';
@@ -18,8 +17,6 @@ import {
 
 afterEach(() => jest.useRealTimers());
 
-const SCHEDULE = 'https://api.test/api_app/horario_app.jsp';
-
 function signedIn(user = aUser()) {
   const t = setup({ start: true });
   t.c.patch('session', { user });
@@ -27,11 +24,9 @@ function signedIn(user = aUser()) {
 }
 
 function scheduleRequest(t: ReturnType<typeof setup>) {
-  const u = t.c.get().session.user!;
-  return formRequest([
+  return authRequest(t.c.settings, t.c.get().session.user, 'schedule', (p) => [
     ['cveAlumno', '41'],
-    ['usuario', u.usuario!],
-    ...getAcademicApiAuthParams(u),
+    ['usuario', p.usuario],
   ]);
 }
 
@@ -45,7 +40,7 @@ describe('renewal on 401', () => {
     );
     t.tp.http.on('renovar_sesion', () => renewalReply());
     const replies = await Promise.all(
-      Array.from({ length: 10 }, () => apiFetch(t.c, SCHEDULE, scheduleRequest(t))),
+      Array.from({ length: 10 }, () => apiFetch(t.c, scheduleRequest(t))),
     );
     expect(replies.map((r) => r.status)).toEqual(Array(10).fill(200));
     const renewals = t.tp.http.sent('renovar_sesion');
@@ -66,9 +61,7 @@ describe('renewal on 401', () => {
     t.tp.http.on('renovar_sesion', () =>
       jsonReply({ success: false, message: 'Token inválido' }, 401),
     );
-    await Promise.all(
-      Array.from({ length: 10 }, () => apiFetch(t.c, SCHEDULE, scheduleRequest(t))),
-    );
+    await Promise.all(Array.from({ length: 10 }, () => apiFetch(t.c, scheduleRequest(t))));
     await settle();
     expect(t.tp.http.sent('renovar_sesion')).toHaveLength(1);
     expect(t.tp.http.sent('horario')).toHaveLength(10);
@@ -172,7 +165,7 @@ describe('late renewal replies', () => {
     let answer: (r: HttpResponse) => void = () => {};
     t.tp.http.on('horario', () => jsonReply({ success: false }, 401));
     t.tp.http.on('renovar_sesion', () => new Promise<HttpResponse>((r) => (answer = r)));
-    const request = apiFetch(t.c, SCHEDULE, scheduleRequest(t));
+    const request = apiFetch(t.c, scheduleRequest(t));
     await settle();
     t.c.ops.expireSession();
     t.c.ops.activateRestoredSession(aUser({ usuario: '422610002', api_token: 'b-tok' }));

@@ -1,9 +1,9 @@
 // Token renewal (one shared request at a time) and the expiry reset; the schedule
 // that calls them is in renewalSchedule.ops.ts.
 import { expiryMs } from '../net/auth';
-import { readReply } from '../net/outcome';
+import { renewalRequest } from '../net/builders';
+import { CONNECTION_LOST, fetchOutcome } from '../net/outcome';
 import { nonEmptyText } from '../net/reply';
-import { plainRequest } from '../net/request';
 import type { Controller } from '../shell/controller';
 import { removeOverlay } from '../shell/overlay.ops';
 import type { State } from '../shell/state';
@@ -44,14 +44,14 @@ async function renewOnce(
   signal: AbortSignal | undefined,
 ) {
   c.session.lastRenewalAt = Date.now();
-  const { url, req } = plainRequest(
-    c.settings,
-    'renewSession',
-    [['refresh_token', user.refresh_token ?? '']],
-    { cache: 'no-store' },
+  const outcome = await fetchOutcome(
+    c,
+    () => renewalRequest(c.settings, user.refresh_token ?? ''),
+    readRenewal,
+    { authenticated: false },
   );
   // A lost connection rejects: the schedule then waits for the next 401 rather than ending the session.
-  const outcome = readReply(await c.platform.http.request(url, req), readRenewal);
+  if (!outcome.ok && outcome.problem.kind === 'offline') throw new Error(CONNECTION_LOST);
   if (!outcome.ok) return null;
   const reply = outcome.value;
   // A token that is already past its expiry renews nothing.

@@ -115,7 +115,7 @@ describe('a reply that arrives after its session changed', () => {
       let answer: (r: HttpResponse) => void = () => {};
       t.tp.http.on('horario', () => new Promise<HttpResponse>((r) => (answer = r)));
       t.tp.http.on('renovar_sesion', () => renewalReply());
-      const request = apiFetch(t.c, SCHEDULE, scheduleRequest(first));
+      const request = apiFetch(t.c, { url: SCHEDULE, req: scheduleRequest(first) });
       t.c.ops.expireSession();
       const other = aUser({ usuario: '422610002', api_token: 'b-tok' });
       t.c.ops.activateRestoredSession(other);

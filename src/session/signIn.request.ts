@@ -2,7 +2,8 @@
 // the texts of a refused or unreachable request of the two.
 import { fetchOutcome, type Outcome, type Problem } from '../net/outcome';
 import { recordField } from '../net/reply';
-import { plainRequest, type Request } from '../net/request';
+import { signInRequest } from '../net/builders';
+import type { Request } from '../net/request';
 import type { Controller } from '../shell/controller';
 import type { SessionUser } from './types';
 import { readSessionUser } from './user.logic';
@@ -40,16 +41,7 @@ export function requestSignIn(
 ): Promise<Outcome<SignInReply>> {
   return sendSignInService(
     c,
-    () =>
-      plainRequest(
-        c.settings,
-        'login',
-        [
-          ['matricula', matricula],
-          ['contrasena', contrasena],
-        ],
-        { encoding: 'percent' },
-      ),
+    () => signInRequest(c.settings, { matricula, contrasena }),
     readSignIn,
   );
 }

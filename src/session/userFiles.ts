@@ -29,12 +29,7 @@ export function userFileUri(files: FilesPort, prefix: string, usuario: string): 
  */
 export type UserFileRead = { kind: 'none' } | { kind: 'ok'; value: unknown } | { kind: 'bad' };
 
-export async function readUserFile(
-  files: FilesPort,
-  prefix: string,
-  usuario: string,
-): Promise<UserFileRead> {
-  const uri = userFileUri(files, prefix, usuario);
+export async function readUserFile(files: FilesPort, uri: string | null): Promise<UserFileRead> {
   if (uri === null) return { kind: 'none' };
   try {
     if (!(await files.exists(uri))) return { kind: 'none' };
@@ -45,14 +40,12 @@ export async function readUserFile(
   }
 }
 
-/** Replaces the file with the compact JSON of `value`; nothing without a document directory. */
+/** Replaces the file with the compact JSON of `value`; nothing without a document directory (`uri` null). */
 export async function writeUserFile(
   files: FilesPort,
-  prefix: string,
-  usuario: string,
+  uri: string | null,
   value: unknown,
 ): Promise<void> {
-  const uri = userFileUri(files, prefix, usuario);
   if (uri === null) return;
   await files.writeText(uri, JSON.stringify(value));
 }

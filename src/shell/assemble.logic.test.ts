@@ -1,4 +1,5 @@
 import { assemble, type AnyModule } from './assemble.logic';
+import { deferredRegistry } from './deferred';
 import { defineFeature } from './feature';
 import { FEATURES } from '../app/features';
 import type { DrawnView } from './nav.logic';
@@ -37,6 +38,18 @@ describe('assembling the registered modules', () => {
     const a = mod({ name: 'a', ops: () => ({ go: () => {} }) });
     const b = mod({ name: 'b', ops: () => ({ go: () => {} }) });
     expect(() => makeTestController([a, b])).toThrow('operation "go" is declared by both a and b');
+  });
+
+  it('a deferred module whose operation another declares names both modules when it arrives', () => {
+    const d = deferredRegistry(true);
+    const weather = (part: string) =>
+      Object.assign(() => ({ ops: () => ({ openWeather: () => {} }) }), { part });
+    const a = mod({ name: 'weatherA', ops: d.deferredFeature(weather('weatherA')).ops });
+    const b = mod({ name: 'weatherB', ops: d.deferredFeature(weather('weatherB')).ops });
+    makeTestController([a, b]);
+    expect(() => d.loadDeferredFeatures()).toThrow(
+      'operation "openWeather" is declared by both weatherA and weatherB',
+    );
   });
 
   it('resets each slice at the end of a session as its module declared', () => {

@@ -11,6 +11,7 @@ import type {
   OverlayEntry,
   ViewEntry,
 } from './contract';
+import { assembleEntries } from './entries';
 import type { DrawnView } from './nav.logic';
 
 export type { AnyModule, Assembly, DrawnEntry } from './contract';
@@ -47,6 +48,11 @@ export function assemble(modules: readonly AnyModule[]): Assembly {
   const back: BackRule[] = [];
   const fades: Record<string, number> = {};
   const timings: Assembly['timings'] = {};
+  const entryOwners = new Map<string, Map<string, string>>();
+  const entries = assembleEntries(modules, (what, key, owner) => {
+    if (!entryOwners.has(what)) entryOwners.set(what, new Map());
+    claim(entryOwners.get(what)!, what, key, owner);
+  });
 
   for (const m of modules) {
     for (const name of Object.keys(m.state)) {
@@ -84,7 +90,7 @@ export function assemble(modules: readonly AnyModule[]): Assembly {
       }
     }
     state.overlays = Object.fromEntries(
-      Object.keys(timings).map((k) => [k, { mounted: false, visible: false }]),
+      Object.keys(timings).map((k) => [k, { mounted: false, visible: false, open: false }]),
     );
     return state;
   };
@@ -109,5 +115,5 @@ export function assemble(modules: readonly AnyModule[]): Assembly {
     return next;
   };
 
-  return { initialState, resetSlices, views, overlays, back, fades, timings };
+  return { initialState, resetSlices, views, overlays, back, fades, timings, entries };
 }

@@ -8,6 +8,7 @@ import type { Settings } from '../net/settings';
 import type { NotifyModule } from '../notify/types';
 import type { FadeValue, Platform } from '../platform/types';
 import type { SessionUser } from '../session/types';
+import type { AssembledEntries, ModuleEntries, OpenerName } from './entries';
 import type { DrawnView } from './nav.logic';
 import type { SelectorStore } from './selectorSubscribe';
 import type { FadeKey, Ops, State } from './state';
@@ -66,13 +67,24 @@ export interface OverlayEntry<K extends string = string> {
 }
 
 /**
- * One rule of the device-back chain, run in ascending `order`: `true` consumes
- * the press, `false` lets the system handle it and stops the chain, and
- * `undefined` passes it on to the next rule.
+ * One layer of the device-back chain (a dialog, an overlay, a sub-view, the
+ * drawer, a view), run in ascending `order`: a press goes to the first rule
+ * whose layer is open, and to no other.
  */
 export interface BackRule {
   order: number;
-  handle(c: Controller): boolean | undefined;
+  /**
+   * Whether the layer is there: from the operation that opens it (so from the
+   * moment it is drawn, and while it is still on its way in) until the one that
+   * closes it.
+   */
+  open(c: Controller): boolean;
+  /** Closes the layer's top step; absent: the press is consumed and nothing changes. */
+  close?(c: Controller): void;
+  /** The press is not consumed: the system leaves the app (nothing of it to close). */
+  leaves?: boolean;
+  /** How many presses the layer takes to close, for the browser's history (default 1). */
+  steps?(c: Controller): number;
 }
 
 /**
@@ -92,6 +104,7 @@ export interface FeatureModule<
   FK extends string = string,
   N extends string = string,
   V extends DrawnView = DrawnView,
+  W extends DrawnView = DrawnView,
 > {
   /** its key in the registry's `OpsRegistry`, and the name error messages give */
   name: N;
@@ -104,6 +117,8 @@ export interface FeatureModule<
   onSessionEnded?: NoInfer<{ [K in keyof S]?: SliceReset<S[K]> }>;
   ops(c: Controller): O;
   views?: { [K in V]?: ViewEntry };
+  /** its drawer entries, home tile, bottom-bar item and the operations that open its views */
+  entries?: ModuleEntries<W, OpenerName<NoInfer<O>>>;
   overlays?: readonly OverlayEntry<OK>[];
   /** animated values other than overlay fades, with their initial value */
   fades?: Record<FK, number>;
@@ -185,7 +200,7 @@ export interface Controller {
   dispose(): void;
 }
 
-export type AnyModule = FeatureModule<object, object, string, string, string, DrawnView>;
+export type AnyModule = FeatureModule<object, object, string, string, string, DrawnView, DrawnView>;
 
 export interface DrawnEntry {
   Component: ComponentType;
@@ -209,4 +224,6 @@ export interface Assembly {
   fades: Record<string, number>;
   /** timings of the overlays that follow the overlay pattern */
   timings: Record<string, { inMs: number; outMs: number }>;
+  /** the drawer, the home tiles and the bottom bar, and a way into each view */
+  entries: AssembledEntries;
 }

@@ -73,6 +73,28 @@ describe('deferred feature modules on the web', () => {
     expect(fetches).toBe(1);
   });
 
+  it('a back press while an operation waits for its module drops that call, not later ones', async () => {
+    const d = onTheWeb();
+    const opened: string[] = [];
+    let arrive = () => {};
+    const impl = d.deferredFeature(
+      () =>
+        new Promise<{ ops: () => { open(view: string): void } }>((resolve) => {
+          arrive = () =>
+            resolve({ ops: () => ({ open: (view: string) => void opened.push(view) }) });
+        }),
+    );
+    const { c, install } = fakeController(d);
+    install(impl.ops(c));
+    const ops = c.ops as unknown as { open(view: string): Promise<void> };
+    const first = ops.open('oferta');
+    d.dropWaitingCalls();
+    const second = ops.open('noticias');
+    arrive();
+    await Promise.all([first, second]);
+    expect(opened).toEqual(['noticias']);
+  });
+
   it('a module that arrives after a session began hears that session, with how it began', async () => {
     const d = onTheWeb();
     const heard: string[] = [];

@@ -34,11 +34,14 @@ export function installLaterParts(loader: LaterLoader): void {
   loadPart = loader;
 }
 
+/** A loader of a deferred part that knows the part's name, which is its module's name. */
+export type NamedLoad<M> = (() => M | Promise<M>) & { part?: string };
+
 /** A deferred part, taken through the installed loader when it is first needed. */
 export function fromLater<K extends keyof LaterParts>(
   name: K,
-): () => LaterParts[K] | Promise<LaterParts[K]> {
-  return () => loadPart(name);
+): NamedLoad<LaterParts[K]> & { part: K } {
+  return Object.assign(() => loadPart(name), { part: name });
 }
 
 /** A deferred part, as a promise (for lazily drawn views). */
@@ -122,9 +125,11 @@ export function deferredRegistry(inBundle: boolean) {
   }
 
   function deferredFeature<M extends FeatureImpl<Deferrable<ReturnType<M['ops']>>>>(
-    load: () => M | Promise<M>,
+    load: NamedLoad<M>,
   ) {
     const entry = makeEntry(load as () => AnyImpl | Promise<AnyImpl>);
+    // the name that a clash of its operations gives: the part's, which is its module's
+    const owner = load.part ?? 'a deferred module';
     const loaded = () => entry.loaded as M | null;
     return {
       /** the module itself, for the views it carries (one chunk with the operations) */
@@ -134,7 +139,7 @@ export function deferredRegistry(inBundle: boolean) {
         const impl = loaded();
         if (impl) return impl.ops(c) as ReturnType<M['ops']>;
         // the operations join the controller's when the module arrives
-        entry.waiting.add((arrived) => c.installOps(arrived.ops(c)));
+        entry.waiting.add((arrived) => c.installOps(arrived.ops(c), owner));
         return {} as ReturnType<M['ops']>;
       },
 
@@ -179,11 +184,20 @@ export function deferredRegistry(inBundle: boolean) {
     return Promise.all(entries.map((e) => e.load())).then(() => undefined);
   }
 
+  // back presses so far: a call waiting for the chunk runs only if none came since
+  let backPresses = 0;
+
+  /** A back press: the calls still waiting for their module would open what it undoes. */
+  function dropWaitingCalls(): void {
+    backPresses++;
+  }
+
   /**
    * The controller's operation table as it is handed out: an operation whose module
    * has not arrived yet takes it first. In the one bundle the modules are taken one
    * by one, in registration order, until one brings the operation, which then runs
-   * at once; on the web the one chunk is fetched, then the operation runs.
+   * at once; on the web the one chunk is fetched, then the operation runs, unless a
+   * back press came meanwhile.
    */
   function withDeferredOps<T extends object>(table: T): T {
     return new Proxy(table, {
@@ -199,14 +213,17 @@ export function deferredRegistry(inBundle: boolean) {
           return Reflect.get(target, name, receiver);
         }
         return (...args: unknown[]) => {
-          const run = () =>
+          const asked = backPresses;
+          // a back press since the call undoes it; a retry is a press of its own
+          const run = (retry = false) =>
             loadDeferredFeatures().then(() => {
+              if (!retry && asked !== backPresses) return undefined;
               const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
               if (!op) throw new Error(`no module declares the operation "${name}"`);
               return op(...args);
             });
           // offline or the like: the card with "Reintentar" runs the operation again
-          return run().catch(() => void failedLoad({ run, closable: true }));
+          return run().catch(() => void failedLoad({ run: () => run(true), closable: true }));
         };
       },
     });
@@ -227,6 +244,7 @@ export function deferredRegistry(inBundle: boolean) {
     deferredFeaturesReady,
     loadDeferredFeatures,
     withDeferredOps,
+    dropWaitingCalls,
   };
 }
 
@@ -236,4 +254,5 @@ export const {
   deferredFeaturesReady,
   loadDeferredFeatures,
   withDeferredOps,
+  dropWaitingCalls,
 } = deferredRegistry(Platform.OS !== 'web');

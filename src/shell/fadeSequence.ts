@@ -1,6 +1,6 @@
 // The fade-out, change, fade-in sequence and its generation, for every fade the
 // controller runs around a change (the student view, the payment sections, the
-// notice images, the session transition). Each sequence started on a key bumps
+// notice images, the session transition) and for the overlays' fades. Each sequence started on a key bumps
 // that key's generation; a step of an older sequence finds its generation gone
 // and does nothing, so the last change asked for is the one that stays.
 import type { FadeValue, MotionPort } from '../platform/types';
@@ -52,6 +52,19 @@ export function fadeIn(
   };
   if (when === 'now') run();
   else host.platform.motion.nextFrame(() => isCurrent(host, plan.key, gen) && run());
+}
+
+/**
+ * On the next frame, while `gen` is still current: runs `show`, then fades in
+ * from where the fade stands (an overlay opened again while it faded out
+ * comes back from there).
+ */
+export function showNextFrame(host: FadeHost, plan: FadePlan, gen: number, show: () => void): void {
+  host.platform.motion.nextFrame(() => {
+    if (!isCurrent(host, plan.key, gen)) return;
+    show();
+    void host.fades[plan.key].animateTo(1, plan.inMs, 'out');
+  });
 }
 
 /**

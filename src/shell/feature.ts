@@ -9,6 +9,8 @@ import type { BackRule, Controller, FeatureModule, SessionEndRules } from './con
 import { failedLoad } from './laterRetry';
 import { LaterPending } from './views/LaterPending';
 import type { DrawnView } from './nav.logic';
+import type { OverlayKey } from './state';
+import { headedNav } from './heading';
 
 export type {
   ActivationKind,
@@ -35,9 +37,10 @@ export function defineFeature<
   FK extends string = never,
   N extends string = string,
   V extends DrawnView = never,
+  W extends DrawnView = never,
 >(
-  module: FeatureModule<S, O, OK, FK, N, V> & { onSessionEnded: NoInfer<SessionEndRules<S>> },
-): FeatureModule<S, O, OK, FK, N, V> {
+  module: FeatureModule<S, O, OK, FK, N, V, W> & { onSessionEnded: NoInfer<SessionEndRules<S>> },
+): FeatureModule<S, O, OK, FK, N, V, W> {
   return module;
 }
 
@@ -53,16 +56,30 @@ export const BACK = {
   studentView: 800,
 } as const;
 
-/** A back rule that runs `back` while `view` is the student view. */
-export function viewBack(view: string, back: (c: Controller) => void): BackRule {
+/**
+ * A back rule that runs `back` while `view` is the student view, or the one the
+ * running view fade is heading to.
+ */
+export function viewBack(
+  view: string,
+  back: (c: Controller) => void,
+  steps?: (c: Controller) => number,
+): BackRule {
   return {
     order: BACK.studentView,
-    handle(c) {
-      if (c.get().nav.studentView !== view) return undefined;
-      back(c);
-      return true;
-    },
+    open: (c) => headedNav(c).studentView === view,
+    close: back,
+    steps,
   };
+}
+
+/** A back rule for an overlay of the overlay pattern: open until its close began. */
+export function overlayBack(
+  order: number,
+  key: OverlayKey,
+  close: (c: Controller) => void,
+): BackRule {
+  return { order, open: (c) => c.get().overlays[key].open, close };
 }
 
 // The loaders of every lazily drawn view and overlay, for the warm-up after the

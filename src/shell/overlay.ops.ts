@@ -1,8 +1,16 @@
 // The overlay pattern: mounted at once, visible on the next frame so the fade-in
 // starts from 0, unmounted when the fade-out has run to its end. Timings come
-// from the module that declared the overlay.
+// from the module that declared the overlay; the steps and their generations are
+// the fade sequences' (fadeSequence.ts).
 import type { Controller } from './controller';
-import { cutEveryFade } from './fadeSequence';
+import {
+  cutEveryFade,
+  cutFade,
+  fadeOutThen,
+  nextGeneration,
+  showNextFrame,
+  type FadePlan,
+} from './fadeSequence';
 import type { FadeKey, OverlayKey, State } from './state';
 
 export type { OverlayKey };
@@ -12,40 +20,27 @@ function setFlags(c: Controller, key: OverlayKey, flags: Partial<State['overlays
   c.patch('overlays', { [key]: { ...overlays[key], ...flags } } as Partial<State['overlays']>);
 }
 
-// Each open or close of an overlay bumps its generation, so a next-frame reveal
-// scheduled by an open that was closed meanwhile does nothing.
-function bump(c: Controller, key: OverlayKey): number {
-  c.generations[key] = (c.generations[key] ?? 0) + 1;
-  return c.generations[key];
-}
+const plan = (c: Controller, key: OverlayKey): FadePlan => ({ key, ...c.assembly.timings[key] });
 
+// Each open or close of an overlay starts a new sequence on its fade, so a
+// next-frame reveal scheduled by an open that was closed meanwhile does nothing.
 export function openOverlay(c: Controller, key: OverlayKey): void {
-  const { inMs } = c.assembly.timings[key];
-  const gen = bump(c, key);
-  setFlags(c, key, { mounted: true });
-  c.platform.motion.nextFrame(() => {
-    if (c.disposed || c.generations[key] !== gen) return;
-    setFlags(c, key, { visible: true });
-    void c.fades[key].animateTo(1, inMs, 'out');
-  });
+  const gen = nextGeneration(c, key);
+  setFlags(c, key, { mounted: true, open: true });
+  showNextFrame(c, plan(c, key), gen, () => setFlags(c, key, { visible: true }));
 }
 
 export function closeOverlay(c: Controller, key: OverlayKey): void {
   if (!c.get().overlays[key].mounted) return;
-  const { outMs } = c.assembly.timings[key];
-  const gen = bump(c, key);
-  setFlags(c, key, { visible: false });
-  void c.fades[key].animateTo(0, outMs, 'in').then((finished) => {
-    if (finished && c.generations[key] === gen) setFlags(c, key, { mounted: false });
-  });
+  const gen = nextGeneration(c, key);
+  setFlags(c, key, { visible: false, open: false });
+  fadeOutThen(c, plan(c, key), gen, () => setFlags(c, key, { mounted: false }));
 }
 
 /** Stops the fade and removes the overlay at once. */
 export function removeOverlay(c: Controller, key: OverlayKey): void {
-  bump(c, key);
-  c.fades[key].stop();
-  c.fades[key].set(0);
-  setFlags(c, key, { mounted: false, visible: false });
+  cutFade(c, { key }, 0);
+  setFlags(c, key, { mounted: false, visible: false, open: false });
 }
 
 /**
@@ -57,13 +52,13 @@ export function cancelRunningMotion(c: Controller, keep: readonly FadeKey[] = []
   cutEveryFade(c, c.assembly.fades, keep);
   const overlays = c.get().overlays;
   const open = (Object.keys(overlays) as OverlayKey[]).filter(
-    (key) => overlays[key].mounted || overlays[key].visible,
+    (key) => overlays[key].mounted || overlays[key].visible || overlays[key].open,
   );
   if (open.length === 0) return;
   c.patch(
     'overlays',
-    Object.fromEntries(open.map((key) => [key, { mounted: false, visible: false }])) as Partial<
-      State['overlays']
-    >,
+    Object.fromEntries(
+      open.map((key) => [key, { mounted: false, visible: false, open: false }]),
+    ) as Partial<State['overlays']>,
   );
 }

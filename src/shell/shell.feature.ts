@@ -1,9 +1,10 @@
 // The shell module: the view enumerations, the view fade, the clock, the back
 // button and the notification-tap subscription.
 import type { Controller } from './controller';
-import { handleBack } from './back.ops';
+import { currentBackDepth, handleBack } from './back.ops';
 import { leaveFailedView } from './boundary/failure.ops';
 import { BACK, defineFeature } from './feature';
+import type { FadeTarget } from './heading';
 import type { NavState } from './nav.logic';
 
 export const CLOCK_TICK_MS = 60000;
@@ -47,6 +48,16 @@ function tapSubscription(c: Controller) {
   };
 }
 
+/** Tells the platform how many back presses the app would consume, whenever that changes. */
+function reportBackDepth(c: Controller): (() => void)[] {
+  const report = (depth: number) => c.platform.lifecycle.setBackDepth(depth);
+  return [
+    c.store.subscribe(() => currentBackDepth(c), report, { fireImmediately: true }),
+    // the browser build's own alerts are layers outside the store
+    c.platform.opener.inPage?.subscribe(() => report(currentBackDepth(c))) ?? (() => {}),
+  ];
+}
+
 function startShell(c: Controller): (() => void)[] {
   c.set({ clockTick: Date.now() });
   const taps = tapSubscription(c);
@@ -55,6 +66,7 @@ function startShell(c: Controller): (() => void)[] {
     c.timers.interval(() => c.set({ clockTick: Date.now() }), CLOCK_TICK_MS),
     () => taps.end(),
     c.platform.lifecycle.onBack(() => c.ops.handleBack()),
+    ...reportBackDepth(c),
     c.store.subscribe(
       () => identity(c),
       () => taps.renew(),
@@ -68,9 +80,11 @@ export const shellModule = defineFeature({
     nav: (): NavState => ({ topView: 'login', studentView: 'home' }),
     /** the time every time-dependent drawing reads; refreshed every 60000 ms */
     clockTick: (now: number): number => now,
+    /** where each running fade is heading (`fadeTarget.ops.ts`) */
+    fadeTargets: (): Readonly<Record<string, FadeTarget>> => ({}),
   },
   // the session's end change sets the views; the clock runs on
-  onSessionEnded: { nav: 'keep', clockTick: 'keep' },
+  onSessionEnded: { nav: 'keep', clockTick: 'keep', fadeTargets: 'reset' },
   ops: (c): ShellOps => ({
     handleBack: () => handleBack(c),
     leaveFailedView: () => leaveFailedView(c),
@@ -78,10 +92,7 @@ export const shellModule = defineFeature({
   fades: { view: 1 },
   back: [
     // Signed out, outside the public views: the system leaves the app.
-    {
-      order: BACK.signedOut,
-      handle: (c): boolean | undefined => (c.get().session.user ? undefined : false),
-    },
+    { order: BACK.signedOut, open: (c): boolean => c.get().session.user === null, leaves: true },
   ],
   start: (c): (() => void)[] => startShell(c),
 });
@@ -90,6 +101,7 @@ declare module './registry' {
   interface Slices {
     nav: NavState;
     clockTick: number;
+    fadeTargets: Readonly<Record<string, FadeTarget>>;
   }
   interface OpsRegistry {
     shell: ShellOps;

@@ -73,7 +73,10 @@ describe('back button', () => {
   it('does nothing but consume while the session transition shows', () => {
     const { c } = startedController(null);
     c.patch('transition', { visible: true });
-    c.patch('overlays', { ...c.get().overlays, help: { mounted: true, visible: true } });
+    c.patch('overlays', {
+      ...c.get().overlays,
+      help: { mounted: true, visible: true, open: true },
+    });
     expect(c.ops.handleBack()).toBe(true);
     expect(c.get().overlays.help.visible).toBe(true);
   });
@@ -91,7 +94,7 @@ describe('back button', () => {
 
     expect(c.ops.handleBack()).toBe(true);
     await settleFades();
-    expect(c.get().overlays.about).toEqual({ mounted: false, visible: false });
+    expect(c.get().overlays.about).toEqual({ mounted: false, visible: false, open: false });
     expect(c.ops.handleBack()).toBe(false);
   });
 
@@ -177,11 +180,11 @@ describe('overlays', () => {
   it('mounts at once, shows on the next frame and unmounts after the fade-out', async () => {
     const { c } = startedController(null);
     c.ops.openHelp();
-    expect(c.get().overlays.help).toEqual({ mounted: true, visible: false });
+    expect(c.get().overlays.help).toEqual({ mounted: true, visible: false, open: true });
     await settleFades();
-    expect(c.get().overlays.help).toEqual({ mounted: true, visible: true });
+    expect(c.get().overlays.help).toEqual({ mounted: true, visible: true, open: true });
     c.ops.closeHelp();
-    expect(c.get().overlays.help).toEqual({ mounted: true, visible: false });
+    expect(c.get().overlays.help).toEqual({ mounted: true, visible: false, open: false });
     await settleFades();
     expect(c.get().overlays.help.mounted).toBe(false);
   });
@@ -191,7 +194,7 @@ describe('overlays', () => {
     c.ops.openDrawer();
     c.ops.closeDrawerImmediately();
     await settleFades();
-    expect(c.get().overlays.drawer).toEqual({ mounted: false, visible: false });
+    expect(c.get().overlays.drawer).toEqual({ mounted: false, visible: false, open: false });
   });
 });
 
@@ -248,7 +251,11 @@ describe('repairs', () => {
     expect(c.ops.handleBack()).toBe(true);
     await settleFades();
     expect(c.get().payments.section).toBe('reference');
-    expect(c.get().overlays.paymentExitConfirm).toEqual({ mounted: true, visible: true });
+    expect(c.get().overlays.paymentExitConfirm).toEqual({
+      mounted: true,
+      visible: true,
+      open: true,
+    });
   });
 
   it('a tap that reaches an ended subscription is ignored', async () => {
@@ -291,7 +298,7 @@ describe('repairs', () => {
     await settleFades();
     c.patch('grades', { newCount: 4 });
     c.ops.expireSession();
-    expect(c.get().overlays.drawer).toEqual({ mounted: false, visible: false });
+    expect(c.get().overlays.drawer).toEqual({ mounted: false, visible: false, open: false });
     expect(c.get().grades.newCount).toBe(0);
   });
 });

@@ -9,10 +9,16 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
   ? I
   : never;
 
-/** An animated overlay: mounted at once, visible on the next frame, unmounted after its fade-out. */
+/**
+ * An animated overlay: mounted at once, visible on the next frame, unmounted
+ * after its fade-out. `open` holds from the open to the close itself, so the
+ * back button finds the overlay from the moment it is drawn, and not while it
+ * fades out.
+ */
 export interface OverlayFlags {
   mounted: boolean;
   visible: boolean;
+  open: boolean;
 }
 
 export type MessageTone = 'success' | 'error';

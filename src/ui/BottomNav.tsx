@@ -1,25 +1,17 @@
-// The bottom navigation of every signed-in view except home: six equal slots.
+// The bottom navigation of every signed-in view except home: the slots the features
+// bring, of equal width.
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../frame/theme';
-import type { Ops } from '../shell/state';
+import type { BarItem } from '../shell/entries';
 import type { StudentView } from '../shell/nav.logic';
-import { useController, useOps } from '../shell/useController';
-import { Icon, type SymbolName } from './icons';
+import { useController, useControllerInstance, useOps } from '../shell/useController';
+import { Icon } from './icons';
 import { FitText } from './FitText';
 
 /** bottom padding that scrolling content keeps so the bar does not hide its last lines */
 export const BOTTOM_NAV_INSET = 112;
-
-const SLOTS: { key: StudentView; label: string; icon: SymbolName; op: keyof Ops }[] = [
-  { key: 'home', label: 'Inicio', icon: 'home', op: 'openHome' },
-  { key: 'assistant', label: 'Tareas', icon: 'checklist', op: 'openAcademicAssistant' },
-  { key: 'schedule', label: 'Horario', icon: 'calendar_month', op: 'openSchedule' },
-  { key: 'grades', label: 'Calificación', icon: 'bar_chart', op: 'openGrades' },
-  { key: 'payments', label: 'Pagos', icon: 'credit_card', op: 'openPayments' },
-  { key: 'card', label: 'VX Card', icon: 'badge', op: 'openCard' },
-];
 
 /** how far a label may reach past each side of its slot */
 const LABEL_REACH = 6;
@@ -28,20 +20,26 @@ export function bottomNavWidth(windowWidth: number): number {
   return Math.min(396, Math.max(336, windowWidth - 32));
 }
 
-export function isSlotSelected(key: StudentView, view: StudentView): boolean {
-  return key === view || (key === 'assistant' && view === 'ranking');
+/** The bottom navigation bar of the signed-in views other than home. */
+export function renderMainBottomNav() {
+  return <BottomNav />;
 }
 
-export function BottomNav() {
+export function isSlotSelected(slot: BarItem, view: StudentView): boolean {
+  return slot.opens === view || (slot.selectedOn?.includes(view) ?? false);
+}
+
+function BottomNav() {
   const view = useController((s) => s.nav.studentView);
   const signedIn = useController((s) => s.session.user !== null);
   const ops = useOps();
+  const slots = useControllerInstance().assembly.entries.bar;
   const p = usePalette();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   if (!signedIn || view === 'home') return null;
   const barWidth = bottomNavWidth(width);
-  const slotWidth = Math.floor((barWidth - 12) / 6);
+  const slotWidth = Math.floor((barWidth - 12) / slots.length);
   // A label may reach a little into its neighbours' slots, whose labels are shorter, so
   // that "Calificación" in bold fits whole on a narrow phone instead of losing its end.
   const labelWidth = slotWidth + 2 * LABEL_REACH;
@@ -61,16 +59,16 @@ export function BottomNav() {
           },
         ]}
       >
-        {SLOTS.map((slot) => {
-          const selected = isSlotSelected(slot.key, view);
+        {slots.map((slot) => {
+          const selected = isSlotSelected(slot, view);
           const tint = selected ? p.primary : p.textMuted;
           return (
             <Pressable
-              key={slot.key}
+              key={slot.opens}
               accessibilityRole="tab"
               accessibilityLabel={slot.label}
               aria-selected={selected}
-              onPress={() => void (ops[slot.op] as () => unknown)()}
+              onPress={() => slot.run(ops)}
               style={[styles.slot, { width: slotWidth }]}
             >
               <View style={[styles.pill, selected && { backgroundColor: p.surfaceAlt }]}>

@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fitScale } from './fitText.logic';
+import { fitScale, textOverflows } from './fitText.logic';
 import type { FitTextProps } from './fitText.types';
 
 export type { FitTextProps } from './fitText.types';
@@ -12,9 +12,20 @@ export type { FitTextProps } from './fitText.types';
 /** react-native-web's size for text without one */
 const DEFAULT_FONT_SIZE = 14;
 
+const px = (value: string) => parseFloat(value) || 0;
+
 /** whether the words need more room than the element has (clipped or ellipsised) */
 function overflows(el: HTMLElement): boolean {
-  return el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
+  const cs = getComputedStyle(el);
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const edges =
+    px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth);
+  return textOverflows(
+    el,
+    range.getBoundingClientRect().width,
+    el.getBoundingClientRect().width - edges,
+  );
 }
 
 export function FitText({ minimumFontScale, style, ...rest }: FitTextProps) {

@@ -4,7 +4,7 @@ import type { Key, ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaxContentWidth, Spacing, usePalette } from '../frame/theme';
-import { BOTTOM_NAV_INSET, BottomNav } from './BottomNav';
+import { BOTTOM_NAV_INSET, renderMainBottomNav } from './BottomNav';
 import { HeaderBand, type HeaderBandProps } from './HeaderBand';
 import { pullRefresh } from './pullRefresh';
 
@@ -50,7 +50,7 @@ export function StudentFrame({
           <View style={styles.inner}>{children}</View>
         </View>
       </ScrollView>
-      {bottomNav ? <BottomNav /> : null}
+      {bottomNav ? renderMainBottomNav() : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fitScale } from './fitText.logic';
+import { fitScale, textOverflows } from './fitText.logic';
 
 /** a text that overflows at every scale above `limit` */
 const above = (limit: number) => (scale: number) => scale > limit;
@@ -15,5 +15,19 @@ describe('fitScale', () => {
     expect(scale).toBeGreaterThanOrEqual(low);
     expect(scale).toBeLessThanOrEqual(high);
     expect(overflows(scale) && scale > Math.min(floor, 1)).toBe(false);
+  });
+});
+
+describe('textOverflows', () => {
+  const box = { scrollWidth: 200, clientWidth: 200, scrollHeight: 20, clientHeight: 20 };
+  it.each([
+    ['words that fit', box, 199.6, 200.4, false],
+    ['words as wide as the box', box, 200.4, 200.4, false],
+    // the scroll sizes round both to 200: only the fractional widths tell
+    ['words 0.3 px wider than the box', box, 200.7, 200.4, true],
+    ['a wider scroll width', { ...box, scrollWidth: 240 }, 0, 200, true],
+    ['a taller scroll height', { ...box, scrollHeight: 41 }, 0, 200, true],
+  ])('%s', (_, sizes, words, width, expected) => {
+    expect(textOverflows(sizes, words, width)).toBe(expected);
   });
 });

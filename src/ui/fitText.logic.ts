@@ -22,3 +22,23 @@ export function fitScale(overflows: (scale: number) => boolean, floor: number): 
   }
   return fits;
 }
+
+/** The whole-pixel scroll sizes the browser gives a text's box. */
+export type ScrollSizes = Pick<
+  HTMLElement,
+  'scrollWidth' | 'clientWidth' | 'scrollHeight' | 'clientHeight'
+>;
+
+/** less than any real overflow, more than the rounding of a width that fits */
+const WIDTH_TOLERANCE = 0.01;
+
+/**
+ * Whether the words need more room than their box has. The scroll sizes are whole
+ * pixels, so words a fraction of a pixel wider than the box pass them and still end
+ * in "…": the fractional widths of the words as laid out (an ellipsis does not
+ * shorten them) and of the box's content decide that case.
+ */
+export function textOverflows(box: ScrollSizes, wordsWidth: number, boxWidth: number): boolean {
+  if (box.scrollWidth > box.clientWidth || box.scrollHeight > box.clientHeight) return true;
+  return wordsWidth > boxWidth + WIDTH_TOLERANCE;
+}

@@ -5,7 +5,7 @@ import { PhoneSafeArea } from '../shell/testing/phone';
 import { StudentFrame } from './StudentFrame';
 
 jest.mock('./icons', () => ({ Icon: () => null }));
-jest.mock('./BottomNav', () => ({ BOTTOM_NAV_INSET: 112, BottomNav: () => null }));
+jest.mock('./BottomNav', () => ({ BOTTOM_NAV_INSET: 112, renderMainBottomNav: () => null }));
 
 const frame = (onRefresh?: () => unknown) =>
   render(

@@ -6,6 +6,9 @@ import { isSessionLive } from '../../session/epoch';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
 import { syncRemoteAcademicBadges } from '../tasks/remote.request';
+import { academicBadgeSyncProblemWords } from '../tasks/syncError.logic';
+import type { AcademicPeriod } from '../tasks/term.logic';
+import type { AcademicBadge } from './badges.logic';
 import type { AcademicTask } from '../tasks/task.logic';
 import { isInternshipSchedule } from '../tasks/term.logic';
 import {
@@ -43,6 +46,25 @@ export function currentBadgeRun(
   };
 }
 
+export const BADGE_SYNC_WARNING = 'Insignias no sincronizadas:';
+
+/** Sends the badges of a period; a refusal is logged with its words (false). Never rejects. */
+export async function sendAcademicBadges(
+  c: Controller,
+  user: SessionUser,
+  badges: readonly AcademicBadge[],
+  period: AcademicPeriod | null | undefined,
+): Promise<boolean> {
+  try {
+    const sent = await syncRemoteAcademicBadges(c, user, badges, period);
+    if (!sent.ok) c.platform.warn(BADGE_SYNC_WARNING, academicBadgeSyncProblemWords(sent.problem));
+    return sent.ok;
+  } catch (error) {
+    c.platform.warn(BADGE_SYNC_WARNING, error);
+    return false;
+  }
+}
+
 /**
  * Sends the permanent badges of the list's current-term tasks for the current grade
  * period (nothing without one, unless the student is in the internship) and, when
@@ -58,12 +80,7 @@ export async function syncCurrentAcademicBadges(
   if (!run) return null;
   const { user, live, period, badges } = run;
   if (!period && !isInternshipSchedule(c.get().schedule.data)) return null;
-  try {
-    const sent = await syncRemoteAcademicBadges(c, user, badges, period);
-    if (!sent.ok || !live()) return null;
-    return replacePeriodBadgeRecords(c.get().assistant.storedBadges, badges, period);
-  } catch {
-    // the stored list stays as it was
-    return null;
-  }
+  // a refusal leaves the stored list as it was
+  if (!(await sendAcademicBadges(c, user, badges, period)) || !live()) return null;
+  return replacePeriodBadgeRecords(c.get().assistant.storedBadges, badges, period);
 }

@@ -1,11 +1,19 @@
 // The per-user ranking history: "dazudorav-academic-ranking-{usuario}.json".
 import type { FilesPort } from '../../platform/types';
-import { RANKING_HISTORY_PREFIX, readUserFile, writeUserFile } from '../../session/userFiles';
+import {
+  RANKING_HISTORY_PREFIX,
+  readUserFile,
+  userFileUri,
+  writeUserFile,
+} from '../../session/userFiles';
 import { readRankingHistory, type RankingHistory } from './history.logic';
 
 export const ACADEMIC_RANKING_PREFIX = RANKING_HISTORY_PREFIX;
 
 type Files = { files: FilesPort };
+
+const rankingFileUri = (p: Files, usuario: string): string | null =>
+  userFileUri(p.files, ACADEMIC_RANKING_PREFIX, usuario);
 
 /**
  * The history, or null when the file exists but cannot be used (unreadable, not
@@ -17,7 +25,7 @@ export async function readAcademicRankingHistory(
   p: Files,
   usuario: string,
 ): Promise<RankingHistory | null> {
-  const read = await readUserFile(p.files, ACADEMIC_RANKING_PREFIX, usuario);
+  const read = await readUserFile(p.files, rankingFileUri(p, usuario));
   if (read.kind === 'bad') return null;
   return read.kind === 'ok' ? readRankingHistory(read.value) : {};
 }
@@ -28,5 +36,5 @@ export async function writeAcademicRankingHistory(
   usuario: string,
   history: RankingHistory,
 ): Promise<void> {
-  await writeUserFile(p.files, ACADEMIC_RANKING_PREFIX, usuario, history);
+  await writeUserFile(p.files, rankingFileUri(p, usuario), history);
 }

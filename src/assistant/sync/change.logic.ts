@@ -34,8 +34,9 @@ export function completionChange(
     if (!reopen && task.completed) return task;
     const completed = !reopen;
     const next: AcademicTask = { ...task, completed };
-    if (completed) next.completedAt = nowIso;
-    else delete next.completedAt;
+    // set to undefined, not deleted: the record goes back without it even when the
+    // server's value was one the app could not read
+    next.completedAt = completed ? nowIso : undefined;
     const first = task.firstCompletedAt || task.completedAt || next.completedAt;
     if (first) next.firstCompletedAt = first;
     if (reopen) next.reopenCount = (task.reopenCount ?? 0) + 1;

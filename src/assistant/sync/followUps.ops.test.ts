@@ -1,4 +1,5 @@
 import { decodeForm } from '../../net/form';
+import { getAcademicTaskReminderSchedule } from '../../notify/reminders.logic';
 import { jsonReply } from '../../platform/testing';
 import type { HttpRequest } from '../../platform/types';
 import { FEATURES } from '../../app/features';
@@ -126,6 +127,16 @@ describe('after a load', () => {
 });
 
 describe('after a change', () => {
+  it('a list that repeats an id gets each reminder once', async () => {
+    const task = open();
+    const t = setup([task, { ...task }]);
+    await loadAcademicTasks(t.c);
+    const [run] = t.notify.reminderRuns;
+    const once = getAcademicTaskReminderSchedule([task], NOON).map((e) => e.key);
+    expect(once).toHaveLength(2);
+    expect(getAcademicTaskReminderSchedule(run.tasks, NOON).map((e) => e.key)).toEqual(once);
+  });
+
   it('a rise celebrates, the badges are stored for the period, reminders run again', async () => {
     const late = overdue();
     const t = setup([late]);
@@ -141,7 +152,7 @@ describe('after a change', () => {
     expect(t.notify.reminderRuns[1].tasks[0].completed).toBe(true);
   });
 
-  it('a refused badge sync leaves the stored list as it was', async () => {
+  it('a refused badge sync leaves the stored list as it was and is logged with its status', async () => {
     const late = overdue();
     const t = setup([late], { badgeOk: false });
     await loadAcademicTasks(t.c);
@@ -149,6 +160,17 @@ describe('after a change', () => {
     expect(t.badgeSyncs()).toHaveLength(2);
     expect(t.a().storedBadges).toEqual([]);
     expect(t.a().message).toBe('');
+    // once after the load, once after the change
+    expect(t.tp.warnings).toEqual([
+      {
+        prefix: 'Insignias no sincronizadas:',
+        error: 'No fue posible sincronizar insignias (200)',
+      },
+      {
+        prefix: 'Insignias no sincronizadas:',
+        error: 'No fue posible sincronizar insignias (200)',
+      },
+    ]);
   });
 
   it('a deletion runs no ranking check but still syncs badges and reminders', async () => {

@@ -4,12 +4,16 @@
 // no ranking check and a load merges against the badges of its reply.
 import { isSessionLive } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
-import { currentBadgeRun, syncCurrentAcademicBadges } from '../badges/badges.ops';
+import {
+  currentBadgeRun,
+  sendAcademicBadges,
+  syncCurrentAcademicBadges,
+} from '../badges/badges.ops';
 import {
   checkAcademicRankingCelebration,
   checkLoadedAcademicRanking,
 } from '../ranking/ranking.ops';
-import { syncRemoteAcademicBadges, type AcademicTasksReply } from '../tasks/remote.request';
+import type { AcademicTasksReply } from '../tasks/remote.request';
 import type { AcademicTask } from '../tasks/task.logic';
 import { syncAcademicTaskLocalReminders } from './reminders.ops';
 import { unchanged, type AssistantChange } from '../changes.logic';
@@ -34,7 +38,7 @@ async function afterLoad(c: Controller, change: FollowUp): Promise<void> {
   if (!run) return;
   const { user, live, period, tasks, badges } = run;
   // a refused sync is ignored: the ranking still goes by what was merged
-  await syncRemoteAcademicBadges(c, user, badges, period).catch(() => undefined);
+  await sendAcademicBadges(c, user, badges, period);
   if (live()) await checkLoadedAcademicRanking(c, badges, tasks);
 }
 

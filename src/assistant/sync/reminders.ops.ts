@@ -4,7 +4,7 @@
 import { isSessionLive } from '../../session/epoch';
 import type { SessionUser } from '../../session/types';
 import type { Controller } from '../../shell/controller';
-import type { AcademicTask } from '../tasks/task.logic';
+import { serverAcademicTaskId, type AcademicTask } from '../tasks/task.logic';
 import { getCurrentAcademicBadgeTasks } from '../tasks/term.logic';
 import { type AssistantChange, remindersRun, unchanged } from '../changes.logic';
 
@@ -23,7 +23,12 @@ export async function syncAcademicTaskLocalReminders(
   const user = session ?? c.get().session.user;
   if (!user || user.id === undefined) return unchanged;
   const epoch = c.session.epoch;
-  const termTasks = getCurrentAcademicBadgeTasks(tasks, c.get().grades.data, c.get().schedule.data);
+  const { grades, schedule } = c.get();
+  // under the server's ids, so that an entry repeating another's is reminded once
+  const termTasks = getCurrentAcademicBadgeTasks(tasks, grades.data, schedule.data).map((t) => ({
+    ...t,
+    id: serverAcademicTaskId(t),
+  }));
   try {
     const result = await c.notify.programarRecordatoriosTareasAcademicas(user.id, termTasks);
     if (isSessionLive(c, epoch)) return (s) => remindersRun(s, result);

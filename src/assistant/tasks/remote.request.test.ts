@@ -11,7 +11,11 @@ import {
   syncRemoteAcademicBadges,
   syncRemoteAcademicTasks,
 } from './remote.request';
-import { academicSyncProblemWords, getAcademicSyncProblemMessage } from './syncError.logic';
+import {
+  academicBadgeSyncProblemWords,
+  academicSyncProblemWords,
+  getAcademicSyncProblemMessage,
+} from './syncError.logic';
 
 const URL = 'https://api.test/api_app/tareas_academicas_app.jsp';
 const user = aLastingUser({ api_token: 'tok 1' });
@@ -216,17 +220,15 @@ describe('save failures and their texts', () => {
     expect(getAcademicSyncProblemMessage(result.problem)).toBe(shown);
   });
 
-  it('a badge sync is refused unless the status is 2xx and success is true', async () => {
-    for (const [reply, problem] of [
-      [jsonReply({ success: false }), { kind: 'rejected' }],
-      [textReply('x', 502), { kind: 'not-json', status: 502 }],
-      [
-        jsonReply({ success: true, message: 'Periodo cerrado.' }, 409),
-        { kind: 'http', status: 409, message: 'Periodo cerrado.' },
-      ],
-    ] as const) {
-      const { c } = setup(() => reply);
-      expect(await syncRemoteAcademicBadges(c, user, [], null)).toEqual({ ok: false, problem });
-    }
+  it.each([
+    [jsonReply({ success: false }), 'No fue posible sincronizar insignias (200)'],
+    [jsonReply([]), 'No fue posible sincronizar insignias (200)'],
+    [textReply('x', 502), 'No fue posible sincronizar insignias (502)'],
+    [jsonReply({ success: true, message: 'Periodo cerrado.' }, 409), 'Periodo cerrado.'],
+  ])('a badge sync refused (%#) fails with its words', async (reply, words) => {
+    const { c } = setup(() => reply);
+    const result = await syncRemoteAcademicBadges(c, user, [], null);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(academicBadgeSyncProblemWords(result.problem)).toBe(words);
   });
 });

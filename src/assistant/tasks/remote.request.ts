@@ -4,7 +4,8 @@
 import type { ApiContext } from '../../net/apiFetch';
 import type { FormPairs } from '../../net/form';
 import { fetchOutcome, type Outcome } from '../../net/outcome';
-import { authRequest, type AuthRequestOptions, type Person } from '../../net/request';
+import { tasksRequest } from '../../net/featureBuilders';
+import type { AuthRequestOptions } from '../../net/request';
 import type { Settings } from '../../net/settings';
 import type { SessionUser } from '../../session/types';
 import type { AcademicBadge } from '../badges/badges.logic';
@@ -41,11 +42,7 @@ function send<T>(
   read: (reply: Record<string, unknown>) => T | null,
   fields: () => { before?: FormPairs } & AuthRequestOptions,
 ): Promise<Outcome<T>> {
-  const build = () => {
-    const { before = [], ...options } = fields();
-    const first = (p: Person): FormPairs => [...before, ['cve_persona', p.key]];
-    return authRequest(c.settings, session, 'academicTasks', first, options);
-  };
+  const build = () => tasksRequest(c.settings, session, fields());
   return fetchOutcome(c, build, read, { authenticated: true });
 }
 

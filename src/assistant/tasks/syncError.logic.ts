@@ -54,3 +54,14 @@ export function academicSyncProblemWords(problem: Problem): string {
 export function getAcademicSyncProblemMessage(problem: Problem): string {
   return textFor(academicSyncProblemWords(problem), problem.kind === 'offline');
 }
+
+/**
+ * The words of a refused badge sync, for the log: the server's message, else a
+ * text with the reply's status.
+ */
+export function academicBadgeSyncProblemWords(problem: Problem): string {
+  if (problem.kind === 'offline') return 'No fue posible conectar con el servidor';
+  if (problem.kind === 'auth') return 'AUTH_REQUIRED';
+  const message = problem.kind === 'not-json' ? undefined : problem.message;
+  return message ?? `No fue posible sincronizar insignias (${problem.status ?? ''})`;
+}

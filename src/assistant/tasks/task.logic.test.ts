@@ -110,6 +110,12 @@ describe('records go back to the server as they came', () => {
       completionChange(true, '2026-03-11T10:00:00.000Z'),
       { ...came, completed: false, firstCompletedAt: iso, reopenCount: 1 },
     ],
+    [
+      'reopening a record whose completion is no text',
+      { ...came, completed: true, completedAt: 5 },
+      completionChange(true, '2026-03-11T10:00:00.000Z'),
+      { ...came, completed: false, reopenCount: 1 },
+    ],
   ])('%s changes only the fields it names', (_, entry, change, expected) => {
     const [task] = readAcademicTaskList([entry]);
     expect(storedAcademicTask(change(task))).toEqual(expected);

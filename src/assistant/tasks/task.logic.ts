@@ -158,6 +158,15 @@ export function readAcademicTaskList(value: unknown): AcademicTask[] {
   });
 }
 
+/**
+ * The id the server gave the record: its own, also for an entry that repeats an
+ * earlier entry's id (read under an id of its own); else the id it is read under.
+ */
+export function serverAcademicTaskId(task: AcademicTask): string {
+  const raw = (task as WithOrigin)[ORIGIN]?.raw;
+  return (isRecord(raw) ? readId(raw.id) : null) ?? task.id;
+}
+
 /** Whether the record may only be shown: it has no id of its own in the list. */
 export function isReadOnlyAcademicTask(task: AcademicTask): boolean {
   return (task as WithOrigin)[ORIGIN]?.readOnly === true;
@@ -165,9 +174,9 @@ export function isReadOnlyAcademicTask(task: AcademicTask): boolean {
 
 /**
  * The record as it goes to the server and the device file: the entry as it came,
- * with the fields the app changed since reading it (a field the app removed is
- * left out). Fields the app did not change keep their value and type, also those
- * it could not read.
+ * with the fields the app changed since reading it (a field the app removed or
+ * set to undefined is left out). Fields the app did not change keep their value
+ * and type, also those it could not read.
  */
 export function storedAcademicTask(task: AcademicTask): unknown {
   const origin = (task as WithOrigin)[ORIGIN];
@@ -176,8 +185,9 @@ export function storedAcademicTask(task: AcademicTask): unknown {
   const now = task as unknown as Record<string, unknown>;
   const out: Record<string, unknown> = { ...origin.raw };
   for (const key of new Set([...Object.keys(origin.read), ...Object.keys(now)])) {
-    if (sameJson(origin.read[key], now[key])) continue;
-    if (now[key] === undefined) delete out[key];
+    if (key in now && now[key] === undefined) delete out[key];
+    else if (sameJson(origin.read[key], now[key])) continue;
+    else if (now[key] === undefined) delete out[key];
     else out[key] = now[key];
   }
   return out;

@@ -23,7 +23,7 @@ export function getAcademicTasksFileUri(p: Files, usuario: string): string | nul
  * file itself is left as it is until a good server reply replaces it.
  */
 export async function readAcademicTasks(p: Files, usuario: string): Promise<AcademicTask[]> {
-  const read: UserFileRead = await readUserFile(p.files, ACADEMIC_TASKS_PREFIX, usuario);
+  const read: UserFileRead = await readUserFile(p.files, getAcademicTasksFileUri(p, usuario));
   if (read.kind === 'bad') throw new Error('academic tasks file unreadable');
   return read.kind === 'ok' ? readAcademicTaskList(read.value) : [];
 }
@@ -38,7 +38,7 @@ export async function writeAcademicTasks(
   usuario: string,
   tasks: readonly AcademicTask[],
 ): Promise<void> {
-  await writeUserFile(p.files, ACADEMIC_TASKS_PREFIX, usuario, storedAcademicTasks(tasks));
+  await writeUserFile(p.files, getAcademicTasksFileUri(p, usuario), storedAcademicTasks(tasks));
 }
 
 /** Replaces the whole file with a list as the server sent it. */
@@ -47,5 +47,5 @@ export async function writeReceivedAcademicTasks(
   usuario: string,
   received: readonly unknown[],
 ): Promise<void> {
-  await writeUserFile(p.files, ACADEMIC_TASKS_PREFIX, usuario, received);
+  await writeUserFile(p.files, getAcademicTasksFileUri(p, usuario), received);
 }

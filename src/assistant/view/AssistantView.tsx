@@ -14,9 +14,13 @@ import { Animated, Easing } from '../../platform/animated';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
-import { ScrollTopButton } from '../../public_info/shared/ScrollTopButton';
+import {
+  SCROLL_TOP_MARGIN,
+  ScrollTopButton,
+  useScrollTopRoom,
+} from '../../public_info/shared/ScrollTopButton';
 import { useController, useOps } from '../../shell/useController';
-import { BOTTOM_NAV_INSET, BottomNav } from '../../ui/BottomNav';
+import { BOTTOM_NAV_INSET, renderMainBottomNav } from '../../ui/BottomNav';
 import { nativeDriver } from '../../ui/motion';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
@@ -38,6 +42,8 @@ const SCROLL_TOP_IN_MS = 220;
 const SCROLL_TOP_OUT_MS = 160;
 /** the form's top edge stands this far below the page's top after scrolling to it */
 const FORM_MARGIN = 8;
+/** the scroll-to-top button stands above the bottom bar */
+const SCROLL_TOP_RAISE = BOTTOM_NAV_INSET - SCROLL_TOP_MARGIN;
 
 export function AssistantView() {
   const p = usePalette();
@@ -47,6 +53,7 @@ export function AssistantView() {
   const scroll = useRef<ScrollView>(null);
   const formY = useRef(0);
   const { shown, mounted, opacity, onScroll, hide } = useScrollTop();
+  const room = useScrollTopRoom(mounted, SCROLL_TOP_RAISE);
 
   const formScroll = useController((s) => s.assistant.formScroll);
   useEffect(() => {
@@ -68,7 +75,7 @@ export function AssistantView() {
       />
       <ScrollView
         ref={scroll}
-        style={styles.scroll}
+        style={[styles.scroll, { marginBottom: room }]}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -110,7 +117,7 @@ export function AssistantView() {
           />
         </Animated.View>
       ) : null}
-      <BottomNav />
+      {renderMainBottomNav()}
       <DeleteTaskDialog />
       <ReopenTaskDialog />
     </View>
@@ -197,7 +204,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     left: 0,
-    bottom: BOTTOM_NAV_INSET - Spacing.three,
+    bottom: SCROLL_TOP_RAISE,
     height: 60,
   },
 });

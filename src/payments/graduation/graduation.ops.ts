@@ -6,13 +6,15 @@ import { signedIn } from '../../shell/viewFade.ops';
 import { openPaymentPdfUrl } from '../download/download.ops';
 import { flowStarted, type FlowAction } from '../payments.logic';
 import { readGraduation } from '../readers.logic';
-import { flowRequest } from '../request';
+import { flowRequest } from '../../net/featureBuilders';
+import { PAYMENT_REPLIES } from '../replies';
 import { animatePaymentSectionTo, patchPayments } from '../section.ops';
 import { graduationLoaded, graduationPdf, isPostgraduate } from './graduation.logic';
 
 export async function loadGraduation(c: Controller, action: FlowAction = 'estado') {
   const outcome = await loadSlice(c, {
     slice: 'payments',
+    ...PAYMENT_REPLIES,
     started: (s) => ({ ...s, graduation: flowStarted(s.graduation, action) }),
     request: (user) => flowRequest(c.settings, user, 'graduation', action),
     read: readGraduation,
@@ -26,7 +28,7 @@ export async function loadGraduation(c: Controller, action: FlowAction = 'estado
 export function openGraduation(c: Controller): void {
   if (!signedIn(c)) return;
   if (isPostgraduate(c.get().session.user)) {
-    if (!c.get().overlays.postgradNotice.visible) openOverlay(c, 'postgradNotice');
+    if (!c.get().overlays.postgradNotice.open) openOverlay(c, 'postgradNotice');
     return;
   }
   patchPayments(c, (s) => ({

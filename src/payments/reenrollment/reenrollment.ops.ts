@@ -5,7 +5,8 @@ import { signedIn } from '../../shell/viewFade.ops';
 import { openPaymentPdfUrl } from '../download/download.ops';
 import { flowStarted, reenrollmentSettled, type FlowAction } from '../payments.logic';
 import { readReenrollment } from '../readers.logic';
-import { flowRequest } from '../request';
+import { flowRequest } from '../../net/featureBuilders';
+import { PAYMENT_REPLIES } from '../replies';
 import { animatePaymentSectionTo, patchPayments } from '../section.ops';
 import type { ReenrollmentConcept } from '../state';
 import { conceptPdf, generationConfirmation } from './reenrollment.logic';
@@ -13,6 +14,7 @@ import { conceptPdf, generationConfirmation } from './reenrollment.logic';
 export async function loadReenrollment(c: Controller, action: FlowAction = 'estado') {
   await loadSlice(c, {
     slice: 'payments',
+    ...PAYMENT_REPLIES,
     started: (s) => ({ ...s, reenrollment: flowStarted(s.reenrollment, action) }),
     request: (user) => flowRequest(c.settings, user, 'reenrollment', action),
     read: readReenrollment,

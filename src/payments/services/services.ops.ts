@@ -10,13 +10,15 @@ import {
   referenceStarted,
 } from '../payments.logic';
 import { readConcepts, readReference } from '../readers.logic';
-import { servicesRequest } from '../request';
+import { servicesRequest } from '../../net/featureBuilders';
+import { PAYMENT_REPLIES } from '../replies';
 import { animatePaymentSectionTo, patchPayments } from '../section.ops';
 import type { PaymentConcept } from '../state';
 
 export async function loadPaymentConcepts(c: Controller): Promise<void> {
   await loadSlice(c, {
     slice: 'payments',
+    ...PAYMENT_REPLIES,
     started: conceptsStarted,
     request: (user) => servicesRequest(c.settings, user, 'conceptos'),
     read: readConcepts,
@@ -51,6 +53,7 @@ export async function generatePaymentReference(c: Controller): Promise<void> {
   if (!signedIn(c) || !selectedConcept || generatingReference || reference) return;
   const outcome = await loadSlice(c, {
     slice: 'payments',
+    ...PAYMENT_REPLIES,
     started: referenceStarted,
     request: (user) =>
       servicesRequest(c.settings, user, 'generar', String(selectedConcept.cve_concepto)),

@@ -81,9 +81,7 @@ export class FakeFiles implements FilesPort {
 
   async contentUri(uri: string): Promise<string> {
     this.failures.check(uri, 'contentUri');
-    return uri.startsWith('file://')
-      ? 'content://korven.files/' + uri.slice('file://'.length)
-      : uri;
+    return uri.startsWith('file://') ? 'content://korven.files/' + uri.slice('file://'.length) : '';
   }
 
   async forgetUserFiles(kept: readonly string[]): Promise<void> {

@@ -4,6 +4,8 @@ import type { LifecyclePort } from '../types';
 
 export class FakeLifecycle implements LifecyclePort {
   keyboardDismissals = 0;
+  /** the last depth the app reported */
+  backDepth = 0;
   private foregroundListeners: (() => void)[] = [];
   private backStack = new BackStack();
 
@@ -34,6 +36,10 @@ export class FakeLifecycle implements LifecyclePort {
 
   onBack(listener: () => boolean): () => void {
     return this.backStack.add(listener);
+  }
+
+  setBackDepth(depth: number): void {
+    this.backDepth = depth;
   }
 
   dismissKeyboard(): void {

@@ -25,6 +25,8 @@ export class FakeNotifications implements NotificationsPort, NotificationsServic
   /** Status the user gives when asked. */
   requestAnswer: PermissionStatus = 'granted';
   permissionRequests = 0;
+  /** When set, reading ('read') or asking for ('request') the permission rejects. */
+  permissionFailure: 'read' | 'request' | null = null;
   token = 'fcm-token-de-prueba';
   /** When set, obtaining the push token rejects with it. */
   tokenError: Error | null = null;
@@ -82,11 +84,13 @@ export class FakeNotifications implements NotificationsPort, NotificationsServic
   }
 
   async getPermissionStatus(): Promise<PermissionStatus> {
+    if (this.permissionFailure === 'read') throw new Error('permiso ilegible');
     return this.permission;
   }
 
   async requestPermission(): Promise<PermissionStatus> {
     this.permissionRequests += 1;
+    if (this.permissionFailure === 'request') throw new Error('permiso no solicitado');
     this.permission = this.requestAnswer;
     return this.permission;
   }

@@ -9,7 +9,7 @@ import { useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
 import { IntroCard } from '../shared/IntroCard';
-import { RemoteImage } from '../shared/RemoteImage';
+import { renderLoadingRemoteImage } from '../shared/RemoteImage';
 import { namesImage } from '../shared/remoteImage.logic';
 import { newsDateLine, type NewsItem } from './news.logic';
 
@@ -41,9 +41,9 @@ export const NewsListCard = memo(function NewsListCard({ item }: { item: NewsIte
   const ops = useOps();
   return (
     <Card style={styles.listCard}>
-      {namesImage(item.imagen) ? (
-        <RemoteImage url={item.imagen} frame={styles.listImage} fit="cover" />
-      ) : null}
+      {namesImage(item.imagen)
+        ? renderLoadingRemoteImage(item.imagen, styles.listImage, 'cover')
+        : null}
       <Pressable
         onPress={() => ops.openPublicNewsItem(item.key)}
         accessibilityRole="button"

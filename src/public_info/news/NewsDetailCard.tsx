@@ -8,7 +8,7 @@ import { Spacing, usePalette } from '../../frame/theme';
 import { useControllerInstance } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Logo } from '../../ui/Logo';
-import { RemoteImage } from '../shared/RemoteImage';
+import { renderLoadingRemoteImage } from '../shared/RemoteImage';
 import { namesImage } from '../shared/remoteImage.logic';
 import { detailImage, newsParagraphs, type NewsItem } from './news.logic';
 import { DateLine } from './NewsCards';
@@ -21,7 +21,7 @@ export function NewsDetailCard({ item }: { item: NewsItem }) {
   const paragraphs = useMemo(() => newsParagraphs(item), [item]);
   return (
     <Card style={styles.card}>
-      {namesImage(image) ? <RemoteImage url={image} frame={styles.image} fit="cover" /> : null}
+      {namesImage(image) ? renderLoadingRemoteImage(image, styles.image, 'cover') : null}
       <View style={styles.body}>
         <DateLine fecha={item.fecha} />
         <ThemedText style={styles.title} accessibilityRole="header">

@@ -2,6 +2,7 @@
 // the remote images that every view draws through `RemoteImage`.
 import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
+import { headedNav } from '../../shell/heading';
 import { initialRemoteImageLoading } from '../shared/remoteImages.state';
 import { initialNews } from './state';
 import type { NewsState } from './newsState.logic';
@@ -30,14 +31,25 @@ export const newsModule = defineFeature({
   onSessionEnded: { publicNews: 'keep', remoteImageLoading: 'keep' },
   ops: impl.ops,
   views: { news: lazyView(() => impl.module().then((m) => m.NewsView)) },
+  entries: {
+    drawer: [
+      {
+        order: 20,
+        title: 'Noticias',
+        icon: 'article',
+        signedInOnly: true,
+        run: (o): void => o.openPublicNews(),
+        opens: 'news',
+      },
+    ],
+  },
   back: [
     {
       order: BACK.publicView,
-      handle(c): boolean | undefined {
-        if (c.get().nav.topView !== 'news') return undefined;
-        c.ops.backPublicNews();
-        return true;
-      },
+      open: (c): boolean => headedNav(c).topView === 'news',
+      close: (c): void => c.ops.backPublicNews(),
+      // an open item goes back to the list first
+      steps: (c): number => (c.get().publicNews.selectedId === null ? 1 : 2),
     },
   ],
 });

@@ -1,6 +1,6 @@
 // The news view's operations: entering and leaving, the list and the detail,
 // scrolling, and the load from the public website.
-import { publicUrl } from '../../net/endpoints';
+import { newsRequest } from '../../net/featureBuilders';
 import { fetchOutcome } from '../../net/outcome';
 import type { Controller } from '../../shell/controller';
 import { fadeSwap } from '../../shell/viewFade.ops';
@@ -30,15 +30,9 @@ export async function loadPublicNews(c: Controller): Promise<void> {
   const mine = (c.generations.publicNews ?? 0) + 1;
   c.generations.publicNews = mine;
   update(c, newsLoadStarted);
-  const outcome = await fetchOutcome(
-    c,
-    () => ({
-      url: publicUrl(c.settings, 'news', [['limit', '15']]),
-      req: { method: 'GET' },
-    }),
-    readNewsReply,
-    { authenticated: false },
-  );
+  const outcome = await fetchOutcome(c, () => newsRequest(c.settings), readNewsReply, {
+    authenticated: false,
+  });
   if (c.disposed || c.generations.publicNews !== mine) return;
   const result = newsResult(outcome);
   update(c, (s) => newsLoaded(s, result));
@@ -47,14 +41,14 @@ export async function loadPublicNews(c: Controller): Promise<void> {
 
 export function openPublicNews(c: Controller): void {
   c.ops.closeDrawer();
-  fadeSwap(c, () => {
+  fadeSwap(c, { topView: 'news' }, () => {
     c.set((s) => ({ nav: { ...s.nav, topView: 'news' }, publicNews: newsOpened(s.publicNews) }));
     void loadPublicNews(c);
   });
 }
 
 export function closePublicNews(c: Controller): void {
-  fadeSwap(c, () => {
+  fadeSwap(c, { topView: 'login' }, () => {
     c.set((s) => ({ nav: { ...s.nav, topView: 'login' }, publicNews: newsLeft(s.publicNews) }));
   });
 }

@@ -7,7 +7,7 @@ import { Brand, MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon, type SymbolName } from '../../ui/icons';
-import { RemoteImage } from '../shared/RemoteImage';
+import { renderLoadingRemoteImage } from '../shared/RemoteImage';
 import { namesImage } from '../shared/remoteImage.logic';
 import { programTabText, shortDivisionTitle, type AcademicDivision } from './offer.logic';
 import { selectedProgram } from './offerState.logic';
@@ -29,9 +29,7 @@ function Hero({ division }: { division: AcademicDivision }) {
   const banner = division.banner;
   return (
     <Card style={styles.hero}>
-      {namesImage(banner) ? (
-        <RemoteImage url={banner} frame={styles.heroImage} fit="cover" />
-      ) : null}
+      {namesImage(banner) ? renderLoadingRemoteImage(banner, styles.heroImage, 'cover') : null}
       <View style={styles.heroBand}>
         <Text style={styles.heroTitle} accessibilityRole="header">
           {shortDivisionTitle(division.titulo)}
@@ -53,7 +51,7 @@ function OrgChartCard({ url }: { url: string }) {
         accessibilityLabel="Ampliar organigrama"
         style={({ pressed }) => [styles.chart, pressed && { opacity: 0.85 }]}
       >
-        <RemoteImage url={url} frame={styles.chartImage} fit="contain" />
+        {renderLoadingRemoteImage(url, styles.chartImage, 'contain')}
         <View style={styles.zoomBadge} pointerEvents="none">
           <Icon name="zoom_in" size={20} color="#FFFFFF" />
         </View>

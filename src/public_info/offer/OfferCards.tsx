@@ -8,7 +8,7 @@ import { useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { Icon } from '../../ui/icons';
 import { IntroCard } from '../shared/IntroCard';
-import { RemoteImage } from '../shared/RemoteImage';
+import { renderLoadingRemoteImage } from '../shared/RemoteImage';
 import { namesImage } from '../shared/remoteImage.logic';
 import {
   OFFER_TEXTS,
@@ -58,7 +58,7 @@ export const DivisionListCard = memo(function DivisionListCard({
         accessibilityLabel={`Ver oferta de ${division.titulo}`}
         style={({ pressed }) => pressed && { backgroundColor: p.surfaceAlt }}
       >
-        {namesImage(banner) ? <RemoteImage url={banner} frame={styles.banner} fit="cover" /> : null}
+        {namesImage(banner) ? renderLoadingRemoteImage(banner, styles.banner, 'cover') : null}
         <View style={styles.body}>
           <View style={styles.texts}>
             <ThemedText style={styles.title}>{shortDivisionTitle(division.titulo)}</ThemedText>

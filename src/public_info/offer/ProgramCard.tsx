@@ -8,7 +8,7 @@ import { useController, useOps } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { DownloadProgress } from '../../ui/DownloadProgress';
 import { Icon } from '../../ui/icons';
-import { RemoteImage } from '../shared/RemoteImage';
+import { renderLoadingRemoteImage } from '../shared/RemoteImage';
 import { namesImage } from '../shared/remoteImage.logic';
 import { Bullet } from './OfferParts';
 import {
@@ -72,7 +72,7 @@ export function ProgramCard({ program }: { program: AcademicProgram }) {
   const image = program.imagen_campo_laboral;
   return (
     <Card style={styles.card}>
-      {namesImage(image) ? <RemoteImage url={image} frame={styles.image} fit="cover" /> : null}
+      {namesImage(image) ? renderLoadingRemoteImage(image, styles.image, 'cover') : null}
       <View style={styles.body}>
         <ThemedText style={styles.title} accessibilityRole="header">
           {program.titulo}

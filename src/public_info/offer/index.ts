@@ -2,6 +2,7 @@
 // organisation chart dialog and the programme documents.
 import { deferredFeature, fromLater } from '../../shell/deferred';
 import { BACK, defineFeature, lazyView } from '../../shell/feature';
+import { headedNav } from '../../shell/heading';
 import { lazyOverlay } from '../../shell/lazyOverlay';
 import { initialOffer } from './state';
 import type { AcademicOfferState } from './offerState.logic';
@@ -35,6 +36,18 @@ export const offerModule = defineFeature({
   views: {
     academic: lazyView(() => impl.module().then((m) => m.AcademicOfferView)),
   },
+  entries: {
+    drawer: [
+      {
+        order: 30,
+        title: 'Oferta Académica',
+        icon: 'school',
+        signedInOnly: true,
+        run: (o): void => o.openAcademicOffer(),
+        opens: 'academic',
+      },
+    ],
+  },
   overlays: [
     {
       key: 'academicOrgChart',
@@ -49,12 +62,11 @@ export const offerModule = defineFeature({
   ],
   back: [
     {
+      // the chart dialog closes with its division, in one press
       order: BACK.publicView + 1,
-      handle(c): boolean | undefined {
-        if (c.get().nav.topView !== 'academic') return undefined;
-        c.ops.backAcademicOffer();
-        return true;
-      },
+      open: (c): boolean => headedNav(c).topView === 'academic',
+      close: (c): void => c.ops.backAcademicOffer(),
+      steps: (c): number => (c.get().academicOffer.divisionId === null ? 1 : 2),
     },
   ],
 });

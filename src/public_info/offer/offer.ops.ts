@@ -1,6 +1,6 @@
 // The academic offer's operations: entering and leaving, the division list and
 // one division, programme tabs, the chart dialog, scrolling, and the load.
-import { publicUrl } from '../../net/endpoints';
+import { offerRequest } from '../../net/featureBuilders';
 import { fetchOutcome } from '../../net/outcome';
 import type { Controller } from '../../shell/controller';
 import { fadeSwap } from '../../shell/viewFade.ops';
@@ -38,12 +38,9 @@ export async function loadAcademicOffer(c: Controller): Promise<void> {
   const mine = (c.generations.academicOffer ?? 0) + 1;
   c.generations.academicOffer = mine;
   update(c, offerLoadStarted);
-  const outcome = await fetchOutcome(
-    c,
-    () => ({ url: publicUrl(c.settings, 'academicOffer'), req: { method: 'GET' } }),
-    readOfferReply,
-    { authenticated: false },
-  );
+  const outcome = await fetchOutcome(c, () => offerRequest(c.settings), readOfferReply, {
+    authenticated: false,
+  });
   if (c.disposed || c.generations.academicOffer !== mine) return;
   const result = offerResult(outcome);
   update(c, (s) => offerLoaded(s, result));
@@ -53,7 +50,7 @@ export async function loadAcademicOffer(c: Controller): Promise<void> {
 /** From the sign-in view or the drawer: the division list, loaded once the fade-out ends. */
 export function openAcademicOffer(c: Controller): void {
   c.ops.closeDrawer();
-  fadeSwap(c, () => {
+  fadeSwap(c, { topView: 'academic' }, () => {
     c.set((s) => ({
       nav: { ...s.nav, topView: 'academic' },
       academicOffer: offerAtList(s.academicOffer),
@@ -68,7 +65,7 @@ export function backAcademicOffer(c: Controller): void {
     update(c, offerAtList);
     return;
   }
-  fadeSwap(c, () => {
+  fadeSwap(c, { topView: 'login' }, () => {
     c.set((s) => ({
       nav: { ...s.nav, topView: 'login' },
       academicOffer: offerLeft(s.academicOffer),

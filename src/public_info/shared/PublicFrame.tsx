@@ -14,7 +14,7 @@ import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
 import { HeaderBand, type HeaderBandProps } from '../../ui/HeaderBand';
 import { pullRefresh } from '../../ui/pullRefresh';
 import type { ScrollCommand } from '../news/newsState.logic';
-import { ScrollTopButton } from './ScrollTopButton';
+import { renderScrollTopButton, useScrollTopRoom } from './ScrollTopButton';
 import { useScrollCommand } from './useScrollCommand';
 
 export function PublicFrame({
@@ -36,6 +36,7 @@ export function PublicFrame({
 }) {
   const p = usePalette();
   const ref = useScrollCommand(command);
+  const room = useScrollTopRoom(scrollTop !== null);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollY(e.nativeEvent.contentOffset.y),
     [onScrollY],
@@ -44,7 +45,7 @@ export function PublicFrame({
     <View style={[styles.root, { backgroundColor: p.background }]}>
       <ScrollView
         ref={ref}
-        style={styles.scroll}
+        style={[styles.scroll, { marginBottom: room }]}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -55,7 +56,7 @@ export function PublicFrame({
         <HeaderBand {...header} />
         <View style={styles.inner}>{children}</View>
       </ScrollView>
-      {scrollTop ? <ScrollTopButton onPress={scrollTop.onPress} label={scrollTop.label} /> : null}
+      {scrollTop ? renderScrollTopButton(scrollTop.onPress, scrollTop.label) : null}
     </View>
   );
 }

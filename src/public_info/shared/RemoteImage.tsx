@@ -67,6 +67,15 @@ function LoadingImage({ url, fit }: { url: string; fit: RemoteImageFit }) {
   );
 }
 
+/** A remote image filling `frame` with the given fit. */
+export function renderLoadingRemoteImage(
+  url: string,
+  frame?: StyleProp<ViewStyle>,
+  fit: RemoteImageFit = 'cover',
+) {
+  return <RemoteImage url={url} frame={frame} fit={fit} />;
+}
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', width: '100%' },
   overlay: {

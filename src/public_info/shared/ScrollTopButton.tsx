@@ -1,5 +1,6 @@
 // The round button that floats at the bottom right of a long view and scrolls
-// it back to the top.
+// it back to the top, and the room it keeps: while it shows, the scroll area ends
+// above it, so no control ever lies under it.
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,19 @@ import { Brand, Spacing } from '../../frame/theme';
 import { Icon } from '../../ui/icons';
 
 export const SCROLL_TOP_MARGIN = Spacing.three;
+const SIZE = 52;
+/** from the bottom inset to a little above the button */
+const SCROLL_TOP_ROOM = SCROLL_TOP_MARGIN + SIZE + Spacing.two;
+
+/**
+ * The bottom margin of the scroll area beside the button: its room while `shown`,
+ * else none. `raised` is how far above the bottom inset the button's own place is
+ * lifted (over a bottom bar).
+ */
+export function useScrollTopRoom(shown: boolean, raised = 0): number {
+  const insets = useSafeAreaInsets();
+  return shown ? insets.bottom + raised + SCROLL_TOP_ROOM : 0;
+}
 
 export function ScrollTopButton({ onPress, label }: { onPress: () => void; label: string }) {
   const insets = useSafeAreaInsets();
@@ -27,7 +41,10 @@ export function ScrollTopButton({ onPress, label }: { onPress: () => void; label
   );
 }
 
-const SIZE = 52;
+/** The scroll-to-top button running `action`, announced with `label`. */
+export function renderScrollTopButton(action: () => void, label: string) {
+  return <ScrollTopButton onPress={action} label={label} />;
+}
 
 const styles = StyleSheet.create({
   button: {

@@ -29,7 +29,7 @@ const CONTENT: Record<
   },
 };
 
-export function BiometricEnrollmentDialog() {
+function BiometricEnrollmentDialog() {
   const state = useController((s) => s.enrollment.dialog?.state ?? null);
   const busy = useController((s) => s.enrollment.busy);
   const ops = useOps();
@@ -63,4 +63,9 @@ export function BiometricEnrollmentDialog() {
       </NoticeBody>
     </DialogFrame>
   );
+}
+
+/** The enrolment dialog as the overlay stack draws it. */
+export function renderBiometricEnrollmentDialog() {
+  return <BiometricEnrollmentDialog />;
 }

@@ -1,4 +1,4 @@
 // The browser build never offers biometric enrolment, so it has no dialog for it.
-export function BiometricEnrollmentDialog() {
+export function renderBiometricEnrollmentDialog() {
   return null;
 }

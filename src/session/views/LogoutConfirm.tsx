@@ -4,7 +4,7 @@ import { DialogButton } from '../../ui/DialogButton';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { NoticeBody } from '../../ui/NoticeBody';
 
-export function LogoutConfirm() {
+function LogoutConfirm() {
   const mounted = useController((s) => s.overlays.logoutConfirm.mounted);
   const c = useControllerInstance();
   const ops = useOps();
@@ -27,4 +27,9 @@ export function LogoutConfirm() {
       </NoticeBody>
     </DialogFrame>
   );
+}
+
+/** The sign-out confirmation as the overlay stack draws it. */
+export function renderLogoutConfirm() {
+  return <LogoutConfirm />;
 }

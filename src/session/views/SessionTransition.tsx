@@ -46,7 +46,7 @@ function Halo() {
   );
 }
 
-export function SessionTransition() {
+function SessionTransition() {
   const visible = useController((s) => s.transition.visible);
   const kind = useController((s) => s.transition.kind);
   const title = useController((s) => s.transition.title);
@@ -138,3 +138,8 @@ const styles = StyleSheet.create({
   },
   brandText: { color: '#FFFFFF', fontWeight: '800', letterSpacing: 3, fontSize: 13 },
 });
+
+/** The transition overlay, in front of everything while visible. */
+export function renderSessionTransition() {
+  return <SessionTransition />;
+}

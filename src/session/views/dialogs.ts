@@ -1,7 +1,7 @@
 // The session's dialogs, drawn lazily: the first view does not carry them.
-export { BiometricEnrollmentDialog } from './BiometricEnrollmentDialog';
+export { renderBiometricEnrollmentDialog } from './BiometricEnrollmentDialog';
 export { IdleWarning } from './IdleWarning';
-export { LogoutConfirm } from './LogoutConfirm';
+export { renderLogoutConfirm } from './LogoutConfirm';
 export { PasswordChangeDialog } from './PasswordChangeDialog';
 
 // This file is the deferred part `sessionDialogs` (listed in src/later.ts by `npm run later`).

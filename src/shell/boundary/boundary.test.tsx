@@ -172,7 +172,7 @@ describe('an overlay that throws', () => {
     expect(tp.warnings.map((w) => w.error)).toEqual(['probe (TypeError)']);
 
     fireEvent.press(screen.getByText('Cerrar'));
-    expect(c.get().overlays[PROBE]).toEqual({ mounted: false, visible: false });
+    expect(c.get().overlays[PROBE]).toEqual({ mounted: false, visible: false, open: false });
     expect(screen.queryByText(FAILED)).toBeNull();
 
     broken.probe = false;

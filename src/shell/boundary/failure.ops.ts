@@ -8,7 +8,7 @@ const START = { topView: 'login', studentView: 'home' } as const;
 
 /** From a view that could not be drawn to the start: the dashboard, or sign-in when signed out. */
 export function leaveFailedView(c: Controller): void {
-  fadeSwap(c, () => c.patch('nav', START));
+  fadeSwap(c, START, () => c.patch('nav', START));
 }
 
 /** The start at once, without the view fade, for when the screen itself could not be drawn. */

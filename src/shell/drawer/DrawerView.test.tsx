@@ -37,7 +37,10 @@ function renderDrawer() {
     ],
   );
   act(() =>
-    t.c.patch('overlays', { ...t.c.get().overlays, drawer: { mounted: true, visible: true } }),
+    t.c.patch('overlays', {
+      ...t.c.get().overlays,
+      drawer: { mounted: true, visible: true, open: true },
+    }),
   );
   return { ...t, calls };
 }

@@ -8,47 +8,28 @@ import { Brand, Spacing, usePalette } from '../../frame/theme';
 import { CountBadge } from '../../ui/CountBadge';
 import { Logo } from '../../ui/Logo';
 import { PulseDot } from '../../ui/PulseDot';
-import type { SymbolName } from '../../ui/icons';
+import type { DrawerItem } from '../entries';
 import type { Ops } from '../state';
 import { useController, useControllerInstance, useOps } from '../useController';
 import { DrawerEntry } from './DrawerEntry';
 
 export const DRAWER_OFFSET = 340;
 
-interface Entry {
-  title: string;
-  icon: SymbolName;
-  signedInOnly: boolean;
-  run: (ops: Ops) => void;
-  danger?: boolean;
-  unreadBadge?: boolean;
+/** One entry, with the count over its symbol when it has one above 0. */
+function DrawerRow({ entry, ops }: { entry: DrawerItem; ops: Ops }) {
+  const count = useController(entry.badge ?? noCount);
+  return (
+    <DrawerEntry
+      icon={entry.icon}
+      title={entry.title}
+      danger={entry.danger}
+      onPress={() => entry.run(ops)}
+      badge={count > 0 ? <CountBadge count={count} /> : undefined}
+    />
+  );
 }
 
-const ENTRIES: Entry[] = [
-  {
-    title: 'Notificaciones',
-    icon: 'notifications',
-    signedInOnly: true,
-    unreadBadge: true,
-    run: (o) => void o.openNotifications(),
-  },
-  { title: 'Noticias', icon: 'article', signedInOnly: true, run: (o) => o.openPublicNews() },
-  {
-    title: 'Oferta Académica',
-    icon: 'school',
-    signedInOnly: true,
-    run: (o) => o.openAcademicOffer(),
-  },
-  { title: 'Ayuda', icon: 'help', signedInOnly: false, run: (o) => o.openHelp() },
-  { title: 'Acerca de', icon: 'info', signedInOnly: false, run: (o) => o.openAbout() },
-  {
-    title: 'Cerrar sesión',
-    icon: 'logout',
-    signedInOnly: true,
-    danger: true,
-    run: (o) => o.logout(),
-  },
-];
+const noCount = (): number => 0;
 
 function DrawerHeader({ usuario }: { usuario: string | null }) {
   const online = useController((s) => s.server.online);
@@ -75,7 +56,6 @@ function DrawerHeader({ usuario }: { usuario: string | null }) {
 export function DrawerView() {
   const mounted = useController((s) => s.overlays.drawer.mounted);
   const usuario = useController((s) => (s.session.user ? (s.session.user.usuario ?? '') : null));
-  const unread = useController((s) => s.notifications.unread);
   const c = useControllerInstance();
   const ops = useOps();
   const p = usePalette();
@@ -85,7 +65,7 @@ export function DrawerView() {
   const panelWidth = Math.min(300, Math.round(width * 0.86));
   const node = c.fades.drawer.node;
   const signedIn = usuario !== null;
-  const entries = ENTRIES.filter((e) => signedIn || !e.signedInOnly);
+  const entries = c.assembly.entries.drawer.filter((e) => signedIn || !e.signedInOnly);
 
   return (
     <View style={[StyleSheet.absoluteFill, { top: insets.top }]}>
@@ -123,13 +103,7 @@ export function DrawerView() {
           {entries.map((e, i) => (
             <Fragment key={e.title}>
               {i > 0 ? <View style={[styles.separator, { backgroundColor: p.border }]} /> : null}
-              <DrawerEntry
-                icon={e.icon}
-                title={e.title}
-                danger={e.danger}
-                onPress={() => e.run(ops)}
-                badge={e.unreadBadge && unread > 0 ? <CountBadge count={unread} /> : undefined}
-              />
+              <DrawerRow entry={e} ops={ops} />
             </Fragment>
           ))}
         </View>

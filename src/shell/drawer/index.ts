@@ -1,7 +1,7 @@
 // The drawer module: the side menu, the help and about dialogs and the
 // developer credits, with their place in the back chain.
 import { deferredFeature, fromLater } from '../deferred';
-import { BACK, defineFeature, type Disposer } from '../feature';
+import { BACK, defineFeature, overlayBack, type Disposer } from '../feature';
 import type { DrawerOps } from './drawer.ops';
 import { lazyOverlay } from '../lazyOverlay';
 
@@ -21,6 +21,24 @@ export const drawerModule = defineFeature({
   // the credits belong to the about dialog, open signed out as well
   onSessionEnded: { credits: 'keep' },
   ops: impl.ops,
+  entries: {
+    drawer: [
+      {
+        order: 40,
+        title: 'Ayuda',
+        icon: 'help',
+        signedInOnly: false,
+        run: (o): void => o.openHelp(),
+      },
+      {
+        order: 50,
+        title: 'Acerca de',
+        icon: 'info',
+        signedInOnly: false,
+        run: (o): void => o.openAbout(),
+      },
+    ],
+  },
   overlays: [
     {
       key: 'drawer',
@@ -60,26 +78,14 @@ export const drawerModule = defineFeature({
     },
   ],
   back: [
-    {
-      order: BACK.dialog,
-      handle: (c): boolean | undefined =>
-        c.get().overlays.help.visible ? (c.ops.closeHelp(), true) : undefined,
-    },
+    overlayBack(BACK.dialog, 'help', (c): void => c.ops.closeHelp()),
     {
       order: BACK.dialog + 1,
-      handle: (c): boolean | undefined =>
-        c.get().credits.visible ? (c.ops.closeDeveloperCredits(), true) : undefined,
+      open: (c): boolean => c.get().credits.visible,
+      close: (c): void => c.ops.closeDeveloperCredits(),
     },
-    {
-      order: BACK.dialog + 2,
-      handle: (c): boolean | undefined =>
-        c.get().overlays.about.visible ? (c.ops.closeAbout(), true) : undefined,
-    },
-    {
-      order: BACK.drawer,
-      handle: (c): boolean | undefined =>
-        c.get().overlays.drawer.visible ? (c.ops.closeDrawer(), true) : undefined,
-    },
+    overlayBack(BACK.dialog + 2, 'about', (c): void => c.ops.closeAbout()),
+    overlayBack(BACK.drawer, 'drawer', (c): void => c.ops.closeDrawer()),
   ],
   start: (c, events): Disposer[] => [
     events.onSessionEnded((reason) => {

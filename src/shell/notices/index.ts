@@ -35,12 +35,11 @@ export const noticesModule = defineFeature({
     {
       // in front of everything: the back key answers the alert as its cancel button would
       order: BACK.modal - 1,
-      handle(c): boolean | undefined {
+      open: (c): boolean => Boolean(c.platform.opener.inPage?.current()),
+      close(c): void {
         const alerts = c.platform.opener.inPage;
         const shown = alerts?.current();
-        if (!alerts || !shown) return undefined;
-        alerts.answer(shown.id);
-        return true;
+        if (alerts && shown) alerts.answer(shown.id);
       },
     },
   ],

@@ -107,10 +107,10 @@ describe('readTap', () => {
   };
   it.each([
     [download, 'local', { kind: 'download', fileName: 'Ficha_KORVEN_1.pdf' }],
-    // a server push claiming to be this app's download or reminder is not honoured
+    // a server push claiming to be this app's download is not honoured; a reminder only opens the assistant
     [download, 'push', { kind: 'ignore' }],
     [{ local_notification: 'academic_task_reminder' }, 'local', { kind: 'reminder' }],
-    [{ local_notification: 'academic_task_reminder' }, 'push', { kind: 'ignore' }],
+    [{ local_notification: 'academic_task_reminder' }, 'push', { kind: 'reminder' }],
     [
       { accion_url: ' Pagos_Titulación ', id_notificacion: '42' },
       'push',

@@ -118,9 +118,10 @@ export type TapIntent =
   | { kind: 'ignore' };
 
 /**
- * Reads a tap. A download or reminder is honoured only when the platform says
- * the notification was a local one of this app: a server push that claims to
- * be one is ignored. Anything else can only name a route word.
+ * Reads a tap. A download is honoured only when the platform says the
+ * notification was a local one of this app: a server push that claims to be one
+ * is ignored, since it would open a file. A reminder only opens the assistant,
+ * whoever sent it. Anything else can only name a route word.
  */
 export function readTap(data: NotificationData, origin: NotificationOrigin): TapIntent {
   const local = data.local_notification;
@@ -129,9 +130,7 @@ export function readTap(data: NotificationData, origin: NotificationOrigin): Tap
     const name = data.local_file_name;
     return { kind: 'download', fileName: typeof name === 'string' ? name : '' };
   }
-  if (local === 'academic_task_reminder') {
-    return origin === 'local' ? { kind: 'reminder' } : { kind: 'ignore' };
-  }
+  if (local === 'academic_task_reminder') return { kind: 'reminder' };
   const word = typeof data.accion_url === 'string' ? data.accion_url.trim() : '';
   return { kind: 'push', route: word, notificationId: notificationIdOf(data.id_notificacion) };
 }

@@ -80,12 +80,15 @@ describe('download notices', () => {
 describe('task reminders', () => {
   const REMINDER = { local_notification: 'academic_task_reminder', cve_persona: '7' };
 
-  it('signed in: opens the assistant', async () => {
-    const t = signedIn(setupApp());
-    t.notify.tap(REMINDER, 'local');
-    await settle();
-    expect(t.c.get().nav.studentView).toBe('assistant');
-  });
+  it.each(['local', 'push'] as const)(
+    'signed in, a %s reminder: opens the assistant',
+    async (origin) => {
+      const t = signedIn(setupApp());
+      t.notify.tap(REMINDER, origin);
+      await settle();
+      expect(t.c.get().nav.studentView).toBe('assistant');
+    },
+  );
 
   it('signed out on the news view: sign-in with its message, then the assistant after sign-in', async () => {
     const t = setupApp();

@@ -60,7 +60,7 @@ export function openPaymentsSectionFromNotification(c: Controller, section: Paym
   c.ops.resetPaymentsView();
   c.ops.closeDrawer();
   let mine = 0;
-  fadeSwap(c, () => {
+  fadeSwap(c, { studentView: 'payments' }, () => {
     c.patch('nav', { studentView: 'payments' });
     // fadeSwap starts the fade-in on the next frame; the section follows one frame later.
     c.platform.motion.nextFrame(() => {

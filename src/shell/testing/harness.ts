@@ -104,8 +104,8 @@ export function makeTestController(
 }
 
 /**
- * The registered modules with their slices, fades and overlays but without
- * operations or start-up work, for view tests that bring their own operations.
+ * The registered modules with their slices, fades, overlays and entries but
+ * without operations or start-up work, for view tests that bring their own operations.
  */
 export function slicesOnly(modules: readonly AnyModule[]): AnyModule[] {
   return modules.map((m) => ({
@@ -113,6 +113,7 @@ export function slicesOnly(modules: readonly AnyModule[]): AnyModule[] {
     state: m.state,
     fades: m.fades,
     overlays: m.overlays,
+    entries: m.entries,
     ops: () => ({}),
   }));
 }

@@ -1,6 +1,8 @@
 // Whatever the servers answer, no view, overlay or dialog fails to draw: the whole
 // app is walked through every view and dialog against variations of the sandbox's
-// own replies, and no boundary may have had to catch anything.
+// own replies, and no boundary may have had to catch anything. Every view that the
+// registered modules draw is visited: those the walk below does not reach are
+// opened through the way in their module declares.
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -9,6 +11,7 @@ import { textReply } from '../../platform/testing';
 import type { HttpRequest, HttpResponse } from '../../platform/types';
 import { CELEBRATION_KEY } from '../../assistant/ranking/celebration.timing';
 import type { Controller } from '../controller';
+import { selectView, type DrawnView } from '../nav.logic';
 import type { State } from '../state';
 import { FEATURES } from '../../app/features';
 import { ControllerScreen } from '../../app/LoginScreen';
@@ -182,9 +185,30 @@ const WALK: Visit[] = [
     },
     view('ranking'),
   ],
+];
+
+/** The last visits, after every view the modules draw has been shown. */
+const CLOSING: Visit[] = [
   ['drawer signed in', (c) => c.ops.openDrawer(), shown('drawer')],
   ['sign-out dialog', (c) => c.ops.logout(), shown('logoutConfirm')],
 ];
+
+const drawnNow = (c: Controller): DrawnView =>
+  selectView(c.get().nav, c.get().session.user !== null, (v) => c.assembly.views.has(v));
+
+/**
+ * A visit to each view the registered modules draw that the walk has not shown
+ * yet, through the way in its module declares: a new view is walked without a
+ * line here.
+ */
+function unseenViews(c: Controller, seen: ReadonlySet<DrawnView>): Visit[] {
+  return [...c.assembly.views.keys()]
+    .filter((v) => !seen.has(v))
+    .map((v) => {
+      const open = c.assembly.entries.waysIn.get(v);
+      return [`view ${v}`, (c2) => open?.(c2.ops), () => drawnNow(c) === v];
+    });
+}
 
 /**
  * Runs the walk on a fresh app whose requests `respond` answers: what each visit could
@@ -200,27 +224,34 @@ async function walk(respond: Respond): Promise<{ failed: string[]; unreached: st
   );
   const failed: string[] = [];
   const unreached: string[] = [];
+  const seen = new Set<DrawnView>();
+  const run = async ([name, visit, reached]: Visit) => {
+    await act(async () => {
+      let finished = false;
+      const done = Promise.resolve(visit(c)).finally(() => (finished = true));
+      // timers and replies run on (fades, loads, real requests when forwarded) until
+      // the visit is done, and a while after
+      const tick = () => {
+        jest.advanceTimersByTime(50);
+        return new Promise((resolve) => setImmediate(resolve));
+      };
+      for (let i = 0; i < 200 && !finished; i++) await tick();
+      for (let i = 0; i < 40; i++) await tick();
+      await done;
+    });
+    const caught = tp.warnings.filter((w) => w.prefix === 'No fue posible dibujar:');
+    for (const w of caught) failed.push(`${name}: ${String(w.error)}`);
+    if (caught.length === 0 && screen.queryByText(FAILED)) failed.push(name);
+    if (!reached(c.get())) unreached.push(name);
+    seen.add(drawnNow(c));
+    tp.warnings.length = 0;
+  };
   try {
-    for (const [name, visit, reached] of WALK) {
-      await act(async () => {
-        let finished = false;
-        const done = Promise.resolve(visit(c)).finally(() => (finished = true));
-        // timers and replies run on (fades, loads, real requests when forwarded) until
-        // the visit is done, and a while after
-        const tick = () => {
-          jest.advanceTimersByTime(50);
-          return new Promise((resolve) => setImmediate(resolve));
-        };
-        for (let i = 0; i < 200 && !finished; i++) await tick();
-        for (let i = 0; i < 40; i++) await tick();
-        await done;
-      });
-      const caught = tp.warnings.filter((w) => w.prefix === 'No fue posible dibujar:');
-      for (const w of caught) failed.push(`${name}: ${String(w.error)}`);
-      if (caught.length === 0 && screen.queryByText(FAILED)) failed.push(name);
-      if (!reached(c.get())) unreached.push(name);
-      tp.warnings.length = 0;
-    }
+    for (const visit of WALK) await run(visit);
+    for (const visit of unseenViews(c, seen)) await run(visit);
+    for (const visit of CLOSING) await run(visit);
+    for (const v of c.assembly.views.keys())
+      if (!seen.has(v)) unreached.push(`view ${v} never drawn`);
   } finally {
     screenView.unmount();
   }

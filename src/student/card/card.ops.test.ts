@@ -195,6 +195,20 @@ describe('photo failures', () => {
     expect(photos(t).photo).toBe('alternate');
   });
 
+  it('a server that hands the same token back is asked once, however often the photos fail', async () => {
+    const t = await withCard(aUser({ foto_token_expira: NOW + 10 * MINUTE }));
+    t.tp.http.on('foto_token_app.jsp', () => photoToken(NOW + 10 * MINUTE, 'ft-1'));
+    const before = t.tp.http.sent('foto_token_app.jsp').length;
+    for (let i = 0; i < 6; i += 1) {
+      t.c.ops.handleStudentPhotoError();
+      t.c.ops.handleCardPhotoError();
+      await settle();
+    }
+    expect(t.tp.http.sent('foto_token_app.jsp').length - before).toBe(1);
+    // the photos moved along to the symbol instead
+    expect(photos(t)).toMatchObject({ photo: 'fallback', homePhoto: 'fallback' });
+  });
+
   it('a renewal that fails changes nothing', async () => {
     const t = await withCard(aUser({ foto_token_expira: NOW + 10 * MINUTE }));
     t.tp.http.on('foto_token_app.jsp', () => jsonReply({ success: false }, 500));

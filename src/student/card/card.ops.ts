@@ -2,9 +2,8 @@
 // failure handlers of the card photo, the QR image and the dashboard photo.
 import { loadSlice } from '../../net/loader';
 import { type Outcome } from '../../net/outcome';
-import { authRequest } from '../../net/request';
-import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
-import type { SessionUser } from '../../session/types';
+import { cardRequest } from '../../net/featureBuilders';
+import { photoTokenRenewalDue, renewPhotoTokenFor } from '../../session/photoToken.ops';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
 import {
@@ -44,11 +43,7 @@ export function loadCard(c: Controller): Promise<Outcome<CardReply> | null> {
   return loadSlice(c, {
     slice: 'card',
     started: cardOpened,
-    request: (user) =>
-      authRequest(c.settings, user, 'card', (p) => [
-        ['cveAlumno', p.key],
-        ['matricula', p.usuario],
-      ]),
+    request: (user) => cardRequest(c.settings, user),
     read: readCardReply,
     settled: (s, outcome) => cardSettled(s, outcome),
   });
@@ -60,45 +55,6 @@ export function toggleCardFlip(c: Controller): void {
 
 export function handleCardQrError(c: Controller): void {
   c.patch('card', { qrFailed: true });
-}
-
-// A forced renewal is asked for once at a time, and a photo name that fails
-// again with the very token its own renewal brought moves on instead of asking
-// again: a server that issues photo tokens already close to expiry would
-// otherwise be asked for a new one on every failed image, forever.
-interface RenewalGuard {
-  inFlight: boolean;
-  /** photo key → the token its last renewal brought */
-  renewedFor: Map<string, string>;
-}
-function guardOf(c: Controller): RenewalGuard {
-  return c.local<RenewalGuard>('card.photoRenewal', () => ({
-    inFlight: false,
-    renewedFor: new Map(),
-  }));
-}
-
-function tokenNeedsRenewal(c: Controller, user: SessionUser, key: string): boolean {
-  const renewed = guardOf(c).renewedFor.get(key);
-  if (renewed !== undefined && user.foto_token === renewed) return false;
-  return shouldRefreshPhotoToken(user);
-}
-
-function renewPhotoToken(c: Controller, user: SessionUser, key: string): void {
-  const g = guardOf(c);
-  if (g.inFlight) return;
-  g.inFlight = true;
-  const before = user.foto_token;
-  c.ops
-    .refreshPhotoToken(undefined, true)
-    .then((renewed) => {
-      const token = renewed?.foto_token;
-      if (token && token !== before) g.renewedFor.set(key, token);
-    })
-    .catch(() => {})
-    .finally(() => {
-      g.inFlight = false;
-    });
 }
 
 function isStale(c: Controller, tried: PhotoTry | undefined, current: PhotoCandidate): boolean {
@@ -119,12 +75,11 @@ function writePhotos(c: Controller, change: Partial<PhotoFailures>): void {
 /** Runs a failure step: a renewal, or the next candidate. */
 function applyStep(
   c: Controller,
-  user: SessionUser,
   key: string,
   step: PhotoFailureStep,
   write: (candidate: PhotoCandidate) => void,
 ): void {
-  if (step.renew) renewPhotoToken(c, user, key);
+  if (step.renew) void renewPhotoTokenFor(c, key);
   else write(step.candidate);
 }
 
@@ -134,11 +89,9 @@ export function handleCardPhotoError(c: Controller, tried?: PhotoTry): void {
   const card = s.card.reply?.card;
   const { photo: candidate } = photosOf(c);
   if (!user || !card || isStale(c, tried, candidate)) return;
-  const key = `card:${candidate}`;
-  const step = cardPhotoFailed(candidate, card, tokenNeedsRenewal(c, user, key));
-  applyStep(c, user, key, step, (photo) =>
-    writePhotos(c, { photo, photoFailed: photo === 'fallback' }),
-  );
+  const key = 'card';
+  const step = cardPhotoFailed(candidate, card, photoTokenRenewalDue(c, user, key));
+  applyStep(c, key, step, (photo) => writePhotos(c, { photo, photoFailed: photo === 'fallback' }));
 }
 
 export function handleStudentPhotoError(c: Controller, tried?: PhotoTry): void {
@@ -146,7 +99,11 @@ export function handleStudentPhotoError(c: Controller, tried?: PhotoTry): void {
   const user = s.session.user;
   const { homePhoto: candidate } = photosOf(c);
   if (!user || isStale(c, tried, candidate)) return;
-  const key = `home:${candidate}`;
-  const step = homePhotoFailed(candidate, studentPhotoNames(user), tokenNeedsRenewal(c, user, key));
-  applyStep(c, user, key, step, (homePhoto) => writePhotos(c, { homePhoto }));
+  const key = 'home';
+  const step = homePhotoFailed(
+    candidate,
+    studentPhotoNames(user),
+    photoTokenRenewalDue(c, user, key),
+  );
+  applyStep(c, key, step, (homePhoto) => writePhotos(c, { homePhoto }));
 }

@@ -30,6 +30,24 @@ export const cardModule = defineFeature({
   ops: impl.ops,
   start: impl.start,
   views: { card: lazyView(() => impl.module().then((m) => m.CardView)) },
+  entries: {
+    tile: {
+      order: 40,
+      title: 'VX Card',
+      detail: 'Credencial digital',
+      icon: 'badge',
+      colors: ['#F08A24', '#C25E0A'],
+      run: (o): void => void o.openCard(),
+      opens: 'card',
+    },
+    bar: {
+      order: 60,
+      label: 'VX Card',
+      icon: 'badge',
+      run: (o): void => void o.openCard(),
+      opens: 'card',
+    },
+  },
   back: [viewBack('card', (c): void => c.ops.closeCard())],
 });
 

@@ -149,3 +149,21 @@ describe('opening the grades', () => {
     expect(marks).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('teacher photos', () => {
+  it('a lapsing token that the server hands back is renewed once, then the photo is marked failed', async () => {
+    const t = await setup();
+    t.c.patch('session', { user: { ...user, foto_token_expira: Date.now() + 10 * MINUTE } });
+    t.tp.http.on('foto_token_app.jsp', () =>
+      jsonReply({ success: true, foto_token: 'ft', foto_token_expira: Date.now() + 10 * MINUTE }),
+    );
+    const renewals = () => t.tp.http.sent('foto_token_app.jsp').length;
+    const before = renewals();
+    for (let i = 0; i < 6; i += 1) {
+      t.c.ops.handleTeacherPhotoError('MAT');
+      await settle();
+    }
+    expect(renewals() - before).toBe(1);
+    expect(t.c.get().grades.teacherPhotoFailures).toEqual(['MAT']);
+  });
+});

@@ -1,9 +1,9 @@
 // Loading the grades, the new-grades count against the per-user snapshot, and
 // opening the view.
 import { loadSlice } from '../../net/loader';
-import { authRequest } from '../../net/request';
+import { gradesRequest } from '../../net/featureBuilders';
 import { sessionGuard } from '../../session/epoch';
-import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
+import { photoTokenRenewalDue, renewPhotoTokenFor } from '../../session/photoToken.ops';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
 import { gradesLoadSettled, gradesLoadStarted } from './load.logic';
@@ -33,11 +33,7 @@ export async function loadGradesData(c: Controller, silent = false): Promise<Gra
     slice: 'grades',
     silent,
     started: gradesLoadStarted,
-    request: (user) =>
-      authRequest(c.settings, user, 'grades', (p) => [
-        ['cveAlumno', p.key],
-        ['usuario', p.usuario],
-      ]),
+    request: (user) => gradesRequest(c.settings, user),
     read: readGradesReply,
     settled: gradesLoadSettled,
   });
@@ -110,8 +106,9 @@ export function handleTeacherPhotoError(c: Controller, photoKey: string): void {
   const user = c.get().session.user;
   if (!user) return;
   // A lapsing token is renewed first; its renewal resets every photo failure.
-  if (shouldRefreshPhotoToken(user)) {
-    void c.ops.refreshPhotoToken(undefined, true);
+  const key = `teacher:${photoKey}`;
+  if (photoTokenRenewalDue(c, user, key)) {
+    void renewPhotoTokenFor(c, key);
     return;
   }
   const failures = c.get().grades.teacherPhotoFailures;

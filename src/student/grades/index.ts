@@ -17,6 +17,25 @@ export const gradesModule = defineFeature({
   onSessionEnded: { grades: 'reset' },
   ops: impl.ops,
   views: { grades: lazyView(() => impl.module().then((m) => m.GradesView)) },
+  entries: {
+    tile: {
+      order: 20,
+      title: 'Calificaciones',
+      detail: 'Revisa tu avance',
+      icon: 'bar_chart',
+      colors: ['#7B5CF0', '#4B2FB8'],
+      run: (o): void => void o.openGrades(),
+      opens: 'grades',
+      badge: (s): number => s.grades.newCount,
+    },
+    bar: {
+      order: 40,
+      label: 'Calificación',
+      icon: 'bar_chart',
+      run: (o): void => void o.openGrades(),
+      opens: 'grades',
+    },
+  },
   back: [viewBack('grades', (c): void => c.ops.closeGrades())],
   start: impl.start,
 });

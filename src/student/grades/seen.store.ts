@@ -1,9 +1,14 @@
 // The grades last looked at, on the device: "dazudorav-grades-seen-{usuario}.json".
 import type { FilesPort } from '../../platform/types';
-import { readUserFile, writeUserFile } from '../../session/userFiles';
+import { readUserFile, userFileUri, writeUserFile } from '../../session/userFiles';
 import { GRADES_SEEN_PREFIX, readStoredSnapshot, type GradesSnapshot } from './snapshot.logic';
 
 type Files = { files: FilesPort };
+
+/** The user's grades-seen file, or null when the platform has no document directory. */
+export function getGradesSeenFileUri(p: Files, usuario: string): string | null {
+  return userFileUri(p.files, GRADES_SEEN_PREFIX, usuario);
+}
 
 /**
  * The stored snapshot, or null when there is none (no document directory or no
@@ -13,7 +18,7 @@ export async function readGradesSeenSnapshot(
   p: Files,
   usuario: string,
 ): Promise<GradesSnapshot | null> {
-  const read = await readUserFile(p.files, GRADES_SEEN_PREFIX, usuario);
+  const read = await readUserFile(p.files, getGradesSeenFileUri(p, usuario));
   if (read.kind === 'none') return null;
   const snapshot = read.kind === 'ok' ? readStoredSnapshot(read.value) : null;
   if (snapshot === null) throw new Error('Instantánea de calificaciones ilegible');
@@ -26,5 +31,5 @@ export async function writeGradesSeenSnapshot(
   usuario: string,
   snapshot: GradesSnapshot,
 ): Promise<void> {
-  await writeUserFile(p.files, GRADES_SEEN_PREFIX, usuario, snapshot);
+  await writeUserFile(p.files, getGradesSeenFileUri(p, usuario), snapshot);
 }

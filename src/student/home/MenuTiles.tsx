@@ -1,70 +1,29 @@
-// The four menu tiles of the home view, two to a row, each on its gradient.
+// The menu tiles of the home view that the features bring, two to a row, each on its gradient.
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Ops } from '../../shell/state';
-import { useController, useOps } from '../../shell/useController';
+import type { State } from '../../shell/state';
+import { useController, useControllerInstance, useOps } from '../../shell/useController';
 import { CountBadge } from '../../ui/CountBadge';
-import { Icon, type SymbolName } from '../../ui/icons';
+import { Icon } from '../../ui/icons';
 import { homeContentWidth, tileSize } from './layout.logic';
 import { FitText } from '../../ui/FitText';
 
-interface Tile {
-  title: string;
-  detail: string;
-  icon: SymbolName;
-  colors: readonly [string, string];
-  run: (ops: Ops) => void;
-  gradesBadge?: boolean;
-}
-
-const TILES: Tile[] = [
-  {
-    title: 'Horario',
-    detail: 'Consulta tus clases',
-    icon: 'calendar_month',
-    colors: ['#208AEF', '#0B5FB0'],
-    run: (o) => o.openSchedule(),
-  },
-  {
-    title: 'Calificaciones',
-    detail: 'Revisa tu avance',
-    icon: 'bar_chart',
-    colors: ['#7B5CF0', '#4B2FB8'],
-    run: (o) => o.openGrades(),
-    gradesBadge: true,
-  },
-  {
-    title: 'Pagos',
-    detail: 'Control financiero',
-    icon: 'credit_card',
-    colors: ['#16A37A', '#0C7456'],
-    run: (o) => o.openPayments(),
-  },
-  {
-    title: 'VX Card',
-    detail: 'Credencial digital',
-    icon: 'badge',
-    colors: ['#F08A24', '#C25E0A'],
-    run: (o) => o.openCard(),
-  },
-];
-
-/** The new-grades count over the grades tile; the only part that follows the count. */
-function GradesBadge() {
-  const newGrades = useController((s) => s.grades.newCount);
-  return <CountBadge count={newGrades} style={styles.badge} />;
+/** The count over a tile (the new grades over the grades tile); the only part that follows it. */
+function TileBadge({ count }: { count: (s: State) => number }) {
+  return <CountBadge count={useController(count)} style={styles.badge} />;
 }
 
 export const MenuTiles = memo(function MenuTiles() {
   const ops = useOps();
+  const tiles = useControllerInstance().assembly.entries.tiles;
   const { width } = useWindowDimensions();
   const w = homeContentWidth(width);
   const { width: tileW, height: tileH } = tileSize(w);
   return (
     <View style={[styles.grid, { width: w }]}>
-      {TILES.map((t) => (
+      {tiles.map((t) => (
         <Pressable
           key={t.title}
           onPress={() => t.run(ops)}
@@ -94,7 +53,7 @@ export const MenuTiles = memo(function MenuTiles() {
               {t.detail}
             </Text>
           </View>
-          {t.gradesBadge ? <GradesBadge /> : null}
+          {t.badge ? <TileBadge count={t.badge} /> : null}
         </Pressable>
       ))}
     </View>

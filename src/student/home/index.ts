@@ -17,6 +17,15 @@ export const homeModule = defineFeature({
       c.ops.closeDrawer();
     },
   }),
+  entries: {
+    bar: {
+      order: 10,
+      label: 'Inicio',
+      icon: 'home',
+      run: (o): void => o.openHome(),
+      opens: 'home',
+    },
+  },
   views: { home: lazyView(() => laterPart('home').then((m) => m.HomeView)) },
 });
 

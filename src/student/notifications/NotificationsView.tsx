@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { BOTTOM_NAV_INSET, BottomNav } from '../../ui/BottomNav';
+import { BOTTOM_NAV_INSET, renderMainBottomNav } from '../../ui/BottomNav';
 import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
 import { RetryCard } from '../../ui/RetryCard';
@@ -60,7 +60,7 @@ export function NotificationsView() {
         // pulled down on the phone; the browser has none and leaves it out
         onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.cargarNotificacionesApp}
       />
-      <BottomNav />
+      {renderMainBottomNav()}
     </View>
   );
 }

@@ -37,6 +37,19 @@ export const notificationsModule = defineFeature({
     notifications: lazyView(() => impl.module().then((m) => m.NotificationsView)),
   },
   fades: { noticeReveal: 0 },
+  entries: {
+    drawer: [
+      {
+        order: 10,
+        title: 'Notificaciones',
+        icon: 'notifications',
+        signedInOnly: true,
+        badge: (s): number => s.notifications.unread,
+        run: (o): void => void o.openNotifications(),
+        opens: 'notifications',
+      },
+    ],
+  },
   back: [viewBack('notifications', (c): void => c.ops.closeNotifications())],
   start: impl.start,
 });

@@ -3,7 +3,7 @@
 import { hasApiAuth } from '../../net/auth';
 import { loadSlice } from '../../net/loader';
 import { fetchOutcome, type Outcome } from '../../net/outcome';
-import { authRequest } from '../../net/request';
+import { markReadRequest, inboxRequest } from '../../net/featureBuilders';
 import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import {
@@ -47,7 +47,7 @@ async function loadInbox(c: Controller, silent: boolean): Promise<Outcome<InboxR
     slice: 'notifications',
     silent,
     started: (s) => ({ ...s, loading: true, message: '' }),
-    request: (u) => authRequest(c.settings, u, 'notifications', (p) => [['cve_persona', p.key]]),
+    request: (u) => inboxRequest(c.settings, u),
     read: readInbox,
     settled: inboxSettled,
   });
@@ -58,17 +58,7 @@ async function sendMarkRead(c: Controller, id: number): Promise<boolean> {
   const user = c.get().session.user;
   const outcome = await fetchOutcome(
     c,
-    () =>
-      authRequest(
-        c.settings,
-        user,
-        'markNotificationRead',
-        (p) => [
-          ['cve_persona', p.key],
-          ['id_notificacion', String(id)],
-        ],
-        { json: true },
-      ),
+    () => markReadRequest(c.settings, user, id),
     () => true,
     { authenticated: true },
   );

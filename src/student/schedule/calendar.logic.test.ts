@@ -10,8 +10,9 @@ const TERM = { periodo: 'Mayo - Agosto 2025' };
 
 /** The file written by the generator, read back by a standard parser. */
 function readBack(data: unknown[], period: { periodo: string } | null = TERM) {
-  const file = scheduleCalendar(readScheduleReply({ data }), period, NOW);
-  if (!file) return null;
+  const made = scheduleCalendar(readScheduleReply({ data }), period, NOW);
+  if (made.kind !== 'file') return null;
+  const { file } = made;
   const root = new ICAL.Component(ICAL.parse(writeCalendar(file, NOW)));
   const zones = root.getAllSubcomponents('vtimezone').map((z) => z.getFirstPropertyValue('tzid'));
   const events = root.getAllSubcomponents('vevent').map((v) => {
@@ -115,12 +116,6 @@ describe('the timetable as a calendar file', () => {
     { case: 'a term named by the grades reply', period: TERM, count: 11, last: '2025-08-25' },
     { case: 'no grades period', period: null, count: 16, last: '2025-09-29' },
     { case: 'a period name without months', period: { periodo: 'Periodo 20252' }, count: 16 },
-    // exported in the term's last days: the class's next week lies in the new term
-    {
-      case: 'a term over before the class comes again',
-      period: { periodo: 'Enero - Abril 2025' },
-      count: 16,
-    },
   ])('repeats until the term ends, else 16 weeks: $case', ({ period, count, last }) => {
     const [e] = readBack([{ dia: 1, materia: 'Redes', hora_inicio: '07:00' }], period)!.events;
     expect(e.starts).toHaveLength(count);
@@ -137,6 +132,31 @@ describe('the timetable as a calendar file', () => {
     expect(events[1].starts.at(-1)).toBe('2025-08-25T13:00:00.000Z');
   });
 
+  it('never repeats a class past the term: one that does not come again before its end is left out', () => {
+    // Thursday 29 April 2027, 10:00 at the school; the term ends on Friday 30 April
+    const thursday = Date.parse('2027-04-29T16:00:00Z');
+    const term = { periodo: 'Enero - Abril 2027' };
+    const classes = [
+      { dia: 1, materia: 'Lunes', hora_inicio: '07:00' },
+      { dia: 4, materia: 'Jueves temprano', hora_inicio: '07:00' },
+      { dia: 4, materia: 'Jueves tarde', hora_inicio: '16:00' },
+      { dia: 5, materia: 'Viernes', hora_inicio: '07:00' },
+      { dia: 6, materia: 'Sábado', hora_inicio: '08:00' },
+    ];
+    const made = scheduleCalendar(readScheduleReply({ data: classes }), term, thursday);
+    if (made.kind !== 'file') throw new Error(made.kind);
+    const text = writeCalendar(made.file, thursday);
+    expect(made.file.events.map((e) => e.summary)).toEqual(['Jueves tarde', 'Viernes']);
+    expect(text).not.toContain('COUNT=');
+    expect(text.match(/RRULE:FREQ=WEEKLY;UNTIL=20270501T055959Z/g)).toHaveLength(2);
+
+    // the next day, after Friday's class: nothing is left of the term
+    const friday = Date.parse('2027-04-30T20:00:00Z');
+    expect(scheduleCalendar(readScheduleReply({ data: classes }), term, friday)).toEqual({
+      kind: 'term-over',
+    });
+  });
+
   it('leaves out classes without a day or a readable start, and gives nothing when none is left', () => {
     const kept = readBack([
       { dia: 0, materia: 'Sin día', hora_inicio: '07:00' },
@@ -148,7 +168,7 @@ describe('the timetable as a calendar file', () => {
   });
 
   it('gives two identical classes of a day two distinct events', () => {
-    const file = scheduleCalendar(
+    const made = scheduleCalendar(
       readScheduleReply({
         data: [
           { dia: 1, materia: 'Taller', hora_inicio: '07:00' },
@@ -157,8 +177,9 @@ describe('the timetable as a calendar file', () => {
       }),
       TERM,
       NOW,
-    )!;
-    expect(new Set(file.events.map((e) => e.uid)).size).toBe(2);
+    );
+    const events = made.kind === 'file' ? made.file.events : [];
+    expect(new Set(events.map((e) => e.uid)).size).toBe(2);
   });
 });
 

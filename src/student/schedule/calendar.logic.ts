@@ -1,6 +1,7 @@
 // The week's timetable as a calendar file: each class a weekly event from its next
 // occurrence, at the school's wall-clock time, until the term's end when the grades
-// reply names it, else for 16 weeks.
+// reply names it (a class that does not come again before it is left out), else for
+// 16 weeks.
 import type { CalendarEvent, CalendarFile } from '../../calendar/calendar.types';
 import { normalizeText } from '../../net/text.logic';
 import type { GradePeriod } from '../grades/reply.logic';
@@ -9,6 +10,7 @@ import { orElse, subjectName, type ScheduleEntry, type ScheduleReply } from './r
 
 export const SCHEDULE_CALENDAR_NAME = 'Horario_KORVEN.ics';
 export const SCHEDULE_EXPORT_FAILED = 'No se pudo exportar el horario.';
+export const SCHEDULE_TERM_OVER = 'No quedan clases de este cuatrimestre por exportar.';
 /** the short confirmation once the file is handed over */
 export const SCHEDULE_EXPORTED = 'Horario exportado';
 /** without a term's end, a class repeats this many weeks */
@@ -94,20 +96,33 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '');
 
 /**
- * The calendar file of the week's classes, or null when no class has a day and a
- * start time. `period` is the current grade period (its name may give the term's end).
+ * What an export makes: the file, or why there is none: no class has a day and a
+ * start time (`none`), or none comes again before the term's end (`term-over`).
+ */
+export type ScheduleCalendar =
+  { kind: 'file'; file: CalendarFile } | { kind: 'none' } | { kind: 'term-over' };
+
+/**
+ * The calendar file of the week's classes. `period` is the current grade period
+ * (its name may give the term's end).
  */
 export function scheduleCalendar(
   reply: ScheduleReply,
   period: Pick<GradePeriod, 'periodo'> | null,
   now: number,
-): CalendarFile | null {
+): ScheduleCalendar {
   const lastInstant = termEnd(period);
   const seen = new Map<string, number>();
   const events: CalendarEvent[] = [];
+  let overAfterTerm = false;
   for (const entry of reply.data) {
     const next = nextOccurrence(entry, now);
     if (!next) continue;
+    // its next class lies in the next term, which this timetable is not
+    if (lastInstant !== null && instantOf(next.start) > lastInstant) {
+      overAfterTerm = true;
+      continue;
+    }
     const subject = subjectName(entry);
     const base = `horario-${entry.dia}-${wallText(next.start).slice(11, 16).replace(':', '')}-${slug(subject)}`;
     const n = (seen.get(base) ?? 0) + 1;
@@ -121,14 +136,11 @@ export function scheduleCalendar(
       summary: subject,
       ...(place !== '' && { location: place }),
       ...(teacher !== '' && { description: teacher }),
-      // a term that ends before the class comes again gives no end to keep to
-      weekly:
-        lastInstant !== null && lastInstant >= instantOf(next.start)
-          ? { until: lastInstant }
-          : { count: WEEKS_WITHOUT_TERM_END },
+      weekly: lastInstant !== null ? { until: lastInstant } : { count: WEEKS_WITHOUT_TERM_END },
     });
   }
-  return events.length > 0 ? { name: SCHEDULE_CALENDAR_NAME, events } : null;
+  if (events.length > 0) return { kind: 'file', file: { name: SCHEDULE_CALENDAR_NAME, events } };
+  return { kind: overAfterTerm ? 'term-over' : 'none' };
 }
 
 /** The export button shows with the timetable when some class has a day. */

@@ -82,6 +82,20 @@ describe('exportScheduleCalendar', () => {
     expect(t.c.get().toast).toBeNull();
   });
 
+  it('says so and writes no file when no class comes again this term', async () => {
+    const t = setup();
+    t.c.patch('grades', {
+      data: readGradesReply({ periodos: [{ cve_periodo: 20251, periodo: 'Enero - Abril 2025' }] }),
+    });
+    const before = t.c.get().schedule;
+    await t.c.ops.exportScheduleCalendar();
+    expect(t.tp.share.shared).toHaveLength(0);
+    expect(t.c.get().schedule).toEqual({
+      ...before,
+      exportMessage: 'No quedan clases de este cuatrimestre por exportar.',
+    });
+  });
+
   it('clears the last failure on the next good export', async () => {
     const t = setup();
     t.tp.share.shareError = new Error('x');

@@ -6,18 +6,28 @@ import { sessionGuard } from '../../session/epoch';
 import type { Controller } from '../../shell/controller';
 import { signedIn } from '../../shell/viewFade.ops';
 import { getCurrentGradePeriod } from '../grades/reply.logic';
-import { SCHEDULE_EXPORTED, SCHEDULE_EXPORT_FAILED, scheduleCalendar } from './calendar.logic';
+import {
+  SCHEDULE_EXPORTED,
+  SCHEDULE_EXPORT_FAILED,
+  SCHEDULE_TERM_OVER,
+  scheduleCalendar,
+} from './calendar.logic';
 
 export async function exportScheduleCalendar(c: Controller): Promise<void> {
   const s = c.get();
   if (!signedIn(c) || s.schedule.exporting) return;
   const live = sessionGuard(c);
   const now = Date.now();
-  const file = s.schedule.data
+  const made = s.schedule.data
     ? scheduleCalendar(s.schedule.data, getCurrentGradePeriod(s.grades.data), now)
     : null;
+  // nothing left this term: said so, and no file is written
+  if (made?.kind === 'term-over') {
+    c.patch('schedule', { exportMessage: SCHEDULE_TERM_OVER });
+    return;
+  }
   c.patch('schedule', { exporting: true, exportMessage: '' });
-  const shared = file !== null && (await shareCalendarFile(c.platform, file, now));
+  const shared = made?.kind === 'file' && (await shareCalendarFile(c.platform, made.file, now));
   // the next student never sees this one's outcome
   if (!live()) return;
   c.patch('schedule', { exporting: false, exportMessage: shared ? '' : SCHEDULE_EXPORT_FAILED });

@@ -20,6 +20,24 @@ export const scheduleModule = defineFeature({
   onSessionEnded: { schedule: 'reset' },
   ops: impl.ops,
   views: { schedule: lazyView(() => impl.module().then((m) => m.ScheduleView)) },
+  entries: {
+    tile: {
+      order: 10,
+      title: 'Horario',
+      detail: 'Consulta tus clases',
+      icon: 'calendar_month',
+      colors: ['#208AEF', '#0B5FB0'],
+      run: (o): void => void o.openSchedule(),
+      opens: 'schedule',
+    },
+    bar: {
+      order: 30,
+      label: 'Horario',
+      icon: 'calendar_month',
+      run: (o): void => void o.openSchedule(),
+      opens: 'schedule',
+    },
+  },
   back: [viewBack('schedule', (c): void => c.ops.closeSchedule())],
   start: impl.start,
 });

@@ -2,7 +2,7 @@
 // spinner when the view opens), opening and closing the view, the day tabs and
 // the advisor photo's failure.
 import { loadSlice } from '../../net/loader';
-import { authRequest } from '../../net/request';
+import { scheduleRequest } from '../../net/featureBuilders';
 import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import type { Disposer, SessionEvents } from '../../shell/feature';
@@ -34,11 +34,7 @@ export async function loadScheduleData(c: Controller, silent = false): Promise<v
     slice: 'schedule',
     silent,
     started: scheduleLoading,
-    request: (user) =>
-      authRequest(c.settings, user, 'schedule', (p) => [
-        ['cveAlumno', p.key],
-        ['usuario', p.usuario],
-      ]),
+    request: (user) => scheduleRequest(c.settings, user),
     read: readScheduleReply,
     settled: (s, outcome, quiet) => scheduleSettled(s, outcome, quiet, getCurrentScheduleDay()),
   });

@@ -28,6 +28,7 @@ export const weatherModule = defineFeature({
   },
   ops: impl.ops,
   views: { weather: lazyView(() => impl.module().then((m) => m.WeatherView)) },
+  entries: { opens: [{ view: 'weather', op: 'openWeather' }] },
   back: [viewBack('weather', (c): void => c.ops.closeWeather())],
   start: impl.start,
 });

@@ -1,6 +1,6 @@
 // Loading the campus weather, opening and closing its view, and the refresh
 // that runs every ten minutes while a student is signed in.
-import { apiUrl } from '../../net/endpoints';
+import { weatherRequest } from '../../net/featureBuilders';
 import { loadSlice } from '../../net/loader';
 import type { Controller } from '../../shell/controller';
 import type { State } from '../../shell/state';
@@ -24,7 +24,7 @@ export async function cargarClimaLimda(
     silent: options.silent ?? false,
     direct: true,
     started: (s) => ({ ...s, loading: true }),
-    request: () => ({ url: apiUrl(c.settings, 'weather'), req: { method: 'GET' } }),
+    request: () => weatherRequest(c.settings),
     read: readWeatherReport,
     settled: weatherSettled,
   });
