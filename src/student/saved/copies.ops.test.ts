@@ -103,7 +103,8 @@ describe.each(KINDS)('the kept %s', (kind) => {
     await keptOnce(t, kind);
     const text = t.tp.files.data.get(fileOf(kind)) ?? '';
     expect(JSON.parse(text)).toEqual({ v: 1, sealed: expect.any(String) });
-    expect(text).not.toMatch(/Desarrollo|Ana|TIDSM/);
+    // A base64 seal may spell a short word by chance; quotes and spaces it never holds.
+    expect(text).not.toMatch(/"grupo"|"nombre"|"materia"|TIDSM 3-A|Desarrollo Web|López Ruiz/);
     expect(t.tp.secureStore.data.get(SAVED_KEY_ITEM)).toContain('"usuario":"422610001"');
   });
 
