@@ -7,3 +7,12 @@ const { installLaterParts } = require('./src/shell/deferred');
 const { loadLaterPart } = require('./src/app/later');
 
 installLaterParts(loadLaterPart);
+
+// The icon fonts are taken as already loaded, as they are after their first use:
+// a load still running when a test ends would update every icon outside `act`.
+const { loadAsync } = require('expo-font');
+const { SYMBOL_FAMILY, FILLED_SYMBOL_FAMILY } = require('./src/ui/symbolFont');
+void loadAsync({
+  [SYMBOL_FAMILY]: require('./assets/fonts/KorvenSymbols.ttf'),
+  [FILLED_SYMBOL_FAMILY]: require('./assets/fonts/KorvenSymbolsFilled.ttf'),
+});

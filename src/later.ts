@@ -20,3 +20,6 @@ export * as offer from './public_info/offer/operations';
 export * as drawer from './shell/drawer/overlays';
 export * as sessionDialogs from './session/views/dialogs';
 export * as notices from './shell/notices/layer';
+export * as dialogBoundary from './shell/boundary/DialogBoundary';
+export * as routes from './shell/routes/operations';
+export * as session from './session/operations';

@@ -19,4 +19,7 @@ export const LATER_PARTS: { [K in keyof LaterParts]: () => LaterParts[K] } = {
   drawer: () => require('../shell/drawer/overlays'),
   sessionDialogs: () => require('../session/views/dialogs'),
   notices: () => require('../shell/notices/layer'),
+  dialogBoundary: () => require('../shell/boundary/DialogBoundary'),
+  routes: () => require('../shell/routes/operations'),
+  session: () => require('../session/operations'),
 };

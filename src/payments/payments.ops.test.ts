@@ -1,3 +1,4 @@
+import { failureRows, type FailingReply } from '../net/testing/failures';
 import { jsonReply, textReply } from '../platform/testing';
 import { fieldsOf, settle, signedInController, student } from './testing';
 
@@ -17,9 +18,12 @@ const referencia = {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function inServices(reply = () => jsonReply({ success: true, conceptos: concepts })) {
+async function inServices(
+  reply: FailingReply = () => jsonReply({ success: true, conceptos: concepts }),
+) {
   const t = signedInController();
-  t.tp.http.on('pagos_servicios_app.jsp', reply);
+  if (reply === 'drop') t.tp.http.fail('pagos_servicios_app.jsp');
+  else t.tp.http.on('pagos_servicios_app.jsp', reply);
   t.c.ops.openPayments();
   await settle();
   t.c.ops.openPaymentServices();
@@ -50,29 +54,18 @@ describe('concepts', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, FailingReply, string]>([
+    ...failureRows({
+      offline: 'No se pudo conectar con servicios de pago.',
+      failed: 'No fue posible consultar los conceptos de pago.',
+    }),
     [
       'an empty list',
       () => jsonReply({ success: true, conceptos: [] }),
       'No hay conceptos disponibles para este alumno.',
     ],
-    [
-      'success false without message',
-      () => jsonReply({ success: false }),
-      'No fue posible consultar los conceptos de pago.',
-    ],
-    [
-      'a 500 with its message',
-      () => jsonReply({ success: false, message: 'Servicio en mantenimiento.' }, 500),
-      'Servicio en mantenimiento.',
-    ],
     ['a JSON array', () => jsonReply([]), 'No fue posible consultar los conceptos de pago.'],
     ['JSON null', () => jsonReply(null), 'No fue posible consultar los conceptos de pago.'],
-    [
-      'an HTML page',
-      () => textReply('<html></html>', 200, 'text/html'),
-      'No se pudo conectar con servicios de pago.',
-    ],
   ])('%s ends in its text with an empty list', async (_, reply, text) => {
     const t = await inServices(reply);
     expect(payments(t)).toMatchObject({

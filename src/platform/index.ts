@@ -1,6 +1,7 @@
 // The platform of the running build: each port resolves to its Android or browser
 // implementation through the bundler's platform extensions.
 import { createBiometricsPort } from './biometrics';
+import { createCipherPort } from './cipher';
 import { createDevicePort } from './device';
 import { createFilesPort } from './files';
 import { createHttpPort } from './http';
@@ -24,6 +25,8 @@ export function createPlatform(allowed: AddressCheck): Platform {
   return {
     http: createHttpPort(undefined, files, allowed),
     secureStore: createSecureStorePort(),
+    // the browser keeps no encrypted replies, and its build leaves the cipher out
+    cipher: process.env.EXPO_OS === 'web' ? null : createCipherPort(),
     files,
     biometrics: createBiometricsPort(),
     notifications: createNotificationsPort(),

@@ -73,6 +73,25 @@ export interface SecureStorePort {
   deleteItem(key: string): Promise<void>;
 }
 
+// ---------------------------------------------------------------- cipher
+
+/**
+ * AES-GCM with 256-bit keys on the device's own crypto provider. Keys and sealed
+ * values travel as base64 text; the texts sealed are ASCII (callers escape the rest).
+ */
+export interface CipherPort {
+  /** a fresh random key */
+  newKey(): Promise<string>;
+  /**
+   * `text` sealed under `key` with a fresh 12-byte nonce: nonce, ciphertext and tag in
+   * one value. `context` is authenticated with it but not stored: opening it under
+   * another context fails.
+   */
+  seal(key: string, text: string, context: string): Promise<string>;
+  /** The text; rejects when the key, the context or the sealed bytes do not match. */
+  open(key: string, sealed: string, context: string): Promise<string>;
+}
+
 // ---------------------------------------------------------------- files
 
 export interface FilesPort {
@@ -376,6 +395,8 @@ export interface LifecyclePort {
 export interface Platform {
   http: HttpPort;
   secureStore: SecureStorePort;
+  /** none in the browser build, which keeps no encrypted copies of replies */
+  cipher: CipherPort | null;
   files: FilesPort;
   biometrics: BiometricsPort;
   notifications: NotificationsPort;

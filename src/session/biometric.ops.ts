@@ -11,7 +11,7 @@ import {
 import { ENROLL_PROMPT, isCancel, meetsDeviceRequirement, signInPrompt } from './biometric.logic';
 import { beginSessionTask, sessionGuard, signInUnderWay } from './epoch';
 import type { BiometricOps } from './ops';
-import { RENEWAL_MARGIN_MS } from './renewal.ops';
+import { RENEWAL_MARGIN_MS } from './renewalSchedule.ops';
 import { clearPersistedSession, readPersistedSession } from './store';
 import type { SessionUser } from './types';
 

@@ -1,7 +1,9 @@
 // The idle limit of the browser build. While a session lasts, a timer (and each return of
 // the page to view) compares the time since the last use with the limit: a minute before
 // the end "¿Sigues ahí?" asks, and the end returns to the sign-in view with its message.
-// A restore looks first (restore.ops.ts). The phone's sessions have no idle limit.
+// A restore looks first (restore.ops.ts). The phone's sessions have no idle limit. The
+// watch is fetched with the later chunk: its first look comes a check's interval after
+// the session began.
 import type { Controller } from '../shell/controller';
 import type { Disposer, SessionEvents } from '../shell/feature';
 import { closeOverlay, openOverlay, removeOverlay } from '../shell/overlay.ops';
@@ -9,13 +11,6 @@ import { sessionGuard } from './epoch';
 import { IDLE_CHECK_MS, idlePhase, sessionIdled } from './idle.logic';
 import type { IdleOps } from './ops';
 import { expireSession } from './renewal.ops';
-
-/** Whether the stored session of this tab has gone unused past the limit. */
-export function idleEndedWhileAway(c: Controller): boolean {
-  const { presence } = c.platform;
-  const last = presence.lastUse();
-  return presence.idleEnds && last !== null && idlePhase(last, Date.now()) === 'ended';
-}
 
 function checkIdle(c: Controller, live: () => boolean): void {
   if (!live()) return;

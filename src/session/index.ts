@@ -1,18 +1,14 @@
 // The session module: sign-in, password change, sign-out, restore, renewal,
 // photo token and biometric sign-in. Its start evaluates the renewal schedule,
 // restores the stored session and keeps the photo token fresh while signed in.
-import { laterPart } from '../shell/deferred';
+import { deferredFeature, fromLater, laterPart } from '../shell/deferred';
 import { BACK, defineFeature, overlayBack, type Disposer } from '../shell/feature';
 import { lazyOverlay } from '../shell/lazyOverlay';
 import { biometricOps } from './biometric.ops';
 import { forgetLeftovers } from './forget.ops';
-import { idleOps, startIdleWatch } from './idle.ops';
 import { loginOps } from './login.ops';
-import { logoutOps } from './logout.ops';
 import type { SessionOps } from './ops';
-import { passwordChangeOps } from './passwordChange.ops';
-import { photoTokenOps, startPhotoTokenChecks } from './photoToken.ops';
-import { renewalOps, startRenewalSchedule } from './renewal.ops';
+import { startRenewalSchedule } from './renewalSchedule.ops';
 import { restoreOps } from './restore.ops';
 import { sessionSlices } from './state';
 import { LoginView } from './views/LoginView';
@@ -21,6 +17,10 @@ import type { SessionSlices } from './state';
 
 export const CONFIRM_IN_MS = 220;
 export const CONFIRM_OUT_MS = 160;
+
+// The password change, the sign-out, the renewal and expiry, the photo token and the
+// idle watch: deferred on the web (src/later.ts).
+const impl = deferredFeature(fromLater('session'));
 
 export const sessionModule = defineFeature({
   name: 'session',
@@ -41,13 +41,9 @@ export const sessionModule = defineFeature({
   },
   ops: (c): SessionOps => ({
     ...loginOps(c),
-    ...passwordChangeOps(c),
-    ...logoutOps(c),
-    ...renewalOps(c),
     ...restoreOps(c),
-    ...photoTokenOps(c),
     ...biometricOps(c),
-    ...idleOps(c),
+    ...impl.ops(c),
   }),
   views: { signIn: { Component: LoginView, faded: false } },
   fades: { transition: 0 },
@@ -125,8 +121,7 @@ export const sessionModule = defineFeature({
     void c.ops.restoreSession().then(() => forgetLeftovers(c));
     return [
       stopSchedule,
-      startPhotoTokenChecks(c),
-      ...startIdleWatch(c, events),
+      ...impl.start(c, events),
       events.onSessionBegan((user, via) => {
         void c.notify.registrarNotificacionesUsuario(user).catch(() => {});
         // A restored record may carry a lapsed photo token; a fresh sign-in has one.

@@ -55,3 +55,8 @@ export type SessionOps = LoginOps &
   SessionLifecycleOps &
   BiometricOps &
   IdleOps;
+
+/** The operations fetched after the first view (operations.ts). */
+export type SessionLaterOps = PasswordChangeOps &
+  IdleOps &
+  Omit<SessionLifecycleOps, 'restoreSession' | 'activateRestoredSession'>;

@@ -6,15 +6,21 @@ import { activateSession } from './activate.ops';
 import { beginSessionTask } from './epoch';
 import { readBiometricPreference } from './biometric.store';
 import { forgetSessionData } from './forget.ops';
-import { IDLE_END_TEXT } from './idle.logic';
-import { idleEndedWhileAway } from './idle.ops';
+import { IDLE_END_TEXT, idlePhase } from './idle.logic';
 import type { SessionLifecycleOps } from './ops';
-import { RENEWAL_MARGIN_MS } from './renewal.ops';
+import { RENEWAL_MARGIN_MS } from './renewalSchedule.ops';
 import { clearPersistedSession, readPersistedSession } from './store';
 import type { SessionUser } from './types';
 
 export const RESTORE_NEEDS_RENEWAL_TEXT =
   'Tu sesión anterior necesita renovarse por seguridad. Inicia sesión nuevamente.';
+
+/** Whether the stored session of this tab has gone unused past the idle limit. */
+function idleEndedWhileAway(c: Controller): boolean {
+  const { presence } = c.platform;
+  const last = presence.lastUse();
+  return presence.idleEnds && last !== null && idlePhase(last, Date.now()) === 'ended';
+}
 
 export function activateRestoredSession(
   c: Controller,

@@ -14,8 +14,7 @@
 //   views: { news: lazyView(() => laterPart('news').then((m) => m.NewsView)) }
 import { Platform } from 'react-native';
 
-import type { SessionUser } from '../session/types';
-import type { ActivationKind, Controller, Disposer, SessionEvents } from './contract';
+import { featureOf, newEntry, type AnyImpl, type Entry, type FeatureImpl } from './deferredEntry';
 import { preloadLazyViews } from './feature';
 import { failedLoad } from './laterRetry';
 import type { LaterParts } from './registry';
@@ -48,43 +47,77 @@ export function fromLater<K extends keyof LaterParts>(
 export const laterPart = <K extends keyof LaterParts>(name: K): Promise<LaterParts[K]> =>
   Promise.resolve(fromLater(name)());
 
-/** What the deferred module exports. */
-export interface FeatureImpl<O extends object> {
-  ops(c: Controller): O;
-  start?(c: Controller, events: SessionEvents): Disposer[] | void;
-}
+export type { FeatureImpl } from './deferredEntry';
 
 /** Operations that may be called before their module arrives return nothing or a promise. */
 type Deferrable<O> = {
   [K in keyof O]: O[K] extends (...args: never[]) => void | Promise<unknown> ? O[K] : never;
 };
 
-type AnyImpl = FeatureImpl<object>;
-
-interface Entry {
-  loaded: AnyImpl | null;
-  load(): Promise<AnyImpl>;
-  /** what waits for the module: the operations and the start of each controller */
-  waiting: Set<(impl: AnyImpl) => void>;
+/** In the one bundle: takes the modules in registration order until one brings `name`. */
+function takeUntilDeclared(entries: readonly Entry[], table: object, name: string): void {
+  for (const entry of entries) {
+    if (name in table) return;
+    if (!entry.loaded) void entry.load();
+  }
 }
 
-const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
-  typeof (value as { then?: unknown }).then === 'function';
+/**
+ * Calls the operation `name` of `table` once every deferred module has arrived
+ * (the web build's one chunk), unless `undone` says a back press came since the
+ * call. Offline or the like, the card with "Reintentar" runs the call again (a
+ * retry is a press of its own).
+ */
+function callWhenLoaded(
+  loadAll: () => Promise<void>,
+  table: object,
+  name: string,
+  args: unknown[],
+  undone: () => boolean,
+): Promise<unknown> {
+  const run = (retry = false) =>
+    loadAll().then(() => {
+      if (!retry && undone()) return undefined;
+      const op = (table as Record<string, (...a: unknown[]) => unknown>)[name];
+      if (!op) throw new Error(`no module declares the operation "${name}"`);
+      return op(...args);
+    });
+  return run().catch(() => void failedLoad({ run: () => run(true), closable: true }));
+}
+
+/** What the operation table's proxy reads from its registry. */
+interface OpsSource {
+  inBundle: boolean;
+  entries: readonly Entry[];
+  ready(): boolean;
+  loadAll(): Promise<void>;
+  /** back presses so far */
+  presses(): number;
+}
 
 /**
- * The session events as a module that starts late sees them: a session already
- * current is announced to it at once, as if it had just begun.
+ * The controller's operation table as it is handed out: an operation whose module
+ * has not arrived yet takes it first. In the one bundle the modules are taken one
+ * by one, in registration order, until one brings the operation, which then runs
+ * at once; on the web the one chunk is fetched, then the operation runs, unless a
+ * back press came meanwhile.
  */
-function lateEvents(c: Controller, events: SessionEvents, lastVia: () => ActivationKind) {
-  return {
-    ...events,
-    onSessionBegan(listener: (user: SessionUser, via: ActivationKind) => void): Disposer {
-      const off = events.onSessionBegan(listener);
-      const user = c.get().session.user;
-      if (user) c.batch(() => listener(user, lastVia()));
-      return off;
+function deferredOps<T extends object>(table: T, from: OpsSource): T {
+  return new Proxy(table, {
+    get(target, name, receiver) {
+      if (typeof name !== 'string' || name in target || from.ready()) {
+        return Reflect.get(target, name, receiver);
+      }
+      if (from.inBundle) {
+        takeUntilDeclared(from.entries, target, name);
+        return Reflect.get(target, name, receiver);
+      }
+      return (...args: unknown[]) => {
+        const asked = from.presses();
+        return callWhenLoaded(from.loadAll, target, name, args, () => asked !== from.presses());
+      };
     },
-  };
+  });
 }
 
 /**
@@ -96,82 +129,12 @@ function lateEvents(c: Controller, events: SessionEvents, lastVia: () => Activat
 export function deferredRegistry(inBundle: boolean) {
   const entries: Entry[] = [];
 
-  function makeEntry(load: () => AnyImpl | Promise<AnyImpl>): Entry {
-    let pending: Promise<AnyImpl> | null = null;
-    const entry: Entry = {
-      loaded: null,
-      waiting: new Set(),
-      load() {
-        if (entry.loaded) return Promise.resolve(entry.loaded);
-        const arrived = (impl: AnyImpl) => {
-          entry.loaded = impl;
-          const waiting = [...entry.waiting];
-          entry.waiting.clear();
-          for (const fn of waiting) fn(impl);
-          return impl;
-        };
-        if (pending) return pending;
-        const got = load();
-        if (!isPromise(got)) return Promise.resolve(arrived(got));
-        pending = got.then(arrived, (error: unknown) => {
-          pending = null; // fetched again on the next call
-          throw error;
-        });
-        return pending;
-      },
-    };
-    entries.push(entry);
-    return entry;
-  }
-
   function deferredFeature<M extends FeatureImpl<Deferrable<ReturnType<M['ops']>>>>(
     load: NamedLoad<M>,
   ) {
-    const entry = makeEntry(load as () => AnyImpl | Promise<AnyImpl>);
-    // the name that a clash of its operations gives: the part's, which is its module's
-    const owner = load.part ?? 'a deferred module';
-    const loaded = () => entry.loaded as M | null;
-    return {
-      /** the module itself, for the views it carries (one chunk with the operations) */
-      module: (): Promise<M> => entry.load() as Promise<M>,
-
-      ops(c: Controller): ReturnType<M['ops']> {
-        const impl = loaded();
-        if (impl) return impl.ops(c) as ReturnType<M['ops']>;
-        // the operations join the controller's when the module arrives
-        entry.waiting.add((arrived) => c.installOps(arrived.ops(c), owner));
-        return {} as ReturnType<M['ops']>;
-      },
-
-      start(c: Controller, events: SessionEvents): Disposer[] {
-        const impl = loaded();
-        if (impl) return impl.start?.(c, events) ?? [];
-        const stops: Disposer[] = [];
-        let via: ActivationKind = 'restore';
-        let stopped = false;
-        const begin = (arrived: AnyImpl) => {
-          if (stopped) return;
-          const late = lateEvents(c, events, () => via);
-          stops.push(...(arrived.start?.(c, late) ?? []));
-        };
-        entry.waiting.add(begin);
-        // a session that begins before the module has arrived sends for it
-        const offBegan = events.onSessionBegan((_user, how) => {
-          via = how;
-          void entry.load().catch(() => {
-            // tried again by the next operation or session
-          });
-        });
-        return [
-          () => {
-            stopped = true;
-            offBegan();
-            entry.waiting.delete(begin);
-            for (const stop of stops.splice(0).reverse()) stop();
-          },
-        ];
-      },
-    };
+    const entry = newEntry(load as () => AnyImpl | Promise<AnyImpl>);
+    entries.push(entry);
+    return featureOf<M>(entry, load.part ?? 'a deferred module');
   }
 
   /** true when every deferred module has arrived */
@@ -192,42 +155,14 @@ export function deferredRegistry(inBundle: boolean) {
     backPresses++;
   }
 
-  /**
-   * The controller's operation table as it is handed out: an operation whose module
-   * has not arrived yet takes it first. In the one bundle the modules are taken one
-   * by one, in registration order, until one brings the operation, which then runs
-   * at once; on the web the one chunk is fetched, then the operation runs, unless a
-   * back press came meanwhile.
-   */
-  function withDeferredOps<T extends object>(table: T): T {
-    return new Proxy(table, {
-      get(target, name, receiver) {
-        if (typeof name !== 'string' || name in target || deferredFeaturesReady()) {
-          return Reflect.get(target, name, receiver);
-        }
-        if (inBundle) {
-          for (const entry of entries) {
-            if (name in target) break;
-            if (!entry.loaded) void entry.load();
-          }
-          return Reflect.get(target, name, receiver);
-        }
-        return (...args: unknown[]) => {
-          const asked = backPresses;
-          // a back press since the call undoes it; a retry is a press of its own
-          const run = (retry = false) =>
-            loadDeferredFeatures().then(() => {
-              if (!retry && asked !== backPresses) return undefined;
-              const op = (target as Record<string, (...a: unknown[]) => unknown>)[name];
-              if (!op) throw new Error(`no module declares the operation "${name}"`);
-              return op(...args);
-            });
-          // offline or the like: the card with "Reintentar" runs the operation again
-          return run().catch(() => void failedLoad({ run: () => run(true), closable: true }));
-        };
-      },
-    });
-  }
+  const source: OpsSource = {
+    inBundle,
+    entries,
+    ready: deferredFeaturesReady,
+    loadAll: loadDeferredFeatures,
+    presses: () => backPresses,
+  };
+  const withDeferredOps = <T extends object>(table: T): T => deferredOps(table, source);
 
   /**
    * Runs `then` once the code the signed-in views need has arrived, or could not be

@@ -16,8 +16,9 @@ export const BOTTOM_NAV_INSET = 112;
 /** how far a label may reach past each side of its slot */
 const LABEL_REACH = 6;
 
+/** Never wider than the window less 4 points a side, so a narrow screen does not scroll sideways. */
 export function bottomNavWidth(windowWidth: number): number {
-  return Math.min(396, Math.max(336, windowWidth - 32));
+  return Math.min(396, Math.max(336, windowWidth - 32), windowWidth - 8);
 }
 
 /** The bottom navigation bar of the signed-in views other than home. */

@@ -1,4 +1,5 @@
-// The app's emblem: a deep-blue shield-like tile with the initial and a cap.
+// The app's emblem: a deep-blue shield-like tile with the initial and a cap. The initial
+// is part of the drawing, sized by the tile, so the system's font size leaves it alone.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '../frame/theme';
@@ -9,7 +10,12 @@ export function Logo({ size = 56 }: { size?: number }) {
   return (
     <View accessible={false} style={[styles.tile, { width: size, height: size, borderRadius: r }]}>
       <View style={[styles.inner, { borderRadius: r - 3, margin: Math.max(2, size * 0.05) }]}>
-        <Text style={[styles.letter, { fontSize: size * 0.5, lineHeight: size * 0.6 }]}>K</Text>
+        <Text
+          allowFontScaling={false}
+          style={[styles.letter, { fontSize: size * 0.5, lineHeight: size * 0.6 }]}
+        >
+          K
+        </Text>
         <View style={[styles.cap, { top: size * 0.04, right: size * 0.06 }]}>
           <Icon name="school" size={Math.round(size * 0.3)} color="#FFFFFF" />
         </View>

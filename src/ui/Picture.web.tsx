@@ -6,6 +6,7 @@ import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { photoObjectUrl } from '../platform/webPhotos';
+import { imageFade } from './motion';
 import type { PictureProps } from './picture.types';
 
 export type { PictureFit, PictureProps } from './picture.types';
@@ -49,7 +50,7 @@ function FadingImage({
   source,
   style,
   contentFit = 'cover',
-  transition,
+  transition: fadeMs,
   onLoadStart,
   onLoad,
   onError,
@@ -60,6 +61,7 @@ function FadingImage({
   ...rest
 }: PictureProps) {
   const { uri, size } = sourceOf(source);
+  const transition = imageFade(fadeMs);
   const drawn = useDrawnAddress(uri, personal, onError);
   const [shown, setShown] = useState(!transition);
   // before the browser can report the image: its load event is a later task

@@ -2,6 +2,7 @@
 export const FONT_SHA256 = '2fb24dcdac333014534bc633abbe57a40dd76bb098f5ec77fcfb8c025f462d89';
 export const FILLED_FONT_SHA256 =
   'e2dd84a3e3434357f650cd92e3d5ea0aef36efd301dfc5ed0327ed3b0a8fbf4a';
+export const FIRST_FONT_SHA256 = 'ba1edfd8f9bd97c55e25fe0d91f2a8e37d10277beee27e34684271899a281a4a';
 
 export const GLYPHS: Record<string, number> = {
   account_balance: 0xe84f,

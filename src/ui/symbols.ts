@@ -85,3 +85,21 @@ export type SymbolName = keyof typeof SYMBOLS;
  * style into a second, small font that loads only when a filled symbol is drawn.
  */
 export const FILLED_SYMBOLS = ['star'] as const satisfies readonly SymbolName[];
+
+/**
+ * The symbols the sign-in view draws, cut as well into a small font of their own: the
+ * browser build's first page fetches only that one, and the whole font when a view
+ * draws any other symbol.
+ */
+export const FIRST_PAGE_SYMBOLS = [
+  'arrow_forward',
+  'info',
+  'lock',
+  'menu',
+  'newspaper',
+  'person',
+  'school',
+  'verified_user',
+  'visibility',
+  'visibility_off',
+] as const satisfies readonly SymbolName[];

@@ -1,8 +1,10 @@
 // The celebration of a new level: confetti falling over the width and a card that
-// springs in with the level's picture, title and description.
+// springs in with the level's picture, title and description. While the system asks
+// for less motion the card stands in place and no confetti falls.
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Animated, Easing } from '../../platform/animated';
+import { prefersReducedMotion } from '../../platform/reducedMotion';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
@@ -31,7 +33,7 @@ function Confetti({ run }: { run: number }) {
     return () => a.stop();
   }, [fall, run]);
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
       {Array.from({ length: PIECES }, (_, i) => {
         const left = ((i + 0.5) / PIECES) * width;
         const drop = height * (0.45 + ((i * 7) % 5) * 0.1);
@@ -110,12 +112,14 @@ export function RankingCelebration() {
         </Animated.View>
       </DialogFrame>
       {/* over the whole screen, from the top edge down */}
-      <Confetti run={run} />
+      {prefersReducedMotion() ? null : <Confetti run={run} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // a piece turning at the edge must not make the page scroll sideways
+  clip: { overflow: 'hidden' },
   piece: { position: 'absolute', top: 0, width: 10, height: 16, borderRadius: 2 },
   card: { alignItems: 'center', gap: Spacing.two, padding: Spacing.two },
   title: { fontSize: 22, lineHeight: 28, fontWeight: '700', textAlign: 'center' },

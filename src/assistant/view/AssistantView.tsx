@@ -13,17 +13,17 @@ import {
 import { Animated, Easing } from '../../platform/animated';
 
 import { ThemedText } from '../../frame/ThemedText';
-import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
+import { Spacing } from '../../frame/theme';
 import {
   SCROLL_TOP_MARGIN,
   ScrollTopButton,
   useScrollTopRoom,
 } from '../../public_info/shared/ScrollTopButton';
 import { useController, useOps } from '../../shell/useController';
-import { BOTTOM_NAV_INSET, renderMainBottomNav } from '../../ui/BottomNav';
+import { BOTTOM_NAV_INSET } from '../../ui/BottomNav';
 import { nativeDriver } from '../../ui/motion';
-import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
+import { StudentFrame } from '../../ui/StudentFrame';
 import { TaskForm } from '../form/TaskForm';
 import { AssistantMessage, ControlBar, LocalCopyWarning } from './ControlBar';
 import { FiltersPanel } from './FiltersPanel';
@@ -46,7 +46,6 @@ const FORM_MARGIN = 8;
 const SCROLL_TOP_RAISE = BOTTOM_NAV_INSET - SCROLL_TOP_MARGIN;
 
 export function AssistantView() {
-  const p = usePalette();
   const ops = useOps();
   const view = useTermView();
   const formOpen = useController((s) => s.assistant.formOpen);
@@ -65,62 +64,54 @@ export function AssistantView() {
   }, []);
 
   return (
-    <View style={[styles.root, { backgroundColor: p.background }]}>
-      <HeaderBand
-        title="Asistente"
-        subtitle="Tareas, entregas y avance del cuatrimestre"
-        icon="checklist"
-        onBack={() => ops.closeAcademicAssistant()}
-        backLabel="Volver al panel"
-      />
-      <ScrollView
-        ref={scroll}
-        style={[styles.scroll, { marginBottom: room }]}
-        contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.inner}>
-          <RankingCard level={view.level} badges={view.badges} />
-          <MetricCards metrics={view.metrics} />
-          <ControlBar editable={view.editable} />
-          <LocalCopyWarning />
-          <ReminderStatus />
-          {formOpen && view.editable ? (
-            <View onLayout={onFormLayout}>
-              <TaskForm />
-            </View>
-          ) : (
-            <AssistantMessage />
-          )}
-          <FiltersPanel
-            options={view.options}
-            selected={view.selected}
-            subjects={view.subjectChips}
-          />
-          <TaskList view={view} />
-          <SyncLine />
+    <StudentFrame
+      header={{
+        title: 'Asistente',
+        subtitle: 'Tareas, entregas y avance del cuatrimestre',
+        icon: 'checklist',
+        onBack: () => ops.closeAcademicAssistant(),
+        backLabel: 'Volver al panel',
+      }}
+      scrollRef={scroll}
+      onScroll={onScroll}
+      scrollRoom={room}
+      floating={
+        <>
+          {mounted ? (
+            <Animated.View
+              style={[styles.scrollTop, { opacity }]}
+              pointerEvents={shown ? 'box-none' : 'none'}
+            >
+              <ScrollTopButton
+                label="Volver al inicio del asistente"
+                onPress={() => {
+                  scroll.current?.scrollTo({ y: 0, animated: true });
+                  hide();
+                }}
+              />
+            </Animated.View>
+          ) : null}
+          <DeleteTaskDialog />
+          <ReopenTaskDialog />
+        </>
+      }
+    >
+      <RankingCard level={view.level} badges={view.badges} />
+      <MetricCards metrics={view.metrics} />
+      <ControlBar editable={view.editable} />
+      <LocalCopyWarning />
+      <ReminderStatus />
+      {formOpen && view.editable ? (
+        <View onLayout={onFormLayout}>
+          <TaskForm />
         </View>
-      </ScrollView>
-      {mounted ? (
-        <Animated.View
-          style={[styles.scrollTop, { opacity }]}
-          pointerEvents={shown ? 'box-none' : 'none'}
-        >
-          <ScrollTopButton
-            label="Volver al inicio del asistente"
-            onPress={() => {
-              scroll.current?.scrollTo({ y: 0, animated: true });
-              hide();
-            }}
-          />
-        </Animated.View>
-      ) : null}
-      {renderMainBottomNav()}
-      <DeleteTaskDialog />
-      <ReopenTaskDialog />
-    </View>
+      ) : (
+        <AssistantMessage />
+      )}
+      <FiltersPanel options={view.options} selected={view.selected} subjects={view.subjectChips} />
+      <TaskList view={view} />
+      <SyncLine />
+    </StudentFrame>
   );
 }
 
@@ -189,14 +180,6 @@ function useScrollTop() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { flex: 1 },
-  content: {
-    paddingHorizontal: Spacing.three,
-    paddingTop: Spacing.four,
-    paddingBottom: BOTTOM_NAV_INSET,
-  },
-  inner: { width: '100%', maxWidth: MaxContentWidth, alignSelf: 'center', gap: Spacing.three },
   list: { gap: Spacing.three },
   empty: { textAlign: 'center', paddingVertical: Spacing.four },
   sync: { textAlign: 'center' },

@@ -1,18 +1,26 @@
 // One task of the list: priority bar and pill, title, subject, pin star, due
 // line, countdown and, when the view is editable, its two actions.
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CalendarButton } from '../../calendar/CalendarButton';
 import { ThemedText } from '../../frame/ThemedText';
 import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useControllerShallow, useOps } from '../../shell/useController';
-import { Icon } from '../../ui/icons';
+import { Icon, type SymbolName } from '../../ui/icons';
 import { canAddToCalendar } from '../calendar/taskCalendar.logic';
 import type { AcademicTask } from '../tasks/task.logic';
 import { getAcademicTaskCountdown, getAcademicTaskState } from '../tasks/time.logic';
 import { priorityLook } from './priority';
-import { cardBusy, taskDueLine, taskMainAction } from './taskCard.logic';
+import { cardBusy, taskDueLine, taskMainAction, type CardBusy } from './taskCard.logic';
 
 const GOLD = '#F5B301';
 
@@ -27,18 +35,11 @@ export const TaskCard = memo(function TaskCard({
 }) {
   const p = usePalette();
   const ops = useOps();
-  const look = priorityLook(task.priority);
   const state = getAcademicTaskState(task, now);
-  const main = taskMainAction(task);
   // a control whose change runs shows it and takes no second press until it settles
   const busy = useControllerShallow((s) => cardBusy(s.assistant, task.id));
-  const mainOff = main.disabled || busy.main;
   const overdue = state === 'overdue';
   const done = state === 'completed';
-  const onMain = () => {
-    if (main.label === 'Completar') void ops.toggleAcademicTaskCompleted(task.id);
-    else if (main.label === 'Reabrir') ops.requestReopenAcademicTask(task.id);
-  };
   return (
     <View
       style={[
@@ -47,44 +48,11 @@ export const TaskCard = memo(function TaskCard({
         done && { backgroundColor: p.scheme === 'dark' ? '#10261C' : '#F4FBF7' },
       ]}
     >
-      <View style={[styles.bar, { backgroundColor: look.fore }]} />
+      <View style={[styles.bar, { backgroundColor: priorityLook(task.priority).fore }]} />
       <View style={styles.body}>
         <View style={styles.top}>
-          <View style={styles.titles}>
-            <View style={[styles.pill, { backgroundColor: look.back }]}>
-              <Text style={[styles.pillText, { color: look.fore }]}>{look.label}</Text>
-            </View>
-            <ThemedText
-              numberOfLines={2}
-              style={[styles.title, done && styles.struck, done && { color: p.textMuted }]}
-            >
-              {task.title}
-            </ThemedText>
-            <ThemedText kind="small" muted numberOfLines={1}>
-              {task.subject}
-            </ThemedText>
-          </View>
-          <Pressable
-            onPress={() => void ops.toggleAcademicTaskPinned(task.id)}
-            disabled={!editable || busy.pin}
-            accessibilityRole="checkbox"
-            accessibilityLabel={task.pinned ? 'Quitar fijado' : 'Fijar tarea'}
-            aria-checked={task.pinned}
-            aria-disabled={!editable || busy.pin}
-            aria-busy={busy.pin}
-            style={[styles.star, task.pinned && { backgroundColor: '#FFF6D6' }]}
-          >
-            {busy.pin ? (
-              <ActivityIndicator color={GOLD} />
-            ) : (
-              <Icon
-                name="star"
-                size={24}
-                color={task.pinned ? GOLD : p.textMuted}
-                filled={task.pinned === true}
-              />
-            )}
-          </Pressable>
+          <TaskTitles task={task} done={done} />
+          <PinStar task={task} off={!editable || busy.pin} busy={busy.pin} />
         </View>
         <View style={styles.dueRow}>
           <Icon name="calendar_month" size={16} color={p.textMuted} />
@@ -105,64 +73,135 @@ export const TaskCard = memo(function TaskCard({
             onPress={() => void ops.addAcademicTaskToCalendar(task.id)}
           />
         ) : null}
-        {editable ? (
-          <View style={styles.actions}>
-            <Pressable
-              onPress={onMain}
-              disabled={mainOff}
-              accessibilityRole="button"
-              accessibilityLabel={main.label}
-              aria-disabled={mainOff}
-              aria-busy={busy.main}
-              style={({ pressed }) => [
-                styles.action,
-                styles.main,
-                { backgroundColor: done ? p.surfaceAlt : p.primary },
-                mainOff && styles.disabled,
-                pressed && { opacity: 0.85 },
-              ]}
-            >
-              {busy.main ? (
-                <ActivityIndicator color={done ? p.text : p.onPrimary} />
-              ) : (
-                <Icon
-                  name={done ? (main.disabled ? 'task_alt' : 'replay') : 'check_circle'}
-                  size={18}
-                  color={done ? p.text : p.onPrimary}
-                />
-              )}
-              <Text style={[styles.actionText, { color: done ? p.text : p.onPrimary }]}>
-                {main.label}
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={() => ops.requestDeleteAcademicTask(task.id)}
-              disabled={busy.remove}
-              accessibilityRole="button"
-              accessibilityLabel="Eliminar"
-              aria-disabled={busy.remove}
-              aria-busy={busy.remove}
-              style={({ pressed }) => [
-                styles.action,
-                styles.delete,
-                { borderColor: p.border },
-                busy.remove && styles.disabled,
-                pressed && { opacity: 0.85 },
-              ]}
-            >
-              {busy.remove ? (
-                <ActivityIndicator color={p.danger} />
-              ) : (
-                <Icon name="delete" size={18} color={p.danger} />
-              )}
-              <Text style={[styles.actionText, { color: p.danger }]}>Eliminar</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        {editable ? <TaskActions task={task} done={done} busy={busy} /> : null}
       </View>
     </View>
   );
 });
+
+/** The priority pill, the title (struck through once done) and the subject. */
+function TaskTitles({ task, done }: { task: AcademicTask; done: boolean }) {
+  const p = usePalette();
+  const look = priorityLook(task.priority);
+  return (
+    <View style={styles.titles}>
+      <View style={[styles.pill, { backgroundColor: look.back }]}>
+        <Text style={[styles.pillText, { color: look.fore }]}>{look.label}</Text>
+      </View>
+      <ThemedText
+        numberOfLines={2}
+        style={[styles.title, done && styles.struck, done && { color: p.textMuted }]}
+      >
+        {task.title}
+      </ThemedText>
+      <ThemedText kind="small" muted numberOfLines={1}>
+        {task.subject}
+      </ThemedText>
+    </View>
+  );
+}
+
+/** The pin star: gold and filled while the task is pinned, a spinner while its change runs. */
+function PinStar({ task, off, busy }: { task: AcademicTask; off: boolean; busy: boolean }) {
+  const p = usePalette();
+  const ops = useOps();
+  return (
+    <Pressable
+      onPress={() => void ops.toggleAcademicTaskPinned(task.id)}
+      disabled={off}
+      accessibilityRole="checkbox"
+      accessibilityLabel={task.pinned ? 'Quitar fijado' : 'Fijar tarea'}
+      aria-checked={task.pinned}
+      aria-disabled={off}
+      aria-busy={busy}
+      style={[styles.star, task.pinned && { backgroundColor: '#FFF6D6' }]}
+    >
+      {busy ? (
+        <ActivityIndicator color={GOLD} />
+      ) : (
+        <Icon
+          name="star"
+          size={24}
+          color={task.pinned ? GOLD : p.textMuted}
+          filled={task.pinned === true}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** The editable card's two actions: complete or reopen, and delete. */
+function TaskActions({ task, done, busy }: { task: AcademicTask; done: boolean; busy: CardBusy }) {
+  const p = usePalette();
+  const ops = useOps();
+  const main = taskMainAction(task);
+  const onMain = () => {
+    if (main.label === 'Completar') void ops.toggleAcademicTaskCompleted(task.id);
+    else if (main.label === 'Reabrir') ops.requestReopenAcademicTask(task.id);
+  };
+  const mainColor = done ? p.text : p.onPrimary;
+  return (
+    <View style={styles.actions}>
+      <CardButton
+        label={main.label}
+        icon={done ? (main.disabled ? 'task_alt' : 'replay') : 'check_circle'}
+        color={mainColor}
+        busy={busy.main}
+        off={main.disabled || busy.main}
+        look={[styles.main, { backgroundColor: done ? p.surfaceAlt : p.primary }]}
+        onPress={onMain}
+      />
+      <CardButton
+        label="Eliminar"
+        icon="delete"
+        color={p.danger}
+        busy={busy.remove}
+        off={busy.remove}
+        look={[styles.delete, { borderColor: p.border }]}
+        onPress={() => ops.requestDeleteAcademicTask(task.id)}
+      />
+    </View>
+  );
+}
+
+/** One action of the card: its symbol (a spinner while its change runs) and its label. */
+function CardButton({
+  label,
+  icon,
+  color,
+  busy,
+  off,
+  look,
+  onPress,
+}: {
+  label: string;
+  icon: SymbolName;
+  color: string;
+  busy: boolean;
+  off: boolean;
+  look: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={off}
+      aria-busy={busy}
+      style={({ pressed }) => [
+        styles.action,
+        look,
+        off && styles.disabled,
+        pressed && { opacity: 0.85 },
+      ]}
+    >
+      {busy ? <ActivityIndicator color={color} /> : <Icon name={icon} size={18} color={color} />}
+      <Text style={[styles.actionText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,7 @@
-// The delete and reopen confirmations: modal windows of their own, fading in;
-// the system's back request closes them unless their change runs. Each sits in a
-// dialog boundary, so one that cannot be drawn leaves the assistant view standing.
+// The delete and reopen confirmations: modal windows of their own, fading in (shown at
+// once while the system asks for less motion); the system's back request closes them
+// unless their change runs. Each sits in a dialog boundary, so one that cannot be drawn
+// leaves the assistant view standing.
 import { Modal, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
@@ -10,6 +11,7 @@ import { ModalFrame } from '../../shell/boundary/ModalFrame';
 import { useController, useOps } from '../../shell/useController';
 import { DialogButton } from '../../ui/DialogButton';
 import type { SymbolName } from '../../ui/icons';
+import { modalAnimation } from '../../ui/motion';
 import { SymbolDialog } from '../../ui/SymbolDialog';
 import type { TaskMark } from '../state';
 
@@ -43,7 +45,7 @@ function TaskDialog({
     <Modal
       visible={open}
       transparent
-      animationType="fade"
+      animationType={modalAnimation()}
       onRequestClose={onCancel}
       aria-label={title}
     >

@@ -3,6 +3,7 @@
 import { downloadBaseDirectory, NO_ADDRESSES, type AddressCheck } from '../openTarget.logic';
 import type { Platform } from '../types';
 import { FakeBiometrics } from './biometrics';
+import { FakeCipher } from './cipher';
 import { FakeDevice } from './device';
 import { FakeFiles } from './files';
 import { FakeHttp } from './http';
@@ -19,6 +20,7 @@ export type { HttpMatch, HttpResponder, RecordedRequest } from './http';
 export { defaultDeviceFacts } from './device';
 export {
   FakeBiometrics,
+  FakeCipher,
   FakeDevice,
   FakeFiles,
   FakeHttp,
@@ -40,6 +42,7 @@ export interface TestPlatform {
   platform: Platform;
   http: FakeHttp;
   secureStore: FakeSecureStore;
+  cipher: FakeCipher;
   files: FakeFiles;
   biometrics: FakeBiometrics;
   notifications: FakeNotifications;
@@ -61,6 +64,7 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
   const files = new FakeFiles();
   const http = new FakeHttp(files);
   const secureStore = new FakeSecureStore();
+  const cipher = new FakeCipher();
   const biometrics = new FakeBiometrics();
   const notifications = new FakeNotifications();
   const device = new FakeDevice();
@@ -75,6 +79,7 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
   const platform: Platform = {
     http,
     secureStore,
+    cipher,
     files,
     biometrics,
     notifications,
@@ -100,6 +105,7 @@ export function createTestPlatform(allowed: AddressCheck = NO_ADDRESSES): TestPl
     platform,
     http,
     secureStore,
+    cipher,
     files,
     biometrics,
     notifications,

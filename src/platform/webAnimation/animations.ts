@@ -1,8 +1,11 @@
 // Animations for the web build, with React Native's contract: `start(callback)` reports
 // `{ finished }` once, true when the animation ran to its end and false when it was
-// stopped, reset or replaced by another animation of the same value.
+// stopped, reset or replaced by another animation of the same value. While the system
+// asks for less motion, a timing or spring is at its end on its first frame and an
+// endless loop stands at its start; waits keep their length and callbacks their order.
 import { Easing } from 'react-native';
 
+import { onReducedMotionChange, prefersReducedMotion } from '../reducedMotion';
 import type { AnimatedValue, Driver } from './values';
 
 export type EndCallback = (result: { finished: boolean }) => void;
@@ -48,6 +51,7 @@ const defaultEasing = Easing.inOut(Easing.ease);
 function frameAnimation(
   value: AnimatedValue,
   delay: number,
+  toValue: number,
   prepare: (from: number) => (elapsed: number) => { value: number; done: boolean },
 ): CompositeAnimation {
   let running = false;
@@ -70,7 +74,9 @@ function frameAnimation(
   function begin() {
     timer = undefined;
     value.claim(driver);
-    const step = prepare(value.get());
+    const step = prefersReducedMotion()
+      ? () => ({ value: toValue, done: true })
+      : prepare(value.get());
     const started = performance.now();
     const tick = (now: number) => {
       if (!running) return;
@@ -101,7 +107,7 @@ function frameAnimation(
 
 export function timing(value: AnimatedValue, config: TimingConfig): CompositeAnimation {
   const { toValue, duration = 500, easing = defaultEasing, delay = 0 } = config;
-  return frameAnimation(value, delay, (from) => (elapsed) => {
+  return frameAnimation(value, delay, toValue, (from) => (elapsed) => {
     if (elapsed >= duration) return { value: toValue, done: true };
     return { value: from + easing(elapsed / duration) * (toValue - from), done: false };
   });
@@ -128,7 +134,7 @@ export function spring(value: AnimatedValue, config: SpringConfig): CompositeAni
   const { stiffness, damping, mass } = springParameters(config);
   const omega0 = Math.sqrt(stiffness / mass);
   const zeta = damping / (2 * Math.sqrt(stiffness * mass));
-  return frameAnimation(value, delay, (from) => {
+  return frameAnimation(value, delay, toValue, (from) => {
     const x0 = toValue - from;
     const v0 = -velocity;
     return (elapsed) => {
@@ -204,17 +210,32 @@ export function sequence(animations: CompositeAnimation[]): CompositeAnimation {
   };
 }
 
-/** Repeats an animation (from its reset state) until stopped, or `iterations` times. */
+/**
+ * Repeats an animation (from its reset state) until stopped, or `iterations` times. An
+ * endless loop is held at its start while less motion is asked for, and resumes after.
+ */
 export function loop(
   animation: CompositeAnimation,
   { iterations = -1, resetBeforeIteration = true } = {},
 ): CompositeAnimation {
   let stopped = false;
+  let held = false;
   let done = 0;
+  let restart: (result?: { finished: boolean }) => void = () => {};
+  const follow = () => {
+    if (held === prefersReducedMotion()) return;
+    held = !held;
+    if (!held) return restart();
+    animation.stop();
+    animation.reset();
+  };
   return {
     start(callback) {
-      const restart = (result = { finished: true }) => {
+      const off = iterations < 0 ? onReducedMotionChange(follow) : () => {};
+      restart = (result = { finished: true }) => {
+        if (held) return;
         if (stopped || done === iterations || !result.finished) {
+          off();
           callback?.(result);
           return;
         }
@@ -222,11 +243,14 @@ export function loop(
         if (resetBeforeIteration) animation.reset();
         animation.start(restart);
       };
+      held = iterations < 0 && prefersReducedMotion();
       restart();
     },
     stop() {
       stopped = true;
-      animation.stop();
+      if (!held) return animation.stop();
+      held = false;
+      restart({ finished: false });
     },
     reset() {
       done = 0;

@@ -8,6 +8,21 @@ import { createAnimatedComponent } from './component';
 import { cssTransform, resolveStyle } from './style.logic';
 import { AnimatedValue, interpolator } from './values';
 
+// The system's reduced-motion setting, switched by the tests.
+const mockMotion = { reduced: false, listeners: new Set<() => void>() };
+jest.mock('../reducedMotion', () => ({
+  prefersReducedMotion: () => mockMotion.reduced,
+  onReducedMotionChange: (listener: () => void) => {
+    mockMotion.listeners.add(listener);
+    return () => mockMotion.listeners.delete(listener);
+  },
+}));
+function setReduced(on: boolean) {
+  mockMotion.reduced = on;
+  mockMotion.listeners.forEach((listener) => listener());
+}
+afterEach(() => setReduced(false));
+
 // A frame clock: every frame is 16 ms, run by hand.
 let now = 0;
 let nextId = 0;
@@ -155,6 +170,48 @@ describe('sequence and loop', () => {
     expect(seen).toEqual([0.5, 1, 0.5, 0, 0.5, 1, 0.5, 0, 0.5, 1]);
     pulse.stop();
     expect(end.results).toEqual([false]);
+  });
+});
+
+describe('with less motion', () => {
+  beforeEach(() => setReduced(true));
+
+  it('a timing and a spring are at their ends on the first frame; a delay still waits', () => {
+    const fade = new AnimatedValue(0);
+    const card = new AnimatedValue(0.6);
+    const end = ended();
+    timing(fade, { toValue: 1, duration: 280 }).start(end.callback);
+    spring(card, { toValue: 1, friction: 5, tension: 80 }).start(end.callback);
+    expect([fade.get(), card.get(), end.results]).toEqual([1, 1, [true, true]]);
+
+    jest.useFakeTimers();
+    const later = ended();
+    timing(fade, { toValue: 0, duration: 180, delay: 500 }).start(later.callback);
+    jest.advanceTimersByTime(499);
+    expect([fade.get(), later.results]).toEqual([1, []]);
+    jest.advanceTimersByTime(1);
+    expect([fade.get(), later.results]).toEqual([0, [true]]);
+    jest.useRealTimers();
+  });
+
+  it('an endless loop stands at its start, moves while the setting is off, stops once', () => {
+    const v = new AnimatedValue(0);
+    const end = ended();
+    const step = (toValue: number) => timing(v, { toValue, duration: 32, easing: Easing.linear });
+    const pulse = loop(sequence([step(1), step(0)]));
+    pulse.start(end.callback);
+    runFrames(10);
+    expect(v.get()).toBe(0);
+    setReduced(false);
+    runFrames(1);
+    expect(v.get()).toBe(0.5);
+    setReduced(true);
+    runFrames(10);
+    expect([v.get(), end.results]).toEqual([0, []]);
+    pulse.stop();
+    setReduced(false);
+    runFrames(10);
+    expect([v.get(), end.results]).toEqual([0, [false]]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { jsonReply, textReply } from '../../platform/testing';
+import { failureRows, type FailingReply } from '../../net/testing/failures';
+import { jsonReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import { aLastingUser } from '../../session/testing/user';
 import type { SessionUser } from '../../session/types';
@@ -76,41 +77,24 @@ describe('loadPublicNews', () => {
     ]);
   });
 
-  const html = textReply(
-    '<!DOCTYPE html><html><body>Mantenimiento</body></html>',
-    200,
-    'text/html',
-  );
-  it.each<[string, HttpResponse | 'drop', string]>([
-    [
-      'a 500 with the server message',
-      jsonReply({ success: false, message: 'Error interno del servidor.' }, 500),
-      'Error interno del servidor.',
-    ],
-    ['a 500 page in HTML', textReply('<html>500</html>', 500, 'text/html'), NEWS_TEXTS.offline],
-    ['an HTML page with 200', html, NEWS_TEXTS.offline],
-    [
-      'a truncated JSON body',
-      textReply('{"success": true, "data": [', 200, 'application/json'),
-      NEWS_TEXTS.offline,
-    ],
-    ['an empty 503', textReply('', 503), NEWS_TEXTS.offline],
-    ['a dropped connection', 'drop', NEWS_TEXTS.offline],
-    [
-      'success false with a message',
-      jsonReply({ success: false, message: 'Servicio en mantenimiento.' }),
-      'Servicio en mantenimiento.',
-    ],
-    ['success false without one', jsonReply({ success: false }), NEWS_TEXTS.refused],
+  it.each<[string, FailingReply, string]>([
+    ...failureRows({
+      offline: 'No se pudo conectar con noticias institucionales.',
+      failed: 'No fue posible consultar noticias.',
+    }),
     [
       'success false with a blank message',
-      jsonReply({ success: false, message: '  ' }),
-      NEWS_TEXTS.refused,
+      () => jsonReply({ success: false, message: '  ' }),
+      'No fue posible consultar noticias.',
     ],
-    ['success true without items', jsonReply({ success: true, message: '' }), NEWS_TEXTS.empty],
+    [
+      'success true without items',
+      () => jsonReply({ success: true, message: '' }),
+      NEWS_TEXTS.empty,
+    ],
     [
       'success true with noticias an object',
-      jsonReply({ success: true, noticias: { a: 1 } }),
+      () => jsonReply({ success: true, noticias: { a: 1 } }),
       NEWS_TEXTS.empty,
     ],
   ])('%s ends with an empty list and its text', async (_, reply, text) => {
@@ -120,7 +104,7 @@ describe('loadPublicNews', () => {
     await settleFades();
     expect(news().items).toHaveLength(1);
     if (reply === 'drop') tp.http.failNext((url) => url.includes('noticias_app.jsp'));
-    else tp.http.on('noticias_app.jsp', () => reply);
+    else tp.http.on('noticias_app.jsp', reply);
     await c.ops.loadPublicNews();
     expect(news()).toMatchObject({ loading: false, items: [], message: text });
     expect(tp.prefetched).toHaveLength(2);

@@ -4,19 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../frame/ThemedText';
 import { Spacing, usePalette } from '../../frame/theme';
-import { Icon, type SymbolName } from '../../ui/icons';
+import { IconRow } from '../../ui/IconCard';
+import type { SymbolName } from '../../ui/icons';
 
 export function SectionTitle({ icon, title }: { icon: SymbolName; title: string }) {
-  const p = usePalette();
   return (
-    <View style={styles.sectionTitle}>
-      <View style={[styles.sectionIcon, { backgroundColor: p.surfaceAlt }]}>
-        <Icon name={icon} size={18} color={p.primary} />
-      </View>
+    <IconRow icon={icon} tile={[32, 10, 18]} gap={Spacing.two}>
       <ThemedText style={styles.sectionText} accessibilityRole="header">
         {title}
       </ThemedText>
-    </View>
+    </IconRow>
   );
 }
 
@@ -33,15 +30,7 @@ export function Bullet({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: Spacing.two },
-  sectionIcon: {
-    width: 32,
-    height: 32,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sectionText: { fontSize: 17, lineHeight: 23, fontWeight: '800', flexShrink: 1 },
+  sectionText: { fontSize: 17, lineHeight: 23, fontWeight: '800' },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.two },
   dot: { width: 7, height: 7, borderRadius: 4, marginTop: 7 },
   bulletText: { flex: 1 },

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { failureRows, type FailingReply } from '../../net/testing/failures';
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import { aLastingUser } from '../../session/testing/user';
@@ -97,53 +98,31 @@ describe('loadAcademicOffer', () => {
     expect(tp.prefetched).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => img(`banner-${n}`)));
   });
 
-  const html = textReply(
-    '<!DOCTYPE html><html><body>Mantenimiento</body></html>',
-    200,
-    'text/html',
-  );
-  it.each<[string, HttpResponse | 'drop', string]>([
-    [
-      'a 500 with the server message',
-      jsonReply({ success: false, message: 'Error interno del servidor.' }, 500),
-      'Error interno del servidor.',
-    ],
-    ['a 500 without one', jsonReply({ success: false }, 500), OFFER_TEXTS.refused],
-    ['a 500 page in HTML', textReply('<html>500</html>', 500, 'text/html'), OFFER_TEXTS.offline],
-    ['an HTML page with 200', html, OFFER_TEXTS.offline],
-    [
-      'a truncated JSON body',
-      textReply('{"success": true, "divisiones": [', 200, 'application/json'),
-      OFFER_TEXTS.offline,
-    ],
-    ['an empty 503', textReply('', 503), OFFER_TEXTS.offline],
-    ['a dropped connection', 'drop', OFFER_TEXTS.offline],
-    [
-      'success false with a message',
-      jsonReply({ success: false, message: 'Oferta en actualización.' }),
-      'Oferta en actualización.',
-    ],
-    ['success false without one', jsonReply({ success: false }), OFFER_TEXTS.refused],
+  it.each<[string, FailingReply, string]>([
+    ...failureRows({
+      offline: 'No se pudo conectar con la oferta académica institucional.',
+      failed: 'No fue posible consultar la oferta académica.',
+    }),
     [
       'success false with a blank message',
-      jsonReply({ success: false, message: ' ' }),
-      OFFER_TEXTS.refused,
+      () => jsonReply({ success: false, message: ' ' }),
+      'No fue posible consultar la oferta académica.',
     ],
     [
       'success true without divisions',
-      jsonReply({ success: true, message: 'ok' }),
+      () => jsonReply({ success: true, message: 'ok' }),
       OFFER_TEXTS.empty,
     ],
     [
       'success true with divisiones a string',
-      jsonReply({ success: true, divisiones: 'TIC' }),
+      () => jsonReply({ success: true, divisiones: 'TIC' }),
       OFFER_TEXTS.empty,
     ],
   ])('%s ends with an empty list and its text', async (_, reply, text) => {
     const { c, tp, offer } = await opened();
     expect(offer().divisions).toHaveLength(2);
     if (reply === 'drop') tp.http.failNext((url) => url.includes('oferta_academica_app.jsp'));
-    else tp.http.on('oferta_academica_app.jsp', () => reply);
+    else tp.http.on('oferta_academica_app.jsp', reply);
     await c.ops.loadAcademicOffer();
     expect(offer()).toMatchObject({ loading: false, divisions: [], message: text });
     expect(tp.prefetched).toHaveLength(2);
@@ -247,7 +226,8 @@ describe('divisions, programmes and the chart', () => {
       ),
     );
     fireEvent.press(screen.getByLabelText('Descargar Guía de admisión'));
-    await settleFades();
+    // the drawn button follows the download to its end
+    await act(() => settleFades());
     expect(tp.http.downloads).toEqual([
       expect.objectContaining({
         url: 'https://www.test/api_app/oferta/documentos/guia.pdf',

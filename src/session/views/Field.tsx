@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, fontSize: 16, height: '100%', paddingVertical: 0 },
+  // minWidth 0: a browser's text field would not shrink below its own default width
+  input: { flex: 1, minWidth: 0, fontSize: 16, height: '100%', paddingVertical: 0 },
 });

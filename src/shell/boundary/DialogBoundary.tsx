@@ -1,13 +1,13 @@
 // The boundary of a dialog: while the dialog is shown, a failure draws the failure
 // dialog, whose button puts the dialog away; a dialog that cannot be put away is
 // left out. The boundary draws the dialog again each time it is shown anew.
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { OverlayEntry } from '../feature';
 import { ControllerContext } from '../useController';
 import { Boundary } from './Boundary';
 import { FailedDialog } from './FailedDialog';
 import { overlayCloser } from './failure.ops';
+import { OverlaySlot } from './overlaySlot';
 
 export function DialogBoundary({
   part,
@@ -43,9 +43,6 @@ export function DialogBoundary({
   );
 }
 
-/** The overlay entry being drawn, for the boundary its lazily loaded dialog sits in. */
-export const OverlaySlot = createContext<OverlayEntry | null>(null);
-
 /** The boundary of the overlay being drawn, mounted while it is shown. */
 export function OverlayBoundary({ children }: { children: ReactNode }) {
   const entry = useContext(OverlaySlot);
@@ -58,4 +55,12 @@ export function OverlayBoundary({ children }: { children: ReactNode }) {
       {children}
     </DialogBoundary>
   );
+}
+
+// This file is the deferred part `dialogBoundary` (listed in src/later.ts by `npm run later`):
+// a lazily drawn dialog fetches its boundary with it.
+declare module '../registry' {
+  interface LaterParts {
+    dialogBoundary: typeof import('./DialogBoundary');
+  }
 }

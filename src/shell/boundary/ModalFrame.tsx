@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { modalAnimation } from '../../ui/motion';
 import { FAILED_TEXT } from './texts';
 
 export function ModalFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
@@ -10,7 +11,7 @@ export function ModalFrame({ onClose, children }: { onClose: () => void; childre
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={modalAnimation()}
       onRequestClose={onClose}
       aria-label={FAILED_TEXT}
     >

@@ -2,10 +2,6 @@
 import type { Controller } from '../controller';
 import { closeOverlay, openOverlay, removeOverlay } from '../overlay.ops';
 
-export const DRAWER_IN_MS = 300;
-export const DRAWER_OUT_MS = 240;
-export const DIALOG_IN_MS = 240;
-export const DIALOG_OUT_MS = 180;
 /** presses on the about dialog's credit card that reveal the team */
 export const CREDITS_TAPS = 13;
 

@@ -1,16 +1,17 @@
 // The drawer module: the side menu, the help and about dialogs and the
 // developer credits, with their place in the back chain.
-import { laterPart } from '../deferred';
+import { deferredFeature, fromLater } from '../deferred';
 import { BACK, defineFeature, overlayBack, type Disposer } from '../feature';
-import {
-  DIALOG_IN_MS,
-  DIALOG_OUT_MS,
-  DRAWER_IN_MS,
-  DRAWER_OUT_MS,
-  drawerOps,
-  type DrawerOps,
-} from './drawer.ops';
+import type { DrawerOps } from './drawer.ops';
 import { lazyOverlay } from '../lazyOverlay';
+
+export const DRAWER_IN_MS = 300;
+export const DRAWER_OUT_MS = 240;
+export const DIALOG_IN_MS = 240;
+export const DIALOG_OUT_MS = 180;
+
+// The operations and the dialogs: deferred on the web (src/later.ts).
+const impl = deferredFeature(fromLater('drawer'));
 
 const DIALOG_FADE = { inMs: DIALOG_IN_MS, outMs: DIALOG_OUT_MS };
 
@@ -19,7 +20,7 @@ export const drawerModule = defineFeature({
   state: { credits: (): { visible: boolean; taps: number } => ({ visible: false, taps: 0 }) },
   // the credits belong to the about dialog, open signed out as well
   onSessionEnded: { credits: 'keep' },
-  ops: (c): DrawerOps => drawerOps(c),
+  ops: impl.ops,
   entries: {
     drawer: [
       {
@@ -44,7 +45,7 @@ export const drawerModule = defineFeature({
       layer: 10,
       Component: lazyOverlay(
         (s): boolean => s.overlays.drawer.mounted,
-        () => laterPart('drawer').then((m) => m.DrawerView),
+        () => impl.module().then((m) => m.DrawerView),
       ),
       fade: { inMs: DRAWER_IN_MS, outMs: DRAWER_OUT_MS },
     },
@@ -53,7 +54,7 @@ export const drawerModule = defineFeature({
       layer: 20,
       Component: lazyOverlay(
         (s): boolean => s.overlays.help.mounted,
-        () => laterPart('drawer').then((m) => m.HelpModal),
+        () => impl.module().then((m) => m.HelpModal),
       ),
       fade: DIALOG_FADE,
     },
@@ -62,7 +63,7 @@ export const drawerModule = defineFeature({
       layer: 30,
       Component: lazyOverlay(
         (s): boolean => s.overlays.about.mounted,
-        () => laterPart('drawer').then((m) => m.AboutModal),
+        () => impl.module().then((m) => m.AboutModal),
       ),
       fade: DIALOG_FADE,
     },
@@ -71,7 +72,7 @@ export const drawerModule = defineFeature({
       layer: 35,
       Component: lazyOverlay(
         (s): boolean => s.credits.visible,
-        () => laterPart('drawer').then((m) => m.CreditsModal),
+        () => impl.module().then((m) => m.CreditsModal),
       ),
       close: (c): void => c.ops.closeDeveloperCredits(),
     },

@@ -1,8 +1,10 @@
-// The drawer and its dialogs, fetched together the first time one of them opens.
+// The drawer and its dialogs, fetched together the first time one of them opens, with
+// their operations.
 export { AboutModal } from './AboutModal';
 export { CreditsModal } from './CreditsModal';
 export { DrawerView } from './DrawerView';
 export { HelpModal } from './HelpModal';
+export { drawerOps as ops } from './drawer.ops';
 
 // This file is the deferred part `drawer` (listed in src/later.ts by `npm run later`).
 declare module '../registry' {

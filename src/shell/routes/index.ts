@@ -1,14 +1,9 @@
 // The routes module: route words from notifications and the inbox, the handler
 // of notification taps, and the route that waits for the next sign-in.
 import type { NotificationData, NotificationOrigin } from '../../platform/types';
+import { deferredFeature, fromLater } from '../deferred';
 import { defineFeature } from '../feature';
 import type { PaymentsEntry, PendingRoute } from './routes.logic';
-import {
-  handleNotificationTap,
-  openAppRouteFromNotification,
-  openPaymentsSectionFromNotification,
-  openPendingRoute,
-} from './routes.ops';
 
 export type { AppRoute, PendingRoute, PaymentsEntry } from './routes.logic';
 export { getAppRoute, routeIcon, ROUTE_ICONS } from './routes.logic';
@@ -26,19 +21,16 @@ export interface RoutesOps {
   handleNotificationTap(data: NotificationData, origin: NotificationOrigin): void;
 }
 
+// The operations and their start-up work: deferred on the web (src/later.ts).
+const impl = deferredFeature(fromLater('routes'));
+
 export const routesModule = defineFeature({
   name: 'routes',
   // Not reset when a session ends: a route tapped while signed out waits for the next one.
   state: { routes: (): RoutesState => ({ pending: null }) },
   onSessionEnded: { routes: 'keep' },
-  ops: (c): RoutesOps => ({
-    openAppRouteFromNotification: (raw, id) => openAppRouteFromNotification(c, raw, id),
-    openPaymentsSectionFromNotification: (section) =>
-      openPaymentsSectionFromNotification(c, section),
-    handleNotificationTap: (data, origin) => handleNotificationTap(c, data, origin),
-  }),
-  // Every kind of sign-in (hand-over, restore, biometric) begins a session here.
-  start: (c, events): (() => void)[] => [events.onSessionBegan(() => openPendingRoute(c))],
+  ops: impl.ops,
+  start: impl.start,
 });
 
 declare module '../registry' {

@@ -4,7 +4,7 @@
 // that throws is left out until the view changes. Deferred code that could not be
 // fetched shows its card in front of both.
 import { Boundary } from '../boundary/Boundary';
-import { OverlaySlot } from '../boundary/DialogBoundary';
+import { OverlaySlot } from '../boundary/overlaySlot';
 import { FailedView } from '../boundary/FailedView';
 import { useController, useControllerInstance } from '../useController';
 import { selectView } from '../nav.logic';

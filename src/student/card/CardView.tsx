@@ -8,9 +8,11 @@ import { Icon } from '../../ui/icons';
 import { LoadingCard } from '../../ui/LoadingCard';
 import { RetryCard } from '../../ui/RetryCard';
 import { StudentFrame } from '../../ui/StudentFrame';
+import type { StudentCard } from './card.logic';
 import { CardBack } from './CardBack';
 import { CardFront } from './CardFront';
 import { FlipCard } from './FlipCard';
+import { SavedCard } from './SavedCard';
 
 function CardBody() {
   const loading = useController((s) => s.card.loading);
@@ -21,28 +23,32 @@ function CardBody() {
   const failed = useController((s) => s.card.reply === null);
   const ops = useOps();
   const p = usePalette();
+  // the card turned by a tap, with the hint under it
+  const faces = (shown: StudentCard) => (
+    <>
+      <FlipCard
+        flipped={flipped}
+        onToggle={() => ops.toggleCardFlip()}
+        front={<CardFront card={shown} />}
+        back={<CardBack card={shown} />}
+      />
+      <View style={styles.hint}>
+        <Icon name="flip" size={18} color={p.textMuted} />
+        <ThemedText kind="small" muted>
+          Toca la credencial para girarla
+        </ThemedText>
+      </View>
+    </>
+  );
   if (loading) return <LoadingCard text="Preparando credencial..." />;
   return (
     <>
       {message ? (
         <RetryCard icon="badge" text={message} onRetry={failed ? ops.loadCard : undefined} />
       ) : null}
-      {card ? (
-        <>
-          <FlipCard
-            flipped={flipped}
-            onToggle={() => ops.toggleCardFlip()}
-            front={<CardFront card={card} />}
-            back={<CardBack card={card} />}
-          />
-          <View style={styles.hint}>
-            <Icon name="flip" size={18} color={p.textMuted} />
-            <ThemedText kind="small" muted>
-              Toca la credencial para girarla
-            </ThemedText>
-          </View>
-        </>
-      ) : null}
+      {card ? faces(card) : null}
+      {/* the phone's kept card; the browser keeps none and leaves it out */}
+      {process.env.EXPO_OS === 'web' ? null : <SavedCard faces={faces} />}
     </>
   );
 }

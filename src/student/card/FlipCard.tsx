@@ -1,5 +1,8 @@
 // The card's two faces on top of each other, turned about the vertical axis by a
-// tap: the front from 0° to 180°, the back from 180° to 360°, in 430 ms.
+// tap: the front from 0° to 180°, the back from 180° to 360°, in 430 ms. The card keeps
+// the proportions of the printed one, 522 points high, unless the system's larger font
+// sizes need more: then it grows with its texts, and the view scrolls, rather than
+// cutting them.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Animated, Easing } from '../../platform/animated';
@@ -68,10 +71,16 @@ export function FlipCard({
       onPress={onToggle}
       style={[styles.frame, { width: cardWidth }]}
     >
-      <Animated.View style={[styles.face, frontStyle]} {...faceAccess(!flipped)}>
+      <Animated.View
+        style={[styles.face, { width: cardWidth }, frontStyle]}
+        {...faceAccess(!flipped)}
+      >
         {front}
       </Animated.View>
-      <Animated.View style={[styles.face, backStyle]} {...faceAccess(flipped)}>
+      <Animated.View
+        style={[styles.face, { width: cardWidth, marginLeft: -cardWidth }, backStyle]}
+        {...faceAccess(flipped)}
+      >
         {back}
       </Animated.View>
     </Pressable>
@@ -79,13 +88,10 @@ export function FlipCard({
 }
 
 const styles = StyleSheet.create({
-  frame: { height: CARD_HEIGHT, alignSelf: 'center' },
+  // The faces lie side by side in a row, the back drawn back over the front by its own
+  // width; the row stretches both to the taller one and to at least the card's height.
+  frame: { flexDirection: 'row', minHeight: CARD_HEIGHT, alignSelf: 'center' },
   face: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backfaceVisibility: 'hidden',
     borderRadius: 24,
     overflow: 'hidden',

@@ -2,6 +2,7 @@
 // texts the card shows.
 import type { Outcome } from '../../net/outcome';
 import { isRecord, toNumber } from '../../net/reply';
+import type { SavedCopy } from '../saved/saved.logic';
 import type { PhotoCandidate } from './photo.logic';
 
 const TEXT_FIELDS = [
@@ -39,6 +40,8 @@ export interface CardReply {
 
 export interface CardState {
   reply: CardReply | null;
+  /** on the phone, the kept reply shown while a load fails on the way */
+  saved: SavedCopy<CardReply> | null;
   loading: boolean;
   message: string;
   flipped: boolean;

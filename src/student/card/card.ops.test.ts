@@ -1,4 +1,5 @@
-import { jsonReply, textReply } from '../../platform/testing';
+import { failureRows, type FailingReply } from '../../net/testing/failures';
+import { jsonReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import { aUser, fields, MINUTE, NOW, settle, setup } from '../../session/testing/fixture';
 import type { SessionUser } from '../../session/types';
@@ -74,56 +75,17 @@ describe('openCard', () => {
     ]);
   });
 
-  it.each<[string, (() => HttpResponse) | 'drop', string, boolean]>([
+  const OFFLINE = 'No se pudo conectar con VX Card institucional.';
+  const FAILED = 'No fue posible consultar la VX Card.';
+  it.each<[string, FailingReply, string, boolean]>([
+    ...failureRows({ offline: OFFLINE, failed: FAILED }, {}, false),
     [
       'a good reply without a card',
       () => jsonReply({ success: true, message: 'Sin credencial' }),
       'No hay información disponible para la VX Card.',
       true,
     ],
-    [
-      'a 500 with a message',
-      () => jsonReply({ success: false, message: 'Error interno' }, 500),
-      'Error interno',
-      false,
-    ],
-    [
-      'an empty 503',
-      () => textReply('', 503, 'text/plain'),
-      'No se pudo conectar con VX Card institucional.',
-      false,
-    ],
-    [
-      'a 500 without a message',
-      () => jsonReply({ success: false }, 500),
-      'No fue posible consultar la VX Card.',
-      false,
-    ],
-    [
-      'an HTML page',
-      () => textReply('<html><body>Error</body></html>', 200, 'text/html'),
-      'No se pudo conectar con VX Card institucional.',
-      false,
-    ],
-    [
-      'bad JSON',
-      () => textReply('{"success": tr', 200, 'application/json'),
-      'No se pudo conectar con VX Card institucional.',
-      false,
-    ],
-    ['a dropped connection', 'drop', 'No se pudo conectar con VX Card institucional.', false],
-    [
-      'success false with a message',
-      () => jsonReply({ success: false, message: 'La VX Card está disponible solo para alumnos.' }),
-      'La VX Card está disponible solo para alumnos.',
-      false,
-    ],
-    [
-      'success false without a message',
-      () => jsonReply({ success: false, card: CARD }),
-      'No fue posible consultar la VX Card.',
-      false,
-    ],
+    ['success false with a card', () => jsonReply({ success: false, card: CARD }), FAILED, false],
   ])('%s ends as its text', async (_, reply, text, kept) => {
     const t = signedIn();
     t.c.patch('card', { reply: { message: '', card: null } });

@@ -6,6 +6,9 @@ import { cardRequest } from '../../net/featureBuilders';
 import { photoTokenRenewalDue, renewPhotoTokenFor } from '../../session/photoToken.ops';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+// The phone keeps the last good reply (`loadKeeping`); the browser keeps none, and its
+// build leaves the step out.
+import { loadKeeping } from '../saved/copies';
 import {
   cardOpened,
   cardSettled,
@@ -40,7 +43,7 @@ export function closeCard(c: Controller): void {
 }
 
 export function loadCard(c: Controller): Promise<Outcome<CardReply> | null> {
-  return loadSlice(c, {
+  return (process.env.EXPO_OS === 'web' ? loadSlice : loadKeeping)(c, {
     slice: 'card',
     started: cardOpened,
     request: (user) => cardRequest(c.settings, user),
@@ -86,7 +89,9 @@ function applyStep(
 export function handleCardPhotoError(c: Controller, tried?: PhotoTry): void {
   const s = c.get();
   const user = s.session.user;
-  const card = s.card.reply?.card;
+  // the kept card on the phone, while the card cannot be loaded
+  const card =
+    s.card.reply?.card ?? (process.env.EXPO_OS === 'web' ? null : s.card.saved?.data.card);
   const { photo: candidate } = photosOf(c);
   if (!user || !card || isStale(c, tried, candidate)) return;
   const key = 'card';

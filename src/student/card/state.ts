@@ -4,6 +4,7 @@ import type { CardState } from './card.logic';
 
 export const initialCardState = (): CardState => ({
   reply: null,
+  saved: null,
   loading: false,
   message: '',
   flipped: false,

@@ -7,6 +7,7 @@ import { GradesSummary } from './GradesSummary';
 import { GRADES_LOADING_TEXT } from './load.logic';
 import { PeriodCard } from './PeriodCard';
 import { PeriodTabs } from './PeriodTabs';
+import { SavedGrades } from './SavedGrades';
 
 export function GradesView() {
   const model = useController((s) => s.grades.model);
@@ -42,6 +43,8 @@ export function GradesView() {
             />
           ) : null}
           <PeriodCard />
+          {/* the phone's kept grades; the browser keeps none and leaves them out */}
+          {process.env.EXPO_OS === 'web' ? null : <SavedGrades />}
         </>
       )}
     </StudentFrame>

@@ -7,10 +7,11 @@ import { useController } from '../../shell/useController';
 import { Card } from '../../ui/Card';
 import { GradeBadge } from './GradeBadge';
 import { SubjectCard } from './SubjectCard';
-import { displayedPeriod, gradeText } from './reply.logic';
+import { displayedPeriod, gradeText, type GradesReply } from './reply.logic';
 
-export function PeriodCard() {
-  const reply = useController((s) => s.grades.data);
+/** `kept`: a kept reply drawn in place of the slice's */
+export function PeriodCard({ kept }: { kept?: GradesReply }) {
+  const reply = useController((s) => kept ?? s.grades.data);
   const selected = useController((s) => s.grades.selectedPeriod);
   const period = displayedPeriod(reply, selected);
   if (!reply || !period) return null;

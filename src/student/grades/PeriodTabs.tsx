@@ -4,12 +4,18 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ThemedText } from '../../frame/ThemedText';
 import { MinTouch, Spacing, usePalette } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { displayedPeriod, getGradePeriodKey, periodTabLabel } from './reply.logic';
+import {
+  displayedPeriod,
+  getGradePeriodKey,
+  periodTabLabel,
+  type GradesReply,
+} from './reply.logic';
 
-export function PeriodTabs() {
-  const periods = useController((s) => s.grades.data?.periodos ?? null);
+/** `reply`: a kept reply drawn in place of the slice's */
+export function PeriodTabs({ reply }: { reply?: GradesReply }) {
+  const periods = useController((s) => (reply ?? s.grades.data)?.periodos ?? null);
   const shown = useController((s) => {
-    const d = displayedPeriod(s.grades.data, s.grades.selectedPeriod);
+    const d = displayedPeriod(reply ?? s.grades.data, s.grades.selectedPeriod);
     return d ? getGradePeriodKey(d) : '';
   });
   const ops = useOps();

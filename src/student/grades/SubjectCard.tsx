@@ -103,8 +103,9 @@ const styles = StyleSheet.create({
     padding: Spacing.three,
     gap: Spacing.two,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: Spacing.three },
-  who: { flex: 1, gap: 2 },
+  // on a narrow screen the grade goes under the name rather than squeeze it word by word
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.three },
+  who: { flex: 1, minWidth: 150, gap: 2 },
   name: { fontSize: 15, lineHeight: 20 },
   status: { flexDirection: 'row', alignItems: 'center', gap: Spacing.two },
   dot: { width: 8, height: 8, borderRadius: 4 },

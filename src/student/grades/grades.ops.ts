@@ -6,6 +6,9 @@ import { sessionGuard } from '../../session/epoch';
 import { photoTokenRenewalDue, renewPhotoTokenFor } from '../../session/photoToken.ops';
 import type { Controller } from '../../shell/controller';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+// The phone keeps the last good reply (`loadKeeping`); the browser keeps none, and its
+// build leaves the step out.
+import { loadKeeping } from '../saved/copies';
 import { gradesLoadSettled, gradesLoadStarted } from './load.logic';
 import { readGradesReply, type GradesReply } from './reply.logic';
 import { readGradesSeenSnapshot, writeGradesSeenSnapshot } from './seen.store';
@@ -29,7 +32,7 @@ export interface GradesOps {
 }
 
 export async function loadGradesData(c: Controller, silent = false): Promise<GradesReply | null> {
-  const outcome = await loadSlice(c, {
+  const outcome = await (process.env.EXPO_OS === 'web' ? loadSlice : loadKeeping)(c, {
     slice: 'grades',
     silent,
     started: gradesLoadStarted,

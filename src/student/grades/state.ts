@@ -1,8 +1,11 @@
 // The grades slice.
+import type { SavedCopy } from '../saved/saved.logic';
 import type { GradesReply } from './reply.logic';
 
 export interface GradesState {
   data: GradesReply | null;
+  /** on the phone, the kept reply shown while a load fails on the way */
+  saved: SavedCopy<GradesReply> | null;
   /** `modelo` of the last good reply, kept when a later load fails; null before one */
   model: string | null;
   loading: boolean;
@@ -18,6 +21,7 @@ export interface GradesState {
 export function initialGrades(): GradesState {
   return {
     data: null,
+    saved: null,
     model: null,
     loading: false,
     message: '',

@@ -8,6 +8,7 @@ import { Brand, Spacing } from '../../frame/theme';
 import { useController } from '../../shell/useController';
 import { Icon } from '../../ui/icons';
 import { PulseDot } from '../../ui/PulseDot';
+import { SavedHeading } from '../saved/SavedHeading';
 import type { ScheduleEntry } from '../schedule/reply.logic';
 import { subjectName } from '../schedule/reply.logic';
 import {
@@ -57,8 +58,29 @@ function CountdownText({ countdown, wide }: { countdown: Countdown; wide: boolea
   );
 }
 
+/** The line over a card drawn from the kept timetable. */
+function KeptMark() {
+  const savedAt = useController((s) =>
+    s.schedule.data ? null : (s.schedule.saved?.savedAt ?? null),
+  );
+  if (savedAt === null) return null;
+  return (
+    <SavedHeading
+      savedAt={savedAt}
+      color="rgba(255,255,255,0.78)"
+      style={{ marginBottom: Spacing.two }}
+    />
+  );
+}
+
 export function NextClassCard({ width }: { width: number }) {
-  const schedule = useController((s) => s.schedule.data);
+  // on the phone, while the timetable cannot be loaded, its kept copy, marked as such
+  // (the browser keeps none, and its build leaves this out)
+  const schedule = useController((s) =>
+    process.env.EXPO_OS === 'web'
+      ? s.schedule.data
+      : (s.schedule.data ?? s.schedule.saved?.data ?? null),
+  );
   const clockTick = useController((s) => s.clockTick);
   const info = useMemo(() => getNextClassInfo(schedule, clockTick), [schedule, clockTick]);
   if (!info) return null;
@@ -73,6 +95,7 @@ export function NextClassCard({ width }: { width: number }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.glow} pointerEvents="none" />
+      {process.env.EXPO_OS === 'web' ? null : <KeptMark />}
       <View style={styles.row}>
         {current ? (
           <>

@@ -2,12 +2,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaxContentWidth, Spacing, usePalette } from '../../frame/theme';
+import { Spacing } from '../../frame/theme';
 import { useController, useOps } from '../../shell/useController';
-import { BOTTOM_NAV_INSET, renderMainBottomNav } from '../../ui/BottomNav';
-import { HeaderBand } from '../../ui/HeaderBand';
 import { LoadingCard } from '../../ui/LoadingCard';
 import { RetryCard } from '../../ui/RetryCard';
+import { LIST_CONTENT, StudentFrame } from '../../ui/StudentFrame';
 import { InboxSummary } from './InboxSummary';
 import { NoticeList } from './NoticeList';
 import { LIST_EMPTY } from './notifications.logic';
@@ -39,42 +38,33 @@ export function NotificationsView() {
   const items = useController((s) => s.notifications.items);
   const expandedId = useController((s) => s.notifications.expandedId);
   const ops = useOps();
-  const p = usePalette();
   const onPress = useCallback((id: number) => ops.handleNotificationPress(id), [ops]);
   return (
-    <View style={[styles.root, { backgroundColor: p.background }]}>
-      <HeaderBand
-        title="Notificaciones"
-        subtitle="Avisos institucionales recibidos"
-        icon="article"
-        onBack={() => ops.closeNotifications()}
-        backLabel="Volver al panel"
-      />
-      <NoticeList
-        style={styles.list}
-        contentStyle={styles.content}
-        items={loading ? NO_NOTICES : items}
-        expandedId={expandedId}
-        onPress={onPress}
-        Header={ListTop}
-        // pulled down on the phone; the browser has none and leaves it out
-        onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.cargarNotificacionesApp}
-      />
-      {renderMainBottomNav()}
-    </View>
+    <StudentFrame
+      header={{
+        title: 'Notificaciones',
+        subtitle: 'Avisos institucionales recibidos',
+        icon: 'article',
+        onBack: () => ops.closeNotifications(),
+        backLabel: 'Volver al panel',
+      }}
+      list={
+        <NoticeList
+          style={styles.list}
+          contentStyle={LIST_CONTENT}
+          items={loading ? NO_NOTICES : items}
+          expandedId={expandedId}
+          onPress={onPress}
+          Header={ListTop}
+          // pulled down on the phone; the browser has none and leaves it out
+          onRefresh={process.env.EXPO_OS === 'web' ? undefined : ops.cargarNotificacionesApp}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flex: 1 },
-  content: {
-    paddingHorizontal: Spacing.three,
-    paddingTop: Spacing.four,
-    paddingBottom: BOTTOM_NAV_INSET,
-    width: '100%',
-    maxWidth: MaxContentWidth + 2 * Spacing.three,
-    alignSelf: 'center',
-  },
   top: { gap: Spacing.three, marginBottom: Spacing.three },
 });

@@ -1,4 +1,5 @@
-import { jsonReply, textReply } from '../../platform/testing';
+import { failureRows, type FailingReply } from '../../net/testing/failures';
+import { jsonReply } from '../../platform/testing';
 import type { HttpRequest } from '../../platform/types';
 import { fields } from '../../session/testing/fixture';
 import { notice, setupApp, settle, student } from './testing/inbox';
@@ -41,55 +42,23 @@ describe('cargarNotificacionesApp', () => {
     expect(t.c.get().notifications.items.map((n) => n.id)).toEqual([1, 2]);
   });
 
-  it.each<[string, (t: ReturnType<typeof setupApp>) => void, string]>([
-    [
-      'HTTP 500',
-      (t) => t.tp.http.on('notificaciones', () => jsonReply({ success: false }, 500)),
-      'No fue posible consultar tus notificaciones.',
-    ],
-    [
-      'an HTML page',
-      (t) => t.tp.http.on('notificaciones', () => textReply('<html></html>', 200, 'text/html')),
-      'No se pudo conectar con tus notificaciones.',
-    ],
-    [
-      'bad JSON',
-      (t) =>
-        t.tp.http.on('notificaciones', () => textReply('{"success":tr', 200, 'application/json')),
-      'No se pudo conectar con tus notificaciones.',
-    ],
-    [
-      'a dropped connection',
-      (t) => t.tp.http.fail('notificaciones'),
-      'No se pudo conectar con tus notificaciones.',
-    ],
-    [
-      'success false with a message',
-      (t) =>
-        t.tp.http.on('notificaciones', () =>
-          jsonReply({ success: false, message: 'Bandeja no disponible.' }),
-        ),
-      'Bandeja no disponible.',
-    ],
-    [
-      'success false without message',
-      (t) => t.tp.http.on('notificaciones', () => jsonReply({ success: false })),
-      'No fue posible consultar tus notificaciones.',
-    ],
+  it.each<[string, FailingReply, string]>([
+    ...failureRows({
+      offline: 'No se pudo conectar con tus notificaciones.',
+      failed: 'No fue posible consultar tus notificaciones.',
+    }),
     [
       'no notices',
-      (t) =>
-        t.tp.http.on('notificaciones', () =>
-          jsonReply({ success: true, data: [], total_no_leidas: 0 }),
-        ),
+      () => jsonReply({ success: true, data: [], total_no_leidas: 0 }),
       'No tienes notificaciones registradas.',
     ],
   ])(
     '%s: the list empties and shows its text; a silent load keeps the list',
-    async (_, fault, text) => {
+    async (_, reply, text) => {
       const t = signedIn();
       await settle();
-      fault(t);
+      if (reply === 'drop') t.tp.http.fail('notificaciones');
+      else t.tp.http.on('notificaciones', reply);
       await t.c.ops.cargarNotificacionesApp({ silent: true });
       expect(t.c.get().notifications.items).toHaveLength(text.startsWith('No tienes') ? 0 : 2);
       expect(t.c.get().notifications.message).toBe('');

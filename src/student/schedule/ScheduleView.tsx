@@ -13,6 +13,7 @@ import { hasClasses } from './calendar.logic';
 import { InternshipCard } from './InternshipCard';
 import { orElse } from './reply.logic';
 import { SCHEDULE_TEXTS, scheduleBody } from './schedule.logic';
+import { SavedSchedule } from './SavedSchedule';
 import { ScheduleSummary } from './ScheduleSummary';
 
 export function ScheduleView() {
@@ -53,6 +54,8 @@ export function ScheduleView() {
       {body.kind === 'failed' ? (
         <RetryCard icon="event_busy" text={body.message} onRetry={ops.loadScheduleData} />
       ) : null}
+      {/* the phone's kept timetable; the browser keeps none and leaves it out */}
+      {process.env.EXPO_OS === 'web' ? null : <SavedSchedule />}
       {body.kind === 'timetable' ? (
         <>
           <DayTabs

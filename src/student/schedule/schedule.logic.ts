@@ -1,6 +1,7 @@
 // The schedule slice and its state changes: the outcome of a load, the texts
 // each failure ends as, and what the view shows from the slice.
 import type { Outcome, Problem } from '../../net/outcome';
+import type { SavedCopy } from '../saved/saved.logic';
 import {
   classesOn,
   preselectedDay,
@@ -19,6 +20,8 @@ import {
 export interface ScheduleState {
   /** the last good reply; none before the first and after a failed load */
   data: ScheduleReply | null;
+  /** on the phone, the kept reply shown while a load fails on the way */
+  saved: SavedCopy<ScheduleReply> | null;
   loading: boolean;
   message: string;
   /** 1 to 7 */

@@ -1,4 +1,5 @@
 import { decodeForm } from '../../net/form';
+import { failureRows, type FailingReply } from '../../net/testing/failures';
 import { jsonReply, textReply } from '../../platform/testing';
 import type { HttpResponse } from '../../platform/types';
 import { sessionModule } from '../../session';
@@ -74,55 +75,20 @@ describe('loadScheduleData', () => {
   });
 
   const drop = 'drop' as const;
-  it.each<[string, (() => HttpResponse) | typeof drop, string, 'kept' | 'dropped']>([
-    [
-      'a 500 with a message',
-      () => jsonReply({ success: false, message: 'Error interno del servidor.' }, 500),
-      'Error interno del servidor.',
-      'dropped',
-    ],
-    [
-      'an empty 503',
-      () => textReply('', 503, ''),
-      'No se pudo conectar con el horario institucional.',
-      'dropped',
-    ],
-    [
-      'an HTML page',
-      () => textReply('<html><h1>Mantenimiento</h1></html>', 200, 'text/html'),
-      'No se pudo conectar con el horario institucional.',
-      'dropped',
-    ],
-    [
-      'bad JSON',
-      () => textReply('{"success": true, "data": [', 200, 'application/json'),
-      'No se pudo conectar con el horario institucional.',
-      'dropped',
-    ],
+  const OFFLINE = 'No se pudo conectar con el horario institucional.';
+  const REFUSED = 'No fue posible consultar el horario.';
+  it.each<[string, FailingReply, string, 'kept' | 'dropped']>([
+    ...failureRows({ offline: OFFLINE, failed: REFUSED }, {}, 'dropped' as const),
     [
       'a JSON value that is not an object',
       () => textReply('[1,2]', 200, 'application/json'),
-      'No se pudo conectar con el horario institucional.',
-      'dropped',
-    ],
-    ['a dropped connection', drop, 'No se pudo conectar con el horario institucional.', 'dropped'],
-    [
-      'success false with a message',
-      () =>
-        jsonReply({ success: false, message: 'Este servicio está disponible solo para alumnos.' }),
-      'Este servicio está disponible solo para alumnos.',
-      'dropped',
-    ],
-    [
-      'success false without a message',
-      () => jsonReply({ success: false }),
-      'No fue posible consultar el horario.',
+      OFFLINE,
       'dropped',
     ],
     [
       'success false with a blank message',
       () => jsonReply({ success: false, message: ' ' }),
-      'No fue posible consultar el horario.',
+      REFUSED,
       'dropped',
     ],
     [

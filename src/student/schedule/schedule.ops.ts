@@ -7,6 +7,9 @@ import { shouldRefreshPhotoToken } from '../../session/photoToken.logic';
 import type { Controller } from '../../shell/controller';
 import type { Disposer, SessionEvents } from '../../shell/feature';
 import { signedIn, switchStudentView } from '../../shell/viewFade.ops';
+// The phone keeps the last good reply (`loadKeeping`); the browser keeps none, and its
+// build leaves the step out.
+import { loadKeeping } from '../saved/copies';
 import { getCurrentScheduleDay } from './days.logic';
 import { exportScheduleCalendar } from './export.ops';
 import { readScheduleReply } from './reply.logic';
@@ -30,7 +33,7 @@ export async function loadScheduleData(c: Controller, silent = false): Promise<v
       c.patch('schedule', { advisorPhotoFailed: false, advisorPhotoRenewed: false });
     }
   }
-  await loadSlice(c, {
+  await (process.env.EXPO_OS === 'web' ? loadSlice : loadKeeping)(c, {
     slice: 'schedule',
     silent,
     started: scheduleLoading,

@@ -4,6 +4,7 @@ import type { ScheduleState } from './schedule.logic';
 
 export const initialScheduleState = (): ScheduleState => ({
   data: null,
+  saved: null,
   loading: false,
   message: '',
   selectedDay: 1,
