@@ -177,6 +177,9 @@ export const LAYERS: Layer[] = [
   {
     name: 'assistant view',
     who: REGULAR,
+    // The sign-in's first load of the term celebrates the level unseen for 3.7 s; the
+    // assistant opened meanwhile draws that celebration over it, as the top layer.
+    reach: (page) => page.waitForTimeout(4_000),
     open: pressTareas,
     shown: shows('Tareas, entregas y avance del cuatrimestre'),
   },
