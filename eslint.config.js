@@ -3,6 +3,30 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// A feature reaches another only through its index.ts: from a file `depth` folders below
+// src/features/, a path that climbs out of the feature and into another one's inner
+// files other than its deferred part (deferred.ts, the door for
+// code that is itself deferred). The layers and the folder graph are checked by
+// scripts/layers.ts.
+const featureDoors = [1, 2, 3, 4].map((depth) => ({
+  files: [`src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./){${depth}}[^./][^/]*/(?!deferred$).+`,
+            message:
+              'Import another feature through its index.ts, or from deferred code through its deferred.ts (export what it needs there).',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -128,4 +152,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...featureDoors,
 ]);

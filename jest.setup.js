@@ -3,10 +3,10 @@
 // The deferred parts load as on Android: each required the first time its feature
 // needs it, also in tests that build a controller from a few modules without the
 // app's registration list.
-const { installLaterParts } = require('./src/shell/deferred');
-const { loadLaterPart } = require('./src/app/later');
+const { installDeferredParts } = require('./src/core/deferred');
+const { loadDeferredPart } = require('./src/app/deferredLoader');
 
-installLaterParts(loadLaterPart);
+installDeferredParts(loadDeferredPart);
 
 // The icon fonts are taken as already loaded, as they are after their first use:
 // a load still running when a test ends would update every icon outside `act`.

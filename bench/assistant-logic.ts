@@ -1,20 +1,20 @@
 // Median times of the assistant's derived state on 5,000 tasks beside one sort of
 // them, and of the reminder list at 1,000 and 5,000 tasks (it should grow linearly).
-import { getAcademicBadgeOptions } from '../src/assistant/badges/badges.logic';
-import { getPermanentAcademicBadges } from '../src/assistant/badges/permanent.logic';
-import { getAcademicRankingLevel } from '../src/assistant/ranking/ladder.logic';
-import { readAcademicTask, type AcademicTask } from '../src/assistant/tasks/task.logic';
-import { sortAcademicTasks } from '../src/assistant/tasks/time.logic';
-import { getAcademicTermMetrics } from '../src/assistant/view/filters.logic';
+import { getAcademicBadgeOptions } from '../src/features/assistant/badges/badges.logic';
+import { getPermanentAcademicBadges } from '../src/features/assistant/badges/permanent.logic';
+import { getAcademicRankingLevel } from '../src/features/assistant/ranking/ladder.logic';
+import { readAcademicTask, type AcademicTask } from '../src/features/assistant/tasks/task.logic';
+import { sortAcademicTasks } from '../src/features/assistant/tasks/time.logic';
+import { getAcademicTermMetrics } from '../src/features/assistant/view/filters.logic';
 import {
   getAcademicTermOptions,
   getAcademicTermPeriod,
   getAcademicTermTasks,
   selectAcademicTerm,
-} from '../src/assistant/view/termView.logic';
-import { CURRENT_TERM } from '../src/assistant/tasks/term.logic';
-import { getAcademicTaskReminderSchedule } from '../src/notify/reminders.logic';
-import { readGradesReply } from '../src/student/grades/reply.logic';
+} from '../src/features/assistant/view/termView.logic';
+import { CURRENT_TERM } from '../src/features/assistant/tasks/term.logic';
+import { getAcademicTaskReminderSchedule } from '../src/features/notifications/reminders.logic';
+import { readGradesReply } from '../src/domain/gradesReply.logic';
 import { median, saveResult } from './support';
 
 const NOW = Date.UTC(2026, 2, 10, 18, 0, 0);

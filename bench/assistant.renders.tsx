@@ -15,15 +15,15 @@ import { performance as clock } from 'node:perf_hooks';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { measureRenders } from 'reassure';
 
-import { openAcademicAssistant } from '../src/assistant/assistant.ops';
-import type { StatusFilter } from '../src/assistant/state';
-import type { AcademicTask } from '../src/assistant/tasks/task.logic';
-import { NOON } from '../src/assistant/testing/tasks';
-import { AssistantView } from '../src/assistant/view/AssistantView';
-import type { Controller } from '../src/shell/controller';
+import { openAcademicAssistant } from '../src/features/assistant/assistant.ops';
+import type { StatusFilter } from '../src/features/assistant/state';
+import type { AcademicTask } from '../src/features/assistant/tasks/task.logic';
+import { NOON } from '../src/features/assistant/testing/tasks';
+import { AssistantView } from '../src/features/assistant/view/AssistantView';
+import type { Controller } from '../src/core/controller';
 import { FEATURES } from '../src/app/features';
-import { makeTestController, type TestController } from '../src/shell/testing/harness';
-import { ControllerContext } from '../src/shell/useController';
+import { makeTestController, type TestController } from '../src/core/testing/harness';
+import { ControllerContext } from '../src/core/useController';
 import { serveAssistant, student, termTasks } from './assistantFixture';
 
 // The preset's performance.now is Date.now, whole milliseconds; React's profiler

@@ -4,10 +4,10 @@
 // sent and answers with it, badges are taken).
 import { decodeForm } from '../src/net/form';
 import { jsonReply } from '../src/platform/testing';
-import type { SessionUser } from '../src/session/types';
-import type { AcademicTask } from '../src/assistant/tasks/task.logic';
-import { aTask, DAY, doneAt, dueAt, HOUR, NOON } from '../src/assistant/testing/tasks';
-import type { TestController } from '../src/shell/testing/harness';
+import type { SessionUser } from '../src/net/session.types';
+import type { AcademicTask } from '../src/features/assistant/tasks/task.logic';
+import { aTask, DAY, doneAt, dueAt, HOUR, NOON } from '../src/features/assistant/testing/tasks';
+import type { TestController } from '../src/core/testing/harness';
 
 export const student: SessionUser = {
   id: 10231,

@@ -15,9 +15,9 @@ import { startSandboxProcess, type SandboxProcess } from '../e2e/support/sandbox
 import { readSettings } from '../src/net/settings';
 import { createFilesPort } from '../src/platform/files';
 import { createHttpPort } from '../src/platform/http';
-import { createController } from '../src/shell/controller';
+import { createController } from '../src/core/controller';
 import { FEATURES } from '../src/app/features';
-import { createFakeNotify, testSettings } from '../src/shell/testing/harness';
+import { createFakeNotify, testSettings } from '../src/core/testing/harness';
 import { createTestPlatform } from '../src/platform/testing';
 import { probe, setDocumentDirectory } from './nodeFileSystem';
 import { saveResult } from './support';

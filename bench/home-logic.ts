@@ -1,10 +1,10 @@
 // Median times of the dashboard's derived state on large inputs: the next class over a
 // 300-class week, and the career progress over 12 periods of 12 subjects.
 import { saveResult, median } from './support';
-import { readGradesReply } from '../src/student/grades/reply.logic';
-import { getCareerProgress } from '../src/student/home/careerProgress.logic';
-import { getNextClassInfo } from '../src/student/home/nextClass.logic';
-import { readScheduleReply } from '../src/student/schedule/reply.logic';
+import { readGradesReply } from '../src/domain/gradesReply.logic';
+import { getCareerProgress } from '../src/features/home/careerProgress.logic';
+import { getNextClassInfo } from '../src/features/home/nextClass.logic';
+import { readScheduleReply } from '../src/domain/scheduleReply.logic';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

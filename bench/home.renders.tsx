@@ -7,10 +7,10 @@ import path from 'node:path';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FEATURES } from '../src/app/features';
-import { makeTestController, slicesOnly } from '../src/shell/testing/harness';
-import { ControllerContext } from '../src/shell/useController';
-import { HomeView } from '../src/student/home/HomeView';
-import { readScheduleReply } from '../src/student/schedule/reply.logic';
+import { makeTestController, slicesOnly } from '../src/core/testing/harness';
+import { ControllerContext } from '../src/core/useController';
+import { HomeView } from '../src/features/home/HomeView';
+import { readScheduleReply } from '../src/domain/scheduleReply.logic';
 
 const mockCounts: Record<string, number> = {};
 const mockCount = (name: string) => (mockCounts[name] = (mockCounts[name] ?? 0) + 1);
@@ -27,17 +27,17 @@ function mockCounted(modulePath: string, name: string) {
   return { ...actual, [name]: real.type ? memo(counted) : counted };
 }
 
-jest.mock('../src/student/home/ProfileCard', () =>
-  mockCounted('../src/student/home/ProfileCard', 'ProfileCard'),
+jest.mock('../src/features/home/ProfileCard', () =>
+  mockCounted('../src/features/home/ProfileCard', 'ProfileCard'),
 );
-jest.mock('../src/student/home/MenuTiles', () =>
-  mockCounted('../src/student/home/MenuTiles', 'MenuTiles'),
+jest.mock('../src/features/home/MenuTiles', () =>
+  mockCounted('../src/features/home/MenuTiles', 'MenuTiles'),
 );
-jest.mock('../src/student/home/NextClassCard', () =>
-  mockCounted('../src/student/home/NextClassCard', 'NextClassCard'),
+jest.mock('../src/features/home/NextClassCard', () =>
+  mockCounted('../src/features/home/NextClassCard', 'NextClassCard'),
 );
-jest.mock('../src/student/weather/WeatherCard', () =>
-  mockCounted('../src/student/weather/WeatherCard', 'WeatherCard'),
+jest.mock('../src/features/weather/WeatherCard', () =>
+  mockCounted('../src/features/weather/WeatherCard', 'WeatherCard'),
 );
 jest.mock('../src/ui/CountBadge', () => mockCounted('../src/ui/CountBadge', 'CountBadge'));
 

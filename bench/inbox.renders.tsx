@@ -7,17 +7,17 @@ import path from 'node:path';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FEATURES } from '../src/app/features';
-import { makeTestController, slicesOnly } from '../src/shell/testing/harness';
-import { ControllerContext } from '../src/shell/useController';
-import { inboxSettled, markedRead } from '../src/student/notifications/notifications.logic';
-import { NotificationsView } from '../src/student/notifications/NotificationsView';
-import { notice } from '../src/student/notifications/testing/inbox';
+import { makeTestController, slicesOnly } from '../src/core/testing/harness';
+import { ControllerContext } from '../src/core/useController';
+import { inboxSettled, markedRead } from '../src/features/inbox/notifications.logic';
+import { NotificationsView } from '../src/features/inbox/NotificationsView';
+import { notice } from '../src/features/inbox/testing/inbox';
 
 const mockCounts = { cards: new Map<number, number>(), summary: 0 };
 
-jest.mock('../src/student/notifications/NoticeCard', () => {
+jest.mock('../src/features/inbox/NoticeCard', () => {
   const { memo } = jest.requireActual('react');
-  const actual = jest.requireActual('../src/student/notifications/NoticeCard');
+  const actual = jest.requireActual('../src/features/inbox/NoticeCard');
   const inner = actual.NoticeCard.type;
   return {
     ...actual,
@@ -28,8 +28,8 @@ jest.mock('../src/student/notifications/NoticeCard', () => {
   };
 });
 
-jest.mock('../src/student/notifications/InboxSummary', () => {
-  const actual = jest.requireActual('../src/student/notifications/InboxSummary');
+jest.mock('../src/features/inbox/InboxSummary', () => {
+  const actual = jest.requireActual('../src/features/inbox/InboxSummary');
   return {
     ...actual,
     InboxSummary: function Counted() {

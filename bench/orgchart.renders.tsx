@@ -11,12 +11,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { OrgChartDialog } from '../src/public_info/offer/OrgChartDialog';
-import { ORG_CHART_PAN, ORG_CHART_PINCH } from '../src/public_info/offer/OrgChartStage';
-import { readOfferReply } from '../src/public_info/offer/offer.logic';
+import { OrgChartDialog } from '../src/features/offer/OrgChartDialog';
+import { ORG_CHART_PAN, ORG_CHART_PINCH } from '../src/features/offer/OrgChartStage';
+import { readOfferReply } from '../src/features/offer/offer.logic';
 import { FEATURES } from '../src/app/features';
-import { makeTestController, slicesOnly } from '../src/shell/testing/harness';
-import { ControllerContext } from '../src/shell/useController';
+import { makeTestController, slicesOnly } from '../src/core/testing/harness';
+import { ControllerContext } from '../src/core/useController';
 
 const mockCounts: Record<string, number> = {};
 const mockCount = (name: string) => (mockCounts[name] = (mockCounts[name] ?? 0) + 1);
@@ -24,8 +24,8 @@ const mockCount = (name: string) => (mockCounts[name] = (mockCounts[name] ?? 0) 
 // The dialog and the stage are counted inside their own function (their hooks run
 // in the counted call, so a re-render from their own state is counted too); the
 // image is counted each time its element is rendered again by its parent.
-jest.mock('../src/public_info/offer/OrgChartDialog', () => {
-  const actual = jest.requireActual('../src/public_info/offer/OrgChartDialog');
+jest.mock('../src/features/offer/OrgChartDialog', () => {
+  const actual = jest.requireActual('../src/features/offer/OrgChartDialog');
   return {
     ...actual,
     OrgChartDialog: function CountedDialog() {
@@ -34,8 +34,8 @@ jest.mock('../src/public_info/offer/OrgChartDialog', () => {
     },
   };
 });
-jest.mock('../src/public_info/offer/OrgChartStage', () => {
-  const actual = jest.requireActual('../src/public_info/offer/OrgChartStage');
+jest.mock('../src/features/offer/OrgChartStage', () => {
+  const actual = jest.requireActual('../src/features/offer/OrgChartStage');
   return {
     ...actual,
     __esModule: true,

@@ -18,7 +18,7 @@ const evaluated = (): string[] =>
 
 it('counts the modules evaluated before the sign-in view', async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- counted from here on
-  const LoginScreen = (require('../src/app/LoginScreen') as typeof import('../src/app/LoginScreen'))
+  const LoginScreen = (require('../src/app/ViewHost') as typeof import('../src/app/ViewHost'))
     .default;
   render(
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -21,7 +21,7 @@ import { SCREENSHOT_DIR } from './support/env';
 const scenario = scenarioHarness();
 
 const MAIN_SCRIPT = '**/_expo/static/js/web/index-*.js';
-const CHUNK = '**/_expo/static/js/web/later-*.js';
+const CHUNK = '**/_expo/static/js/web/deferredChunk-*.js';
 const FAILED = 'No fue posible cargar esta sección. Revisa tu conexión e inténtalo de nuevo.';
 
 /** holds every request of `pattern` until the returned function lets them through */
@@ -70,7 +70,7 @@ describe('before the scripts run', () => {
 describe('the deferred chunk', () => {
   it('is fetched while the sign-in view waits, before anyone signs in', async () => {
     const { page, webUrl } = scenario();
-    const fetched = page.waitForResponse((r) => /\/later-[0-9a-f]+\.js$/.test(r.url()));
+    const fetched = page.waitForResponse((r) => /\/deferredChunk-[0-9a-f]+\.js$/.test(r.url()));
     await openApp(page, webUrl);
     const reply = await fetched;
     expect(reply.ok()).toBe(true);
@@ -105,7 +105,7 @@ describe('the deferred chunk', () => {
     // the dashboard waits for its code: nothing to close
     expect(await text(page, 'Cerrar').count()).toBe(0);
 
-    const failedAgain = page.waitForEvent('requestfailed', (r) => /\/later-/.test(r.url()));
+    const failedAgain = page.waitForEvent('requestfailed', (r) => /\/deferredChunk-/.test(r.url()));
     await text(page, 'Reintentar').click(); // still offline: the card stays
     await failedAgain;
     await sees(text(page, 'Reintentar')); // no longer busy

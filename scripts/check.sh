@@ -18,8 +18,9 @@ step tsc --noEmit
 step tsc --noEmit -p tsconfig.native.json
 step tsc --noEmit -p tsconfig.web.json
 step tsx scripts/import-circles.ts
-step tsx scripts/later.ts
-step git diff --exit-code -- src/later.ts src/app/laterParts.ts
+step tsx scripts/layers.ts
+step tsx scripts/deferred.ts
+step git diff --exit-code -- src/app/deferredChunk.ts src/app/deferredParts.ts
 step eslint .
 step prettier --check .
 step jest

@@ -91,7 +91,7 @@ describe('the web build server', () => {
     ['/sw.js', 200, REVALIDATE],
     ['/manifest.webmanifest', 200, REVALIDATE],
     // a script of an export replaced meanwhile: a 404 that is not kept, never the page
-    ['/_expo/static/js/web/later-0123456789abcdef0123456789abcdef.js', 404, REVALIDATE],
+    ['/_expo/static/js/web/deferredChunk-0123456789abcdef0123456789abcdef.js', 404, REVALIDATE],
   ])('keeps %s (%i) as "%s"', async (route, status, cache) => {
     await start();
     const reply = await get(route, 'br');

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { circles, importGraph, sourceFiles } from './import-circles';
-import { partsDeclaredIn } from './later';
+import { partsDeclaredIn } from './deferred';
 
 function tree(files: Record<string, string>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korven-graph-'));
@@ -55,13 +55,13 @@ describe('import circles', () => {
 
 describe('deferred parts', () => {
   const src = path.resolve(__dirname, '..', 'src');
-  const file = path.join(src, 'student', 'grades', 'operations.ts');
+  const file = path.join(src, 'features', 'grades', 'deferred.ts');
   const declaring = (type: string) =>
-    `declare module '../../shell/registry' {\n  interface LaterParts {\n    grades: ${type};\n  }\n}\n`;
+    `declare module '../../core/registry' {\n  interface DeferredParts {\n    grades: ${type};\n  }\n}\n`;
 
   it('reads the part a file declares of itself', () => {
-    expect(partsDeclaredIn(file, declaring("typeof import('./operations')"))).toEqual([
-      { name: 'grades', module: 'student/grades/operations' },
+    expect(partsDeclaredIn(file, declaring("typeof import('./deferred')"))).toEqual([
+      { name: 'grades', module: 'features/grades/deferred' },
     ]);
   });
 
@@ -74,7 +74,7 @@ describe('deferred parts', () => {
 
   it('ignores interfaces of the same name outside the registry', () => {
     const text =
-      "declare module './elsewhere' { interface LaterParts { x: typeof import('./operations') } }";
+      "declare module './elsewhere' { interface DeferredParts { x: typeof import('./operations') } }";
     expect(partsDeclaredIn(file, text)).toEqual([]);
   });
 });

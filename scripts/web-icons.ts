@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/env';
-import { Brand } from '../src/frame/brand';
+import { Brand } from '../src/ui/brand';
 import { GLYPHS } from '../src/ui/glyphs.generated';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -12,7 +12,7 @@ import path from 'node:path';
 import { minify } from 'terser';
 import { getManifest } from 'workbox-build';
 
-import { Brand } from '../src/frame/brand';
+import { Brand } from '../src/ui/brand';
 
 const ROOT = path.resolve(__dirname, '..');
 const ICONS = path.join(ROOT, 'web', 'icons');

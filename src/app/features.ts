@@ -2,32 +2,32 @@
 // app, in the order their start-up work runs (renewal schedule and session
 // restore first, then the health probe, then the shell's clock and taps), and
 // the app's controller. Nothing in the features or the shell imports it.
-import { assistantModule } from '../assistant';
-import { netFeature } from '../net/health.ops';
+import { assistantModule } from '../features/assistant';
+import { netFeature } from '../core/health.ops';
 import { allowedAddress } from '../net/allowList.logic';
 import { appSettings } from '../net/settings';
-import { createNotify } from '../notify/notify';
-import { paymentsModule } from '../payments';
+import { createNotify } from '../features/notifications/notify';
+import { paymentsModule } from '../features/payments';
 import { createPlatform } from '../platform';
-import { newsModule } from '../public_info/news';
-import { offerModule } from '../public_info/offer';
-import { sessionModule } from '../session';
-import { cardModule } from '../student/card';
-import { gradesModule } from '../student/grades';
-import { homeModule } from '../student/home';
-import { notificationsModule } from '../student/notifications';
-import { scheduleModule } from '../student/schedule';
-import { weatherModule } from '../student/weather';
-import { createController, type Controller } from '../shell/controller';
-import { installLaterParts } from '../shell/deferred';
-import { loadLaterPart } from './later';
+import { newsModule } from '../features/news';
+import { offerModule } from '../features/offer';
+import { sessionModule } from '../features/session';
+import { cardModule } from '../features/card';
+import { gradesModule } from '../features/grades';
+import { homeModule } from '../features/home';
+import { notificationsModule } from '../features/inbox';
+import { scheduleModule } from '../features/schedule';
+import { weatherModule } from '../features/weather';
+import { createController, type Controller } from '../core/controller';
+import { installDeferredParts } from '../core/deferred';
+import { loadDeferredPart } from './deferredLoader';
 import type { Registered } from './registered';
-import { drawerModule } from '../shell/drawer';
-import { noticesModule } from '../shell/notices';
-import { routesModule } from '../shell/routes';
-import { shellModule } from '../shell/shell.feature';
+import { drawerModule } from '../features/drawer';
+import { noticesModule } from '../features/notices';
+import { routesModule } from '../features/routes';
+import { shellModule } from '../core/shell.feature';
 
-installLaterParts(loadLaterPart);
+installDeferredParts(loadDeferredPart);
 
 export const FEATURES = [
   sessionModule,

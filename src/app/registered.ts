@@ -4,9 +4,9 @@
 // not declare, and its slices and operations have the declared types. Besides,
 // every view a listed module draws has a way in, and no two listed modules
 // declare one operation (`EntryProblems`).
-import type { ModuleEntries } from '../shell/entries';
-import type { DrawnView, StudentView } from '../shell/nav.logic';
-import type { FadeKeys, OpsRegistry, OverlayKeys, Slices } from '../shell/registry';
+import type { ModuleEntries } from '../core/entries';
+import type { DrawnView, StudentView } from '../core/nav.logic';
+import type { FadeKeys, OpsRegistry, OverlayKeys, Slices } from '../core/registry';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 

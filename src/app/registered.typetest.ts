@@ -1,7 +1,7 @@
 // Type-checked by `tsc` only: the registration check refuses a list whose
 // entries go wrong, with a message naming what and who. Each `@ts-expect-error`
 // line fails the type check when the check lets its list through.
-import { defineFeature } from '../shell/feature';
+import { defineFeature } from '../core/feature';
 import type { EntryProblems } from './registered';
 
 /** Compiles only for a list without problems. */

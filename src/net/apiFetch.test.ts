@@ -1,6 +1,6 @@
 import { FakeHttp, jsonReply, textReply } from '../platform/testing';
-import { aUser } from '../session/testing/user';
-import type { SessionUser } from '../session/types';
+import { aUser } from '../features/session/testing/user';
+import type { SessionUser } from './session.types';
 import { apiFetch } from './apiFetch';
 import { getAcademicApiAuthParams } from './auth';
 import { createSessionHooks, installHooks } from './hooks';

@@ -1,7 +1,7 @@
 // The wrapper of every authenticated request: one renewal and one retry on a
 // 401, and the background check of JSON replies for an ended session.
 import type { HttpResponse, Platform } from '../platform/types';
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from './session.types';
 import { repliesSessionExpired } from './expiry.logic';
 import { headerOf, parseJson } from './reply';
 import { notifySessionExpired, type SessionHooks } from './hooks';

@@ -1,5 +1,5 @@
 // The authentication triple that every authenticated request carries last.
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from './session.types';
 import { toNumber } from './reply';
 
 /** An expiry instant in ms; absent or unreadable counts as 0 (already past). */

@@ -4,7 +4,7 @@
 // (`authRequest`) and can be built again for a renewed session. Here are those
 // of the session, the health probe and the push registration; the signed-in
 // features' are in featureBuilders.ts.
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from './session.types';
 import { apiUrl } from './endpoints';
 import { getRequest, jsonRequest } from './form';
 import { authRequest, plainRequest, type Request } from './request';

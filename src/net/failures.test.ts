@@ -1,4 +1,4 @@
-import { makeTestController } from '../shell/testing/harness';
+import { makeTestController } from '../core/testing/harness';
 import { fetchOutcome } from './outcome';
 import { FAILING_REPLIES } from './testing/failures';
 

@@ -1,7 +1,7 @@
 // The builders of the signed-in features' and the public site's endpoints, one
 // per endpoint as in builders.ts (which keeps those the sign-in page needs): apart,
 // so that the web build's first page does not carry them.
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from './session.types';
 import { apiUrl, publicUrl } from './endpoints';
 import type { FormPairs } from './form';
 import { authRequest, type AuthRequestOptions, type Request } from './request';

@@ -1,6 +1,6 @@
 // The two slots through which the session layer plugs its handlers into the
 // request layer, and the once-only rule of the expiry handler.
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from './session.types';
 
 export interface SessionHooks {
   expiryHandler: (() => void) | null;

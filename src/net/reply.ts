@@ -26,9 +26,7 @@ export function is2xx(status: number): boolean {
 }
 
 /** A download reply that is a document: a 2xx status and no HTML page (the server's error page). */
-export function isDocumentReply(status: number, contentType: string): boolean {
-  return is2xx(status) && !contentType.toLowerCase().includes('text/html');
-}
+export { isDocumentReply } from '../platform/httpShared';
 
 /** A string field, or undefined. */
 export function textField(json: unknown, key: string): string | undefined {

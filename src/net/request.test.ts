@@ -1,4 +1,4 @@
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from './session.types';
 import { decodeForm } from './form';
 import { authRequest, personKey, plainRequest } from './request';
 import { readSettings } from './settings';

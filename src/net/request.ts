@@ -3,7 +3,7 @@
 // and, for an authenticated request, the person key and the authentication
 // triple of the session.
 import type { HttpRequest } from '../platform/types';
-import type { SessionUser } from '../session/types';
+import type { SessionUser } from './session.types';
 import { getAcademicApiAuthParams, hasApiAuth } from './auth';
 import { apiUrl, type ApiEndpoint } from './endpoints';
 import { formRequest, jsonRequest, type FormEncoding, type FormPairs } from './form';

@@ -1,6 +1,6 @@
 import { encodeForm } from './form';
 import { apiUrl } from './endpoints';
-import { testSettings } from '../shell/testing/harness';
+import { testSettings } from '../core/testing/harness';
 import { encodeUriComponent, wellFormed } from './uri.logic';
 
 describe('text with lone surrogates', () => {

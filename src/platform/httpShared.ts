@@ -40,3 +40,8 @@ export function headersOf(res: Response): Record<string, string> {
   });
   return headers;
 }
+
+/** A download reply that is a document: a 2xx status and no HTML page (the server's error page). */
+export function isDocumentReply(status: number, contentType: string): boolean {
+  return status >= 200 && status < 300 && !contentType.toLowerCase().includes('text/html');
+}

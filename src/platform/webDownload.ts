@@ -1,10 +1,15 @@
 // A download in the browser: the page cannot write the device's files, so the bytes
 // go to the browser's own downloads, and the app's file store keeps an entry of the
 // same address so that the steps after the download (exists, move, delete) see it.
-import { isDocumentReply } from '../net/reply';
+import {
+  isDocumentReply,
+  headersOf,
+  REFUSED_DOWNLOAD,
+  redirectedAway,
+  requestInit,
+} from './httpShared';
 import { saveInBrowser, type BrowserSave } from './browserSave';
 import { readBody, statedSize, type DownloadProgress } from './downloadProgress';
-import { headersOf, REFUSED_DOWNLOAD, redirectedAway, requestInit } from './httpShared';
 import type { AddressCheck } from './openTarget.logic';
 import type { FilesPort, HttpDownload, HttpRequest } from './types';
 

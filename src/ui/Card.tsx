@@ -1,7 +1,7 @@
 // A rounded surface with a soft shadow.
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Spacing, usePalette } from '../frame/theme';
+import { Spacing, usePalette } from './theme';
 
 export function Card({ style, ...rest }: ViewProps) {
   const p = usePalette();

@@ -1,7 +1,7 @@
 // A small red pill with a count; hidden at 0.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Brand } from '../frame/theme';
+import { Brand } from './theme';
 import { countBadgeText } from './countBadge';
 
 export function CountBadge({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,7 @@
 // A full-width dialog button, primary or secondary, with an optional spinner.
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { usePalette } from '../frame/theme';
+import { usePalette } from './theme';
 
 export function DialogButton({
   title,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Animated } from '../platform/animated';
 
-import { MaxContentWidth, Spacing, usePalette } from '../frame/theme';
+import { MaxContentWidth, Spacing, usePalette } from './theme';
 
 export interface DialogFrameProps {
   /**

@@ -1,8 +1,8 @@
 // The header row of an information dialog: a round symbol, the title, a close button.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../frame/ThemedText';
-import { MinTouch, Spacing, usePalette } from '../frame/theme';
+import { ThemedText } from './ThemedText';
+import { MinTouch, Spacing, usePalette } from './theme';
 import { Icon, type SymbolName } from './icons';
 
 export function DialogHeader({

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Brand, MaxContentWidth, Spacing } from '../frame/theme';
+import { Brand, MaxContentWidth, Spacing } from './theme';
 import { Icon, type SymbolName } from './icons';
 import { Logo } from './Logo';
 import { ROUND_BUTTON_SIZE, RoundButton } from './RoundButton';

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing, usePalette } from '../frame/theme';
+import { Spacing, usePalette } from './theme';
 import { Card } from './Card';
 import { Icon, type SymbolName } from './icons';
 

@@ -2,8 +2,8 @@
 // which claims nothing about what the load will bring.
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ThemedText } from '../frame/ThemedText';
-import { Spacing, usePalette } from '../frame/theme';
+import { ThemedText } from './ThemedText';
+import { Spacing, usePalette } from './theme';
 import { Card } from './Card';
 
 export function LoadingCard({ text }: { text: string }) {

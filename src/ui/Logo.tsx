@@ -2,7 +2,7 @@
 // is part of the drawing, sized by the tile, so the system's font size leaves it alone.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Brand } from '../frame/theme';
+import { Brand } from './theme';
 import { Icon } from './icons';
 
 export function Logo({ size = 56 }: { size?: number }) {

@@ -2,7 +2,7 @@
 // action when it has one (see RetryCard).
 import type { ReactNode } from 'react';
 
-import { ThemedText } from '../frame/ThemedText';
+import { ThemedText } from './ThemedText';
 import { IconCard } from './IconCard';
 import type { SymbolName } from './icons';
 

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../frame/ThemedText';
-import { Spacing, usePalette } from '../frame/theme';
+import { ThemedText } from './ThemedText';
+import { Spacing, usePalette } from './theme';
 import { Icon, type SymbolName } from './icons';
 
 export type NoticeTint = 'primary' | 'success' | 'danger';

@@ -3,7 +3,7 @@
 import { Picture } from './Picture';
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../frame/theme';
+import { usePalette } from './theme';
 import { Icon } from './icons';
 
 export function PersonPhoto({

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MinTouch } from '../frame/theme';
+import { MinTouch } from './theme';
 import { Icon, type SymbolName } from './icons';
 
 export function RoundButton({

@@ -2,7 +2,7 @@
 // switch control inside it would be a second, unnamed control in the same place.
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../frame/theme';
+import { usePalette } from './theme';
 
 export function SwitchLook({ on }: { on: boolean }) {
   const p = usePalette();

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spacing } from '../frame/theme';
+import { Spacing } from './theme';
 import { DialogFrame } from './DialogFrame';
 import { Icon, type SymbolName } from './icons';
 

@@ -5,11 +5,11 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithController } from '../session/views/testing';
-import { PhoneSafeArea } from '../shell/testing/phone';
-import { readStudentCard } from '../student/card/card.logic';
-import { CardView } from '../student/card/CardView';
-import { renderMainBottomNav } from './BottomNav';
+import { renderWithController } from '../features/session/views/testing';
+import { PhoneSafeArea } from '../core/testing/phone';
+import { readStudentCard } from '../features/card/card.logic';
+import { CardView } from '../features/card/CardView';
+import { renderMainBottomNav } from '../core/views/BottomNav';
 
 jest.mock('./icons', () => ({ Icon: () => null }));
 

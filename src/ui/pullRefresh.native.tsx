@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { usePalette } from '../frame/theme';
+import { usePalette } from './theme';
 import { useRunning } from './RetryCard';
 
 // The scroll view hands the control its style and draws itself inside it.

@@ -1,11 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { PhoneSafeArea } from '../shell/testing/phone';
-import { StudentFrame } from './StudentFrame';
+import { PhoneSafeArea } from '../core/testing/phone';
+import { StudentFrame } from '../core/views/StudentFrame';
 
 jest.mock('./icons', () => ({ Icon: () => null }));
-jest.mock('./BottomNav', () => ({ BOTTOM_NAV_INSET: 112, renderMainBottomNav: () => null }));
+jest.mock('../core/views/BottomNav', () => ({
+  BOTTOM_NAV_INSET: 112,
+  renderMainBottomNav: () => null,
+}));
 
 const frame = (onRefresh?: () => unknown) =>
   render(

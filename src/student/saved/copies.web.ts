@@ -1,6 +1,0 @@
-// The browser build keeps no copy of a reply: a shared computer must forget the student.
-import type { Controller } from '../../shell/controller';
-
-export { loadSlice as loadKeeping } from '../../net/loader';
-
-export function forgetSavedCopies(_c: Controller): void {}
