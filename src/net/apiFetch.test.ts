@@ -1,10 +1,10 @@
 import { FakeHttp, jsonReply, textReply } from '../platform/testing';
 import { aUser } from '../features/session/testing/user';
 import type { SessionUser } from './session.types';
-import { apiFetch } from './apiFetch';
+import { apiFetch, replaceRequestAuth } from './apiFetch';
 import { getAcademicApiAuthParams } from './auth';
 import { createSessionHooks, installHooks } from './hooks';
-import { authRequest } from './request';
+import { authRequest, type Request } from './request';
 import { readSettings } from './settings';
 
 const oldUser = aUser({ usuario: 'A1', api_token: 'old', api_token_expira: 1000 });
@@ -110,9 +110,9 @@ describe('apiFetch', () => {
   });
 });
 
-describe('the retry after a renewal', () => {
+describe('replaceRequestAuth: the retry after a renewal', () => {
   it('is the JSON request built again: the members in their order, the new triple', () => {
-    const { req, withAuthOf } = authRequest(
+    const request = authRequest(
       settings,
       oldUser,
       'markNotificationRead',
@@ -122,7 +122,9 @@ describe('the retry after a renewal', () => {
       ],
       { json: true },
     );
-    const again = withAuthOf!(
+    const { req } = request;
+    const again = replaceRequestAuth(
+      request,
       aUser({ id: 99, usuario: 'A1', api_token: 'new tok', api_token_expira: 2000 }),
     );
     expect(again.headers).toEqual(req.headers);
@@ -138,8 +140,16 @@ describe('the retry after a renewal', () => {
   });
 
   it('is the first request as it was for a record without a triple', () => {
-    const { req, withAuthOf } = gradesRequest();
-    expect(withAuthOf!({ usuario: 'A1', api_token_expira: 5 })).toBe(req);
+    const request = gradesRequest();
+    expect(replaceRequestAuth(request, { usuario: 'A1', api_token_expira: 5 })).toBe(request.req);
+  });
+
+  it('is the first request as it was when the request carries no authentication', () => {
+    const request: Request = {
+      url: 'https://api.test/x',
+      req: { method: 'POST', headers: {}, body: 'a=1' },
+    };
+    expect(replaceRequestAuth(request, newUser)).toBe(request.req);
   });
 });
 

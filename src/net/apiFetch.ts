@@ -1,6 +1,6 @@
 // The wrapper of every authenticated request: one renewal and one retry on a
 // 401, and the background check of JSON replies for an ended session.
-import type { HttpResponse, Platform } from '../platform/types';
+import type { HttpRequest, HttpResponse, Platform } from '../platform/types';
 import type { SessionUser } from './session.types';
 import { repliesSessionExpired } from './expiry.logic';
 import { headerOf, parseJson } from './reply';
@@ -27,6 +27,16 @@ function detectExpiryLater(hooks: SessionHooks, owner: number | null, body: stri
  * returned as it came. The retry after a renewal is the request built again
  * from its parts with the renewed triple.
  */
+/**
+ * The request's options carrying `user`'s authentication triple in place of the old
+ * one: rebuilt from the request's parts by its builder, never by decoding the body.
+ * A request that carried no authentication (or a user without an API token) goes
+ * again as it was.
+ */
+export function replaceRequestAuth(request: Request, user: SessionUser): HttpRequest {
+  return request.withAuthOf?.(user) ?? request.req;
+}
+
 export async function apiFetch(c: ApiContext, request: Request): Promise<HttpResponse> {
   const { url, req } = request;
   const http = c.platform.http;
@@ -44,7 +54,7 @@ export async function apiFetch(c: ApiContext, request: Request): Promise<HttpRes
     }
     if (c.hooks.owner !== owner) return first;
     if (renewed) {
-      const second = await http.request(url, request.withAuthOf?.(renewed) ?? req);
+      const second = await http.request(url, replaceRequestAuth(request, renewed));
       if (second.status === 401) notifySessionExpired(c.hooks, owner);
       return second;
     }
